@@ -1,0 +1,17 @@
+import type { Level } from '../types';
+import { avatar } from '../avatar';
+
+// Placeholder: structure only, words still to be written.
+export const EN_level_03: Level = {
+  senderName: 'Contact 3',
+  reciverName: 'Player 3',
+  senderImage: avatar('Zoey'),
+  reciverImage: avatar('Tigger'),
+  title: 'Level 3 placeholder',
+  data: [
+    { i_: 0, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', g_t: 1 }, a_2: { c_: 'Reply 2', f_m: 'Failure' } },
+    { i_: 1, m_: ['Message 1'], a_1: { c_: 'Reply 1', g_t: 2 }, a_2: { c_: 'Reply 2', g_t: 3 } },
+    { i_: 2, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', s_m: 'Success' } },
+    { i_: 3, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', g_t: 2 }, a_2: { c_: 'Reply 2', f_m: 'Failure' } },
+  ],
+};

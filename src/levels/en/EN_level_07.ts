@@ -1,0 +1,19 @@
+import type { Level } from '../types';
+import { avatar } from '../avatar';
+
+// Placeholder: structure only, words still to be written.
+export const EN_level_07: Level = {
+  senderName: 'Contact 7',
+  reciverName: 'Player 7',
+  senderImage: avatar('lkdsakmm'),
+  reciverImage: avatar('fdsafsadscxz'),
+  title: 'Level 7 placeholder',
+  data: [
+    { i_: 0, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', g_t: 1 }, a_2: { c_: 'Reply 2', g_t: 2 } },
+    { i_: 1, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', g_t: 3 }, a_2: { c_: 'Reply 2', g_t: 4 } },
+    { i_: 2, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', f_m: 'Failure' } },
+    { i_: 3, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', g_t: 6 }, a_2: { c_: 'Reply 2', g_t: 6 } },
+    { i_: 4, m_: ['Message 1'], a_1: { c_: 'Reply 1', g_t: 6 }, a_2: { c_: 'Reply 2', g_t: 6 } },
+    { i_: 6, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', s_m: 'Success' } },
+  ],
+};

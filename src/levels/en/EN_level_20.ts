@@ -1,0 +1,28 @@
+import type { Level } from '../types';
+import { avatar } from '../avatar';
+
+// Placeholder: structure only, words still to be written.
+export const EN_level_20: Level = {
+  senderName: 'Contact 20',
+  reciverName: 'Player 20',
+  senderImage: avatar('fdm'),
+  reciverImage: avatar('m'),
+  title: 'Level 20 placeholder',
+  data: [
+    { i_: 0, m_: [''], a_1: { c_: 'Reply 1', g_t: 1 }, a_2: { c_: 'Reply 2', g_t: 2 } },
+    { i_: 1, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', g_t: 3 }, a_2: { c_: 'Reply 2', f_m: 'Failure' } },
+    { i_: 2, m_: ['Message 1'], a_1: { c_: 'Reply 1', g_t: 4 }, a_2: { c_: 'Reply 2', g_t: 5 } },
+    { i_: 3, m_: ['Message 1', 'Message 2', 'Message 3'], a_1: { c_: 'Reply 1', g_t: 6 }, a_2: { c_: 'Reply 2', g_t: 7 } },
+    { i_: 4, m_: ['Message 1'], a_1: { c_: 'Reply 1', g_t: 8 }, a_2: { c_: 'Reply 2', f_m: 'Failure' } },
+    { i_: 5, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', g_t: 6 }, a_2: { c_: 'Reply 2', f_m: 'Failure' } },
+    { i_: 6, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', g_t: 9 }, a_2: { c_: 'Reply 2', g_t: 10 } },
+    { i_: 7, m_: ['Message 1', 'Message 2', 'Message 3'], a_1: { c_: 'Reply 1', g_t: 6 }, a_2: { c_: 'Reply 2', f_m: 'Failure' } },
+    { i_: 8, m_: ['Message 1', 'Message 2', 'Message 3'], a_1: { c_: 'Reply 1', g_t: 11 }, a_2: { c_: 'Reply 2', g_t: 11 } },
+    { i_: 9, m_: ['Message 1'], a_1: { c_: 'Reply 1', s_m: 'Success' } },
+    { i_: 10, m_: ['Message 1'], a_1: { c_: 'Reply 1', g_t: 9 }, a_2: { c_: 'Reply 2', s_m: 'Success' } },
+    { i_: 11, m_: ['Message 1'], a_1: { c_: 'Reply 1', g_t: 12 }, a_2: { c_: 'Reply 2', s_m: 'Success' } },
+    { i_: 12, m_: ['Message 1', 'Message 2', 'Message 3', 'Message 4'], a_1: { c_: 'Reply 1', s_m: 'Success' }, a_2: { c_: 'Reply 2', g_t: 13 } },
+    { i_: 13, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', g_t: 14 }, a_2: { c_: 'Reply 2', s_m: 'Success' } },
+    { i_: 14, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', s_m: 'Success' } },
+  ],
+};

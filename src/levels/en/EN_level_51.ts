@@ -1,0 +1,19 @@
+import type { Level } from '../types';
+import { olderAvatar } from '../avatar';
+
+// Placeholder: structure only, words still to be written.
+export const EN_level_51: Level = {
+  senderName: 'Contact 51',
+  reciverName: 'Player 51',
+  senderImage: olderAvatar('quizmaster'),
+  reciverImage: olderAvatar('player'),
+  title: 'Level 51 placeholder',
+  date: '01.01.2023',
+  data: [
+    { i_: 0, m_: ['Message 1'], a_1: { c_: 'Reply 1', g_t: 1 }, a_2: { c_: 'Reply 2', f_m: 'Failure' } },
+    { i_: 1, m_: ['Message 1'], a_1: { c_: 'Reply 1', g_t: 2 }, a_2: { c_: 'Reply 2', f_m: 'Failure' } },
+    { i_: 2, m_: ['Message 1'], a_1: { c_: 'Reply 1', g_t: 4 }, a_2: { c_: 'Reply 2', f_m: 'Failure' } },
+    { i_: 4, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', f_m: 'Failure' }, a_2: { c_: 'Reply 2', g_t: 6 } },
+    { i_: 6, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', s_m: 'Success' }, a_2: { c_: 'Reply 2', f_m: 'Failure' } },
+  ],
+};

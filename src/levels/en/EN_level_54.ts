@@ -1,0 +1,19 @@
+import type { Level } from '../types';
+import { olderAvatar } from '../avatar';
+
+// Placeholder: structure only, words still to be written.
+export const EN_level_54: Level = {
+  senderName: 'Contact 54',
+  reciverName: 'Player 54',
+  senderImage: olderAvatar('asdfglkjh1234'),
+  reciverImage: olderAvatar('adsf1234'),
+  title: 'Level 54 placeholder',
+  date: '01.01.2023',
+  data: [
+    { i_: 0, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', g_t: 1 }, a_2: { c_: 'Reply 2', g_t: 2 } },
+    { i_: 1, m_: ['Message 1', 'Message 2', 'Message 3'], a_1: { c_: 'Reply 1', g_t: 3 }, a_2: { c_: 'Reply 2', g_t: 3 } },
+    { i_: 2, m_: ['Message 1'], a_1: { c_: 'Reply 1', g_t: 3 }, a_2: { c_: 'Reply 2', g_t: 3 } },
+    { i_: 3, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', g_t: 4 }, a_2: { c_: 'Reply 2', g_t: 4 } },
+    { i_: 4, m_: ['Message 1', 'Message 2', 'Message 3'], a_1: { c_: 'Reply 1', s_m: 'Success' }, a_2: { c_: 'Reply 2', s_m: 'Success' } },
+  ],
+};

@@ -1,0 +1,23 @@
+import type { Level } from '../types';
+import { avatar } from '../avatar';
+
+// Placeholder: structure only, words still to be written.
+export const EN_level_64: Level = {
+  senderName: 'Contact 64',
+  reciverName: 'Player 64',
+  senderImage: avatar('fdlksjaffdsaklj213'),
+  reciverImage: avatar('fdsafa1123312'),
+  title: 'Level 64 placeholder',
+  data: [
+    { i_: 0, m_: [''], a_1: { c_: 'Reply 1', g_t: 1 }, a_2: { c_: 'Reply 2', g_t: 2 } },
+    { i_: 1, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', f_m: 'Failure' }, a_2: { c_: 'Reply 2', g_t: 3 } },
+    { i_: 2, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', f_m: 'Failure' }, a_2: { c_: 'Reply 2', g_t: 3 } },
+    { i_: 3, m_: ['Message 1'], a_1: { c_: 'Reply 1', g_t: 4 }, a_2: { c_: 'Reply 2', f_m: 'Failure' } },
+    { i_: 4, m_: ['Message 1'], a_1: { c_: 'Reply 1', g_t: 5 }, a_2: { c_: 'Reply 2', g_t: 6 } },
+    { i_: 5, m_: ['Message 1'], a_1: { c_: 'Reply 1', g_t: 7 }, a_2: { c_: 'Reply 2', g_t: 8 } },
+    { i_: 6, m_: ['Message 1'], a_1: { c_: 'Reply 1', f_m: 'Failure' } },
+    { i_: 7, m_: ['Message 1'], a_1: { c_: 'Reply 1', f_m: 'Failure' }, a_2: { c_: 'Reply 2', g_t: 9 } },
+    { i_: 8, m_: ['Message 1'], a_1: { c_: 'Reply 1', f_m: 'Failure' }, a_2: { c_: 'Reply 2', g_t: 9 } },
+    { i_: 9, m_: ['Message 1'], a_1: { c_: 'Reply 1', s_m: 'Success' }, a_2: { c_: 'Reply 2', s_m: 'Success' } },
+  ],
+};
