@@ -1,22 +1,87 @@
 import type { Level } from '../types';
 import { avatar } from '../avatar';
 
-// Placeholder: structure only, words still to be written.
 export const EN_level_04: Level = {
-  senderName: 'Contact 4',
-  reciverName: 'Player 4',
+  senderName: 'Event Organizer',
+  reciverName: 'John Smith',
   senderImage: avatar('mvkxslaweor'),
   reciverImage: avatar('dfsm'),
-  title: 'Level 4 placeholder',
+  title: 'Volunteering for a Charity Event',
   data: [
-    { i_: 0, m_: ['Message 1'], a_1: { c_: 'Reply 1', g_t: 1 }, a_2: { c_: 'Reply 2', g_t: 2 } },
-    { i_: 1, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', g_t: 3 }, a_2: { c_: 'Reply 2', g_t: 4 } },
-    { i_: 2, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', f_m: 'Failure' } },
-    { i_: 3, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', g_t: 6 }, a_2: { c_: 'Reply 2', g_t: 7 } },
-    { i_: 4, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', g_t: 8 }, a_2: { c_: 'Reply 2', g_t: 9 } },
-    { i_: 6, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', s_m: 'Success' } },
-    { i_: 7, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', g_t: 4 }, a_2: { c_: 'Reply 2', f_m: 'Failure' } },
-    { i_: 8, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', s_m: 'Success' } },
-    { i_: 9, m_: ['Message 1'], a_1: { c_: 'Reply 1', s_m: 'Success' } },
+    {
+      i_: 0,
+      m_: [
+        "Hi John! Next month we're holding a charity event to raise money for the children's hospital, and we'd love your help. Would you like to volunteer?",
+      ],
+      a_1: { c_: "Yes, I'd be happy to help!", g_t: 1 },
+      a_2: { c_: "I'm not sure I'll have the time.", g_t: 2 },
+    },
+    {
+      i_: 1,
+      m_: [
+        'Wonderful, thank you!',
+        'We need help in two areas: fundraising, and logistics and planning. Which would you prefer?',
+      ],
+      a_1: { c_: "I'd like to help with fundraising.", g_t: 3 },
+      a_2: { c_: 'Logistics and planning sounds good to me.', g_t: 4 },
+    },
+    {
+      i_: 2,
+      m_: [
+        "I understand, everyone's busy these days.",
+        "If anything changes, just let me know. We'd be glad to have you.",
+      ],
+      a_1: { c_: 'Thank you for understanding.', f_m: 'Take care, John!' },
+    },
+    {
+      i_: 3,
+      m_: [
+        'Great! Fundraising mostly means reaching out to potential donors, like local businesses and families, by phone or email.',
+        "Are you comfortable contacting people you don't know?",
+      ],
+      a_1: { c_: "Yes, I'm fine with that.", g_t: 6 },
+      a_2: { c_: 'Honestly, not really.', g_t: 7 },
+    },
+    {
+      i_: 4,
+      m_: [
+        'Great! The planning committee takes care of the venue, the schedule and the volunteers on the day.',
+        "We're meeting next Tuesday at 6pm at the community center. Can you make it?",
+      ],
+      a_1: { c_: "Yes, I'll be there.", g_t: 8 },
+      a_2: { c_: "Sorry, I can't make it next week.", g_t: 9 },
+    },
+    {
+      i_: 6,
+      m_: [
+        "Perfect! I'll send you the donor list and a short call script on Monday.",
+        'Thanks so much for joining us, John.',
+      ],
+      a_1: { c_: 'Happy to help. I am looking forward to it!', s_m: "You've joined the fundraising team! You're going to make a real difference." },
+    },
+    {
+      i_: 7,
+      m_: [
+        "That's completely fine, it isn't for everyone.",
+        'Would you like to help with logistics and planning instead?',
+      ],
+      a_1: { c_: "Yes, I'd be glad to help with planning.", g_t: 4 },
+      a_2: { c_: "No, I think I'll sit this one out.", f_m: 'Okay, I understand. Thanks anyway, and maybe next time.' },
+    },
+    {
+      i_: 8,
+      m_: [
+        "Excellent! I'll email you the agenda before the meeting.",
+        'See you on Tuesday!',
+      ],
+      a_1: { c_: 'See you then!', s_m: "You've joined the planning committee! We're lucky to have you on board." },
+    },
+    {
+      i_: 9,
+      m_: [
+        "No worries. I'll send you the notes afterwards so you can catch up, and you can join us at the next meeting.",
+      ],
+      a_1: { c_: 'Thank you for understanding.', s_m: 'Take care, John!' },
+    },
   ],
 };

@@ -1,18 +1,54 @@
 import type { Level } from '../types';
 import { avatar } from '../avatar';
 
-// Placeholder: structure only, words still to be written.
 export const EN_level_10: Level = {
-  senderName: 'Contact 10',
-  reciverName: 'Player 10',
+  senderName: 'Mark (Real Estate Agent)',
+  reciverName: 'John Doe',
   senderImage: avatar('fsdaczlkjdsamvxczz'),
   reciverImage: avatar('kalsowpqazmvnxk'),
-  title: 'Level 10 placeholder',
+  title: 'Buying a New Home',
   data: [
-    { i_: 0, m_: [''], a_1: { c_: 'Reply 1', g_t: 1 }, a_2: { c_: 'Reply 2', g_t: 1 } },
-    { i_: 1, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', g_t: 2 }, a_2: { c_: 'Reply 2', g_t: 3 } },
-    { i_: 2, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', g_t: 4 }, a_2: { c_: 'Reply 2', g_t: 4 } },
-    { i_: 3, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', s_m: 'Success' }, a_2: { c_: 'Reply 2', s_m: 'Success' } },
-    { i_: 4, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', s_m: 'Success' }, a_2: { c_: 'Reply 2', s_m: 'Success' } },
+    {
+      i_: 0,
+      m_: [''],
+      a_1: { c_: 'Hi Mark!', g_t: 1 },
+      a_2: { c_: "Hello, I'm looking to buy a home.", g_t: 1 },
+    },
+    {
+      i_: 1,
+      m_: [
+        "Hello John! I'd be happy to help you find your new home.",
+        'Do you already know what you are looking for?',
+      ],
+      a_1: { c_: "Not really. I'm not sure where to start.", g_t: 2 },
+      a_2: { c_: 'Yes, a detached family house with at least three bedrooms and two bathrooms.', g_t: 3 },
+    },
+    {
+      i_: 2,
+      m_: [
+        "No problem, that's what I'm here for. Right now we have apartments, townhouses and detached houses on the market.",
+        'What is your budget, and which area would you prefer?',
+      ],
+      a_1: { c_: 'Around $350,000, somewhere in the city center.', g_t: 4 },
+      a_2: { c_: 'Up to $450,000, in a quiet suburb.', g_t: 4 },
+    },
+    {
+      i_: 3,
+      m_: [
+        'Perfect, I have several houses like that on my list right now, and two of them have a big garden.',
+        'Would you like to schedule some viewings this week?',
+      ],
+      a_1: { c_: "Yes, let's set up some viewings.", s_m: "Great! I'll send you a few times for Saturday. Talk soon, John." },
+      a_2: { c_: "I'd like to think about it first.", s_m: "Of course. Take your time, and call me whenever you're ready." },
+    },
+    {
+      i_: 4,
+      m_: [
+        'Great, I have a few properties that match exactly what you are looking for.',
+        'Would you like to schedule some viewings this week?',
+      ],
+      a_1: { c_: "Yes, let's set up some viewings.", s_m: "Great! I'll send you a few times for Saturday. Talk soon, John." },
+      a_2: { c_: "I'd like to think about it first.", s_m: "Of course. Take your time, and call me whenever you're ready." },
+    },
   ],
 };

@@ -1,0 +1,43 @@
+import * as StoreReview from 'expo-store-review';
+import { Linking, Platform } from 'react-native';
+
+import { AppConfig, iosStoreHost } from '../config/AppConfig';
+import { giveStar as giveStarAction } from '../state/gameSlice';
+import { useAppDispatch } from '../state/hooks';
+import type { AppDispatch, RootState } from '../state/store';
+
+export const androidReviewUrl = (): string =>
+  `market://details?id=${AppConfig.androidPackageName}&showAllReviews=true`;
+
+export const iosReviewUrl = (): string =>
+  `itms-apps://${iosStoreHost}/app/viewContentsUserReviews/id${AppConfig.itunesItemId}?action=write-review`;
+
+// The in-app review where the platform has one, else the store's review page; the flag is
+// set only once one of them has gone through, so a failed attempt is tried again next time.
+export const requestRating =
+  () =>
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    const alreadyGiven = getState().gameSclice.isStarGived;
+    try {
+      const available = await StoreReview.isAvailableAsync();
+      if (alreadyGiven) {
+        console.log('YILDIZ VERILDI');
+        return;
+      }
+      if (available) {
+        await StoreReview.requestReview();
+      } else {
+        await Linking.openURL(Platform.OS === 'android' ? androidReviewUrl() : iosReviewUrl());
+      }
+      dispatch(giveStarAction());
+    } catch {
+      // Ends quietly; the flag stays as it was.
+    }
+  };
+
+// Called as a hook: gives the rating request bound to the app's store.
+export function ratingPrompt(): { giveStar: () => void } {
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const dispatch = useAppDispatch();
+  return { giveStar: () => void dispatch(requestRating()) };
+}

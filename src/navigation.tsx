@@ -1,0 +1,39 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Linking from 'expo-linking';
+
+import { ChatScreen, HomeScreen, SettingsScreen } from './screens';
+
+export type RootStackParamList = {
+  HomeScreen: undefined;
+  SettingsScreen: undefined;
+  ChatScreen: undefined;
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const deepLinkPrefix = Linking.createURL('/');
+
+// A link only opens the app: no path selects a screen.
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [deepLinkPrefix],
+  getStateFromPath: () => undefined,
+  getPathFromState: () => '/',
+};
+
+export function Navigator({ colorScheme }: { colorScheme: string | null | undefined }) {
+  return (
+    <NavigationContainer theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme} linking={linking}>
+      <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HomeScreen" component={HomeScreen} />
+        <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
+        <Stack.Screen name="ChatScreen" component={ChatScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,28 @@
+import { getLocales } from 'expo-localization';
+
+import type { LanguageCode } from '../localization/languages';
+
+const byPrefix: Record<string, LanguageCode> = {
+  tr: 'tr',
+  es: 'es',
+  de: 'de',
+  fr: 'fr',
+  it: 'it',
+  ko: 'ko',
+  pt: 'pt',
+  ja: 'ja',
+  zh: 'cn',
+};
+
+// First two characters of the locale tag, compared exactly; English for anything else.
+export function languageForLocale(tag: string | null | undefined): LanguageCode {
+  return byPrefix[(tag ?? '').slice(0, 2)] ?? 'en';
+}
+
+export function deviceLanguage(): LanguageCode {
+  try {
+    return languageForLocale(getLocales()[0]?.languageTag);
+  } catch {
+    return 'en';
+  }
+}

@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+
+import { gameSlice } from './gameSlice';
+import { settingsSclice } from './settingsSlice';
+
+export const rootReducer = combineReducers({
+  settingsSlice: settingsSclice.reducer,
+  gameSclice: gameSlice.reducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export const PERSIST_KEY = 'qvtarvolin2';
+
+// Stored as one AsyncStorage record, "persist:qvtarvolin2": a JSON object whose values are the
+// JSON of each slice ({"settingsSlice":"{...}","gameSclice":"{...}","_persist":"{...}"}).
+// Stored slices replace the initial ones slice by slice. An unreadable record starts fresh.
+export function persistConfig(timeout?: number): PersistConfig<RootState> {
+  return { key: PERSIST_KEY, storage: AsyncStorage, timeout };
+}
+
+export function makeStore(options: { persistTimeout?: number } = {}) {
+  const persisted = persistReducer(persistConfig(options.persistTimeout), rootReducer);
+  return configureStore({
+    reducer: persisted,
+    // Only the function-dispatch extension: no checks, no other middleware.
+    middleware: (getDefault) =>
+      getDefault({ thunk: true, immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }),
+    devTools: false,
+  });
+}
+
+// Jest sets this to 0 so redux-persist's rehydrate timer does not keep the process alive.
+const timeout = process.env.NODE_ENV === 'test' ? 0 : undefined;
+
+export const store = makeStore({ persistTimeout: timeout });
+export const persistor = persistStore(store);
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,116 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { persistStore } from 'redux-persist';
+
+import { changeLang, giveStar, nextLevel, reset } from '../src/state';
+import { languageForLocale } from '../src/state/locale';
+import { makeStore, PERSIST_KEY } from '../src/state/store';
+
+const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+
+function start() {
+  const store = makeStore({ persistTimeout: 0 });
+  const persistor = persistStore(store);
+  const ready = new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return { store, persistor, ready };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('initial language from the locale tag', () => {
+  it.each([
+    ['tr-TR', 'tr'],
+    ['es-MX', 'es'],
+    ['de-AT', 'de'],
+    ['fr-CA', 'fr'],
+    ['it-IT', 'it'],
+    ['ko-KR', 'ko'],
+    ['pt-BR', 'pt'],
+    ['ja-JP', 'ja'],
+    ['zh-Hans-CN', 'cn'],
+    ['en-US', 'en'],
+    ['nl-NL', 'en'],
+    ['ZH-CN', 'en'],
+    ['', 'en'],
+    [undefined, 'en'],
+  ])('%s gives %s', (tag, language) => {
+    expect(languageForLocale(tag)).toBe(language);
+  });
+});
+
+describe('reducers', () => {
+  it('moves, resets and rates without touching the other field', () => {
+    const { store } = start();
+    store.dispatch(nextLevel());
+    store.dispatch(nextLevel());
+    expect(store.getState().gameSclice).toEqual({ isStarGived: false, currentLevel: 2 });
+    store.dispatch(giveStar());
+    store.dispatch(giveStar());
+    store.dispatch(reset());
+    expect(store.getState().gameSclice).toEqual({ isStarGived: true, currentLevel: 0 });
+    store.dispatch(changeLang('de'));
+    expect(store.getState().settingsSlice).toEqual({ theme: 'dark', language: 'de' });
+  });
+
+  it('runs a dispatched function with dispatch and getState, and adds no checks', () => {
+    const { store } = start();
+    const seen = jest.fn();
+    store.dispatch((dispatch: typeof store.dispatch, getState: typeof store.getState) => {
+      dispatch(nextLevel());
+      seen(getState().gameSclice.currentLevel);
+    });
+    expect(seen).toHaveBeenCalledWith(1);
+    // A non-serialisable payload passes: no serialisability middleware runs.
+    expect(() => store.dispatch({ type: 'other', payload: () => 1 })).not.toThrow();
+  });
+});
+
+describe('persistence', () => {
+  const flush = async (persistor: ReturnType<typeof persistStore>) => {
+    await persistor.flush();
+    await new Promise((r) => setTimeout(r, 0));
+  };
+
+  it('stores the whole state as one record of per-slice JSON under the key', async () => {
+    const { store, persistor, ready } = start();
+    await ready;
+    store.dispatch(nextLevel());
+    store.dispatch(changeLang('ko'));
+    await flush(persistor);
+    const raw = await AsyncStorage.getItem(STORAGE_KEY);
+    expect(raw).not.toBeNull();
+    const record = JSON.parse(raw as string);
+    expect(Object.keys(record).sort()).toEqual(['_persist', 'gameSclice', 'settingsSlice']);
+    expect(JSON.parse(record.settingsSlice)).toEqual({ theme: 'dark', language: 'ko' });
+    expect(JSON.parse(record.gameSclice)).toEqual({ isStarGived: false, currentLevel: 1 });
+  });
+
+  it('restores the stored slices on a new start, whatever the locale', async () => {
+    const first = start();
+    await first.ready;
+    first.store.dispatch(nextLevel());
+    first.store.dispatch(changeLang('de'));
+    await flush(first.persistor);
+
+    const second = start();
+    await second.ready;
+    expect(second.store.getState().gameSclice.currentLevel).toBe(1);
+    expect(second.store.getState().settingsSlice.language).toBe('de');
+  });
+
+  it('starts from the initial values when the record cannot be read', async () => {
+    await AsyncStorage.setItem(STORAGE_KEY, '{not json');
+    const { store, ready } = start();
+    await ready;
+    expect(store.getState().gameSclice).toEqual({ isStarGived: false, currentLevel: 0 });
+  });
+});
