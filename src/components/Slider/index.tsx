@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+// Stand-in until the component is built.
+export default function Slider(_props: Record<string, unknown>) {
+  return <View />;
+}
