@@ -17,7 +17,7 @@ export const EN_level_02: Level = {
     {
       i_: 1,
       m_: [
-        'Hey Chris! Good to hear from you.',
+        'Hey Chris! All good here, thanks.',
         "What's up?",
       ],
       a_1: { c_: 'Not much. Are you free to help me with something?', g_t: 2 },

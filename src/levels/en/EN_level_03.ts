@@ -36,7 +36,7 @@ export const EN_level_03: Level = {
     {
       i_: 3,
       m_: [
-        'No problem! We actually get together every couple of weeks.',
+        'No problem! We get together pretty often anyway.',
         'How about next weekend instead?',
       ],
       a_1: { c_: 'Next weekend works for me!', g_t: 2 },

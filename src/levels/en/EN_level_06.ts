@@ -32,7 +32,7 @@ export const EN_level_06: Level = {
         'No problem, I understand.',
         'Good luck with your project!',
       ],
-      a_1: { c_: 'Thanks. Let me know if you ever need a hand.', f_m: 'Okay, sure.' },
+      a_1: { c_: 'Thanks, good luck with yours too!', f_m: 'Thanks. See you around.' },
     },
     {
       i_: 6,

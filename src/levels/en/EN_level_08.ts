@@ -47,7 +47,7 @@ export const EN_level_08: Level = {
         "Thank you, that's helpful. To be safe, I'd like to run some tests, including blood work and an ECG.",
         "I'd also like you to see a specialist who can take a closer look.",
       ],
-      a_1: { c_: 'Okay. Do you think it is something serious?', g_t: 5 },
+      a_1: { c_: "Okay. Do you think it's something serious?", g_t: 5 },
       a_2: { c_: 'Is all of that really necessary?', g_t: 5 },
     },
     {
@@ -65,7 +65,7 @@ export const EN_level_08: Level = {
         'Good. My nurse will call you tomorrow to schedule the blood tests, and you should see the specialist within two weeks.',
         'In the meantime, get plenty of rest and drink lots of water.',
       ],
-      a_1: { c_: 'Thank you, Doctor.', s_m: 'You are welcome, John. Take care, and call us if anything gets worse.' },
+      a_1: { c_: 'Thank you, Doctor.', s_m: "You're welcome, John. Take care, and call us if anything gets worse." },
       a_2: { c_: 'Should I avoid anything until then?', s_m: "Skip heavy exercise and cut down on caffeine for now. We'll talk again once the results are in." },
     },
     {

@@ -50,7 +50,7 @@ export const EN_level_09: Level = {
         'Would you like to meet this week so I can show you?',
       ],
       a_1: { c_: "Yes, let's meet! How about Thursday afternoon?", s_m: "Thursday at 2pm works perfectly. I'll bring everything with me. See you then, John!" },
-      a_2: { c_: 'Let me think about it and talk it over with my fiancee first.', s_m: "Of course! Take your time, and call me whenever you're ready." },
+      a_2: { c_: 'Let me think about it and talk it over with my partner first.', s_m: "Of course! Take your time, and call me whenever you're ready." },
     },
   ],
 };

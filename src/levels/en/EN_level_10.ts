@@ -44,7 +44,7 @@ export const EN_level_10: Level = {
     {
       i_: 4,
       m_: [
-        'Great, I have a few properties that match exactly what you are looking for.',
+        'Thanks! I have a few properties in that price range and area that I think you will love.',
         'Would you like to schedule some viewings this week?',
       ],
       a_1: { c_: "Yes, let's set up some viewings.", s_m: "Great! I'll send you a few times for Saturday. Talk soon, John." },

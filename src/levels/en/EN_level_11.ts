@@ -45,7 +45,7 @@ export const EN_level_11: Level = {
       i_: 4,
       m_: [
         'Marketing is a great choice, and there is a lot of demand right now.',
-        'Here is what we have open: a Marketing Assistant at Greenleaf Foods for $45,000 a year, a Social Media Coordinator at Brightside Studio for $50,000, and a Digital Marketing Specialist at Nova Tech for $62,000 with hybrid work. Would you like to apply for one of them?',
+        "Here's what we have open: a Marketing Assistant at Greenleaf Foods for $45,000 a year, a Social Media Coordinator at Brightside Studio for $50,000, and a Digital Marketing Specialist at Nova Tech for $62,000 with hybrid work. Would you like to apply for one of them?",
       ],
       a_1: { c_: "I'd like to apply for the Social Media Coordinator position.", s_m: "Great choice! I'll send you the application link and a few tips for the interview. Good luck, John!" },
       a_2: { c_: 'Can we book an appointment to go over my CV and qualifications first?', s_m: "Of course. I'm free on Tuesday at 10am or Thursday at 3pm. Bring your CV and any certificates you have, and we'll make sure your application stands out. See you soon, John!" },
