@@ -21,10 +21,11 @@ export function persistConfig(timeout?: number): PersistConfig<RootState> {
   return { key: PERSIST_KEY, storage: AsyncStorage, timeout };
 }
 
-export function makeStore(options: { persistTimeout?: number } = {}) {
+export function makeStore(options: { persistTimeout?: number; preloadedState?: Partial<RootState> } = {}) {
   const persisted = persistReducer(persistConfig(options.persistTimeout), rootReducer);
   return configureStore({
     reducer: persisted,
+    preloadedState: options.preloadedState as never,
     // Only the function-dispatch extension: no checks, no other middleware.
     middleware: (getDefault) =>
       getDefault({ thunk: true, immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }),
