@@ -4,6 +4,7 @@ import type { Level } from './types';
 
 export { LevelCatalogue, levelsFor } from './catalogue';
 export type { Level, LevelStep, LevelAnswer } from './types';
+export * from './reading';
 
 // Called as a hook while a screen draws: the list of the stored language and its length.
 export function currentLevelPack(): { fullData: Level[]; maxLevel: number } {
