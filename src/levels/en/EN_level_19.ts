@@ -1,18 +1,63 @@
 import type { Level } from '../types';
 import { avatar } from '../avatar';
 
-// Placeholder: structure only, words still to be written.
 export const EN_level_19: Level = {
-  senderName: 'Contact 19',
-  reciverName: 'Player 19',
+  senderName: 'Landlord',
+  reciverName: 'John Doe',
   senderImage: avatar('kdloqpaszmx'),
   reciverImage: avatar('fdsafmx'),
-  title: 'Level 19 placeholder',
+  title: 'Asking for a Lower Rent',
   data: [
-    { i_: 0, m_: [''], a_1: { c_: 'Reply 1', g_t: 1 }, a_2: { c_: 'Reply 2', g_t: 2 } },
-    { i_: 1, m_: ['Message 1'], a_1: { c_: 'Reply 1', f_m: 'Failure' }, a_2: { c_: 'Reply 2', g_t: 3 } },
-    { i_: 2, m_: ['Message 1'], a_1: { c_: 'Reply 1', g_t: 3 }, a_2: { c_: 'Reply 2', f_m: 'Failure' } },
-    { i_: 3, m_: ['Message 1'], a_1: { c_: 'Reply 1', g_t: 4 }, a_2: { c_: 'Reply 2', g_t: 4 } },
-    { i_: 4, m_: ['Message 1', 'Message 2'], a_1: { c_: 'Reply 1', s_m: 'Success' }, a_2: { c_: 'Reply 2', s_m: 'Success' } },
+    {
+      i_: 0,
+      m_: [''],
+      a_1: { c_: 'Hello, Landlord. Do you have a minute to talk?', g_t: 1 },
+      a_2: { c_: 'Hi!', g_t: 2 },
+    },
+    {
+      i_: 1,
+      m_: [
+        'Hello, John. Sure, what would you like to talk about?',
+      ],
+      a_1: {
+        c_: 'Nothing, really. Forget it.',
+        f_m: 'Alright... then why did you call? Let me know if something comes up.',
+      },
+      a_2: { c_: "I'd like to talk about my rent.", g_t: 3 },
+    },
+    {
+      i_: 2,
+      m_: [
+        'Hi John! What can I do for you?',
+      ],
+      a_1: { c_: "I'd like to talk about my rent.", g_t: 3 },
+      a_2: {
+        c_: 'Nothing, really. Forget it.',
+        f_m: 'Alright... then why did you call? Let me know if something comes up.',
+      },
+    },
+    {
+      i_: 3,
+      m_: [
+        'Of course. Is something wrong?',
+      ],
+      a_1: { c_: 'I was hoping you could lower it a little.', g_t: 4 },
+      a_2: { c_: "I think it's too high, and I'd like to ask for a reduction.", g_t: 4 },
+    },
+    {
+      i_: 4,
+      m_: [
+        'I see.',
+        'Why do you think you deserve a lower rent, and why does it seem too high to you?',
+      ],
+      a_1: {
+        c_: "I lost my job last month, and I've always paid on time for four years. Even $150 less would help a lot.",
+        s_m: "Thank you for explaining, John. Let me think it over, and I'll get back to you by the end of the week.",
+      },
+      a_2: {
+        c_: 'Money has been tight lately, and similar two-bedroom apartments nearby rent for about $200 less.',
+        s_m: "Thank you for explaining, John. Let me think it over, and I'll get back to you by the end of the week.",
+      },
+    },
   ],
 };
