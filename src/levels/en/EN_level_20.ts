@@ -55,7 +55,7 @@ export const EN_level_20: Level = {
       a_1: { c_: "Yes, I'd like to see both.", g_t: 8 },
       a_2: {
         c_: "Actually, I'm not ready for viewings yet. Maybe later.",
-        f_m: "Okay, but I can't promise they'll still be free later. Goodbye.",
+        f_m: "Okay, but I can't promise anything will still be available later. Goodbye.",
       },
     },
     {
@@ -67,7 +67,7 @@ export const EN_level_20: Level = {
       a_1: { c_: "Yes, please, I'd like to see it.", g_t: 6 },
       a_2: {
         c_: "Actually, I'm not ready for viewings yet. Maybe later.",
-        f_m: "Okay, but I can't promise they'll still be free later. Goodbye.",
+        f_m: "Okay, but I can't promise anything will still be available later. Goodbye.",
       },
     },
     {
