@@ -107,10 +107,56 @@ describe('persistence', () => {
     expect(second.store.getState().settingsSlice.language).toBe('de');
   });
 
-  it('starts from the initial values when the record cannot be read', async () => {
-    await AsyncStorage.setItem(STORAGE_KEY, '{not json');
-    const { store, ready } = start();
+  const initialGame = { isStarGived: false, currentLevel: 0 };
+  const slice = (v: unknown) => JSON.stringify(v);
+
+  it.each([
+    ['unparsable text', '{not json', initialGame, 'en'],
+    ['a slice that is not JSON', JSON.stringify({ settingsSlice: '{', gameSclice: slice({ isStarGived: true, currentLevel: 5 }) }), initialGame, 'en'],
+    ['a fractional level', JSON.stringify({ settingsSlice: slice({ theme: 'dark', language: 'de' }), gameSclice: slice({ isStarGived: true, currentLevel: 2.5 }) }), { isStarGived: true, currentLevel: 0 }, 'de'],
+    ['a level past the last', JSON.stringify({ settingsSlice: slice({ theme: 'dark', language: 'ja' }), gameSclice: slice({ isStarGived: false, currentLevel: 74 }) }), initialGame, 'ja'],
+    ['a negative level as text', JSON.stringify({ settingsSlice: slice({ theme: 'dark', language: 'cn' }), gameSclice: slice({ isStarGived: false, currentLevel: '-1' }) }), initialGame, 'cn'],
+    ['an unknown language', JSON.stringify({ settingsSlice: slice({ theme: 'dark', language: 'zh' }), gameSclice: slice({ isStarGived: false, currentLevel: 73 }) }), { isStarGived: false, currentLevel: 73 }, 'en'],
+    ['a missing slice', JSON.stringify({ gameSclice: slice({ isStarGived: 'yes', currentLevel: 9 }) }), { isStarGived: false, currentLevel: 9 }, 'en'],
+  ])('keeps the valid fields of a record with %s', async (_what, raw, game, language) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(STORAGE_KEY, raw);
+    const { store, persistor, ready } = start();
     await ready;
-    expect(store.getState().gameSclice).toEqual({ isStarGived: false, currentLevel: 0 });
+    expect(store.getState().gameSclice).toEqual(game);
+    expect(store.getState().settingsSlice.language).toBe(language);
+    expect(warn).toHaveBeenCalledTimes(1);
+    // The repaired state is what gets stored from then on.
+    store.dispatch(nextLevel());
+    await flush(persistor);
+    const record = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) as string);
+    expect(JSON.parse(record.gameSclice).currentLevel).toBe(game.currentLevel + 1);
+    warn.mockRestore();
+  });
+
+  it('warns about nothing when the record is sound', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const first = start();
+    await first.ready;
+    first.store.dispatch(nextLevel());
+    await flush(first.persistor);
+    const second = start();
+    await second.ready;
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('keeps playing when the storage cannot be written', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const setItem = AsyncStorage.setItem;
+    AsyncStorage.setItem = () => Promise.reject(new Error('disk full'));
+    const { store, persistor, ready } = start();
+    await ready;
+    store.dispatch(nextLevel());
+    await flush(persistor);
+    expect(store.getState().gameSclice.currentLevel).toBe(1);
+    expect(error).toHaveBeenCalled();
+    AsyncStorage.setItem = setItem;
+    error.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import { persistReducer, persistStore, type PersistConfig } from 'redux-persist'
 
 import { gameSlice } from './gameSlice';
 import { settingsSclice } from './settingsSlice';
+import { readStoredState } from './storedState';
 
 export const rootReducer = combineReducers({
   settingsSlice: settingsSclice.reducer,
@@ -16,9 +17,15 @@ export const PERSIST_KEY = 'qvtarvolin2';
 
 // Stored as one AsyncStorage record, "persist:qvtarvolin2": a JSON object whose values are the
 // JSON of each slice ({"settingsSlice":"{...}","gameSclice":"{...}","_persist":"{...}"}).
-// Stored slices replace the initial ones slice by slice. An unreadable record starts fresh.
+// Stored slices replace the initial ones slice by slice; invalid fields fall back to their
+// initial values (see storedState.ts). A failed write is logged and changes nothing on screen.
 export function persistConfig(timeout?: number): PersistConfig<RootState> {
-  return { key: PERSIST_KEY, storage: AsyncStorage, timeout };
+  return {
+    key: PERSIST_KEY,
+    storage: AsyncStorage,
+    timeout,
+    getStoredState: readStoredState as PersistConfig<RootState>['getStoredState'],
+  };
 }
 
 export function makeStore(options: { persistTimeout?: number; preloadedState?: Partial<RootState> } = {}) {

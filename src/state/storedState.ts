@@ -1,0 +1,65 @@
+import { getStoredState, type PersistConfig } from 'redux-persist';
+
+import { deviceLanguage } from './locale';
+import type { RootState } from './store';
+
+const languages = ['tr', 'en', 'es', 'de', 'fr', 'it', 'ko', 'pt', 'ja', 'cn'];
+
+// Every list holds this many levels.
+export const LEVEL_COUNT = 74;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+type Stored = Partial<RootState> & { _persist?: unknown };
+
+// Keeps each valid stored field and puts the initial value in place of the others.
+export function sanitizeStoredState(raw: unknown): { state: Stored | undefined; replaced: string[] } {
+  if (raw === undefined || raw === null) return { state: undefined, replaced: [] };
+  if (!isRecord(raw)) return { state: undefined, replaced: ['the whole record'] };
+  const replaced: string[] = [];
+  const settings = isRecord(raw.settingsSlice) ? raw.settingsSlice : undefined;
+  const game = isRecord(raw.gameSclice) ? raw.gameSclice : undefined;
+  if (!settings) replaced.push('settingsSlice');
+  if (!game) replaced.push('gameSclice');
+
+  const field = <T,>(slice: Record<string, unknown> | undefined, name: string, valid: (v: unknown) => boolean, initial: () => T): T => {
+    if (slice && valid(slice[name])) return slice[name] as T;
+    if (slice) replaced.push(name);
+    return initial();
+  };
+
+  const state: Stored = {
+    ...raw,
+    settingsSlice: {
+      theme: field(settings, 'theme', (v) => typeof v === 'string', () => 'dark'),
+      language: field(settings, 'language', (v) => languages.includes(v as string), deviceLanguage),
+    },
+    gameSclice: {
+      isStarGived: field(game, 'isStarGived', (v) => typeof v === 'boolean', () => false),
+      currentLevel: field(
+        game,
+        'currentLevel',
+        (v) => Number.isInteger(v) && (v as number) >= 0 && (v as number) < LEVEL_COUNT,
+        () => 0,
+      ),
+    },
+  };
+  return { state, replaced };
+}
+
+// Reads the stored record; what cannot be read starts from the initial values, with one warning.
+export async function readStoredState(config: PersistConfig<RootState>): Promise<Stored | undefined> {
+  let raw: unknown;
+  try {
+    raw = await getStoredState(config);
+  } catch (e) {
+    console.warn(`Stored progress could not be read and starts afresh: ${String(e)}`);
+    return undefined;
+  }
+  const { state, replaced } = sanitizeStoredState(raw);
+  if (replaced.length > 0) {
+    console.warn(`Stored progress held invalid values, replaced by their initial ones: ${replaced.join(', ')}`);
+  }
+  return state;
+}
