@@ -5,8 +5,8 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Linking from 'expo-linking';
 
+import { appScheme } from './config/AppConfig';
 import { ChatScreen, HomeScreen, SettingsScreen } from './screens';
 
 export type RootStackParamList = {
@@ -17,7 +17,8 @@ export type RootStackParamList = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export const deepLinkPrefix = Linking.createURL('/');
+// The app's own URL for the path "/".
+export const deepLinkPrefix = `${appScheme}:///`;
 
 // A link only opens the app: no path selects a screen.
 export const linking: LinkingOptions<RootStackParamList> = {

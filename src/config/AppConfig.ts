@@ -18,3 +18,6 @@ export const AppConfig: AppConfigRecord = {
 
 // Host of the iOS app store in review and share links.
 export const iosStoreHost = 'apps.apple.com';
+
+// URL scheme of the app (app.json "scheme"), from which the deep-link prefix is built.
+export const appScheme = 'tarvolin2';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 export default function HomeScreen() {
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="home-screen">
       <Text>HomeScreen</Text>
     </View>
   );
