@@ -1,11 +1,55 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { scale } from 'react-native-size-matters';
 
-export default function HomeScreen() {
+import { HomeHeader, Text } from '../../components';
+import { currentLevelPack } from '../../levels';
+import { uiText } from '../../localization';
+import type { RootStackParamList } from '../../navigation';
+import { useAppSelector } from '../../state';
+import LevelPathMap from './LevelPathMap';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'HomeScreen'>;
+
+export default function HomeScreen({ navigation }: Props) {
+  const { t } = uiText();
+  const { maxLevel } = currentLevelPack();
+  const currentLevel = useAppSelector((s) => s.gameSclice.currentLevel);
+  const openSettings = useCallback(() => navigation.navigate('SettingsScreen'), [navigation]);
+
   return (
-    <View style={styles.root} testID="home-screen">
-      <Text>HomeScreen</Text>
-    </View>
+    <SafeAreaView style={styles.root}>
+      <HomeHeader onPress={openSettings} />
+      <View style={styles.gap} />
+      <LevelPathMap maxLevel={maxLevel} currentLevel={currentLevel + 1} />
+      <View style={styles.fill} />
+      <Pressable
+        testID="play-button"
+        onPress={() => navigation.navigate('ChatScreen')}
+        style={({ pressed }) => [styles.play, pressed && styles.pressed]}
+      >
+        <Text style={styles.playLabel} text={t('play')} />
+      </Pressable>
+    </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  gap: { marginVertical: '8%' },
+  fill: { flex: 1 },
+  play: {
+    alignSelf: 'center',
+    marginVertical: '2%',
+    backgroundColor: '#38c172',
+    borderWidth: 4,
+    borderColor: '#9AFFC5',
+    borderRadius: 12,
+    paddingHorizontal: '14%',
+    paddingVertical: '2%',
+  },
+  pressed: { opacity: 0.8 },
+  playLabel: { color: '#fff', fontFamily: 'nunitoBold', fontSize: scale(30), textAlign: 'center' },
+});
