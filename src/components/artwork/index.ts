@@ -1,0 +1,9 @@
+export { default as AppStoreIcon } from './AppStoreIcon';
+export { default as FinishedCorner } from './FinishedCorner';
+export { default as GooglePlayIcon } from './GooglePlayIcon';
+export { default as LockBadge } from './LockBadge';
+export { default as LockedIcon } from './LockedIcon';
+export { default as SolvaneIcon } from './SolvaneIcon';
+export { default as StarIcon } from './StarIcon';
+export { default as Tarvolin1Icon } from './Tarvolin1Icon';
+export { default as UnlockedIcon } from './UnlockedIcon';
