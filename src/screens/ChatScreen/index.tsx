@@ -1,11 +1,270 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { levelInterstitial } from '../../ads/levelInterstitial';
+import { ratingPrompt } from '../../ads/ratingPrompt';
+import { Message, MessageHeader, Text, TypingBox } from '../../components';
+import { answerKind, currentLevelPack, type LevelStep } from '../../levels';
+import type { RootStackParamList } from '../../navigation';
+import { nextLevel, useAppDispatch, useAppSelector } from '../../state';
+import { FailureSheet, SuccessSheet } from './EndingSheets';
+import LevelIntro from './LevelIntro';
+import {
+  answerOf,
+  FAILURE_SHEET_MS,
+  findStep,
+  openingEntries,
+  RATED_LEVEL,
+  replyOf,
+  REPLY_MS,
+  SUCCESS_SHEET_MS,
+} from './playing';
+import type { ChatEntry } from './types';
+
+export type { ChatEntry } from './types';
+
+const SCROLL_ON_RESIZE_MS = 50;
+const SCROLL_ON_ENTRIES_MS = 100;
+
+const keyOf = (_entry: ChatEntry, index: number) => String(index);
 
 export default function ChatScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const currentLevel = useAppSelector((s) => s.gameSclice.currentLevel);
+  const { fullData, maxLevel } = currentLevelPack();
+  const { loaded } = levelInterstitial();
+  const { giveStar } = ratingPrompt();
+  const level = fullData[currentLevel];
+  const isLastLevel = currentLevel + 1 === maxLevel;
+
+  const [playedLevel, setPlayedLevel] = useState(currentLevel);
+  const [steps, setSteps] = useState<LevelStep[]>(() => level?.data ?? []);
+  const [stepId, setStepId] = useState(0);
+  const [entries, setEntries] = useState<ChatEntry[]>(() => openingEntries(level));
+  const [isTyping, setIsTyping] = useState(false);
+  const [isEnded, setIsEnded] = useState(false);
+  const [introVisible, setIntroVisible] = useState(true);
+
+  // A new level loads its steps, its opening and its intro before anything is drawn.
+  if (playedLevel !== currentLevel) {
+    setPlayedLevel(currentLevel);
+    setIntroVisible(true);
+    setSteps(level?.data ?? []);
+    setStepId(0);
+    setIsEnded(false);
+    setIsTyping(false);
+    setEntries(openingEntries(level));
+  }
+
+  const successSheet = useRef<BottomSheetModal>(null);
+  const failureSheet = useRef<BottomSheetModal>(null);
+  const list = useRef<FlatList<ChatEntry>>(null);
+
+  // Each playing of a level gets its own round: timers of an earlier round change nothing
+  // on screen. `choosing` holds from an answer's tap until the buttons may be used again.
+  const session = useRef({ round: 0, choosing: false });
+  const newRound = useCallback(() => {
+    session.current = { round: session.current.round + 1, choosing: false };
+  }, []);
+  useEffect(() => {
+    newRound();
+    return newRound;
+  }, [currentLevel, newRound]);
+
+  const append = useCallback((entry: ChatEntry) => setEntries((shown) => [...shown, entry]), []);
+
+  const onAnswer = useCallback(
+    (first: boolean) => {
+      if (session.current.choosing) return;
+      const answer = answerOf(findStep(steps, stepId), first);
+      if (!answer) return;
+      session.current.choosing = true;
+      const { round } = session.current;
+      const current = () => session.current.round === round;
+      const levelAtTap = currentLevel;
+      const kind = answerKind(answer);
+
+      if (kind === 'continue') {
+        const target = answer.g_t ?? -1;
+        const reply = replyOf(findStep(steps, target));
+        append({ messages: [answer.c_], isSender: false });
+        setIsTyping(true);
+        setStepId(target);
+        setTimeout(() => {
+          if (!current()) return;
+          append(reply);
+          setIsTyping(false);
+          session.current.choosing = false;
+        }, REPLY_MS);
+        return;
+      }
+
+      const failed = kind === 'failure';
+      const ending = (failed ? answer.f_m : answer.s_m) ?? '';
+      setIsEnded(true);
+      append({ messages: [answer.c_], isSender: false });
+      setIsTyping(true);
+      setTimeout(() => {
+        if (!current()) return;
+        append({ messages: [ending], isSender: true });
+        setIsTyping(false);
+      }, REPLY_MS);
+      setTimeout(
+        () => {
+          // The rating request falls due even when the level has moved on meanwhile.
+          if (levelAtTap === RATED_LEVEL) giveStar();
+          if (!current()) return;
+          (failed ? failureSheet : successSheet).current?.present();
+        },
+        failed ? FAILURE_SHEET_MS : SUCCESS_SHEET_MS,
+      );
+    },
+    [steps, stepId, currentLevel, append, giveStar],
+  );
+
+  const closeSheets = useCallback(() => {
+    successSheet.current?.close();
+    failureSheet.current?.close();
+  }, []);
+
+  const restartLevel = useCallback(() => {
+    newRound();
+    setIsEnded(false);
+    closeSheets();
+    setStepId(0);
+    setIsTyping(false);
+    setEntries(openingEntries(level));
+    setIntroVisible(true);
+  }, [level, newRound, closeSheets]);
+
+  const advanceLevel = useCallback(() => {
+    restartLevel();
+    dispatch(nextLevel());
+  }, [restartLevel, dispatch]);
+
+  const passLevel = useCallback(() => {
+    if (isLastLevel) return;
+    newRound();
+    setStepId(0);
+    dispatch(nextLevel());
+    setIsEnded(false);
+    closeSheets();
+  }, [isLastLevel, newRound, dispatch, closeSheets]);
+
+  const goHome = useCallback(() => {
+    closeSheets();
+    navigation.goBack();
+  }, [closeSheets, navigation]);
+
+  const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
+  const onContentSizeChange = useCallback(() => {
+    if (entries.length > 1) setTimeout(scrollToEnd, SCROLL_ON_RESIZE_MS);
+  }, [entries.length, scrollToEnd]);
+  useEffect(() => {
+    if (entries.length > 5) setTimeout(scrollToEnd, SCROLL_ON_ENTRIES_MS);
+  }, [entries, scrollToEnd]);
+
+  const senderImage = level?.senderImage ?? '';
+  const reciverImage = level?.reciverImage ?? '';
+  const renderEntry = useCallback<ListRenderItem<ChatEntry>>(
+    ({ item }) => (
+      <Message messages={item.messages} right={!item.isSender} senderImage={senderImage} reciverImage={reciverImage} />
+    ),
+    [senderImage, reciverImage],
+  );
+
+  const step = findStep(steps, stepId);
+  const second = step?.a_2;
+  const showAnswers = !isTyping && !isEnded;
+
   return (
-    <View style={styles.root}>
-      <Text>ChatScreen</Text>
+    <View style={styles.screen} testID="chat-screen">
+      <View style={styles.spacer} />
+      <MessageHeader
+        name={level?.senderName ?? ''}
+        avatar={senderImage}
+        isTyping={isTyping}
+        loaded={loaded}
+        passLevel={passLevel}
+      />
+      <FlatList
+        ref={list}
+        style={styles.list}
+        data={entries}
+        renderItem={renderEntry}
+        keyExtractor={keyOf}
+        ListFooterComponent={isTyping ? <TypingBox /> : null}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={1}
+        onContentSizeChange={onContentSizeChange}
+      />
+      <View style={styles.answers} testID="answer-area">
+        {showAnswers ? (
+          <>
+            <AnswerButton label={step?.a_1.c_} onPress={onAnswer} first />
+            {second && second.c_ ? <AnswerButton label={second.c_} onPress={onAnswer} first={false} /> : null}
+          </>
+        ) : null}
+      </View>
+      <LevelIntro
+        visible={introVisible}
+        setVisible={setIntroVisible}
+        level={currentLevel + 1}
+        text={level?.title ?? ''}
+      />
+      <SuccessSheet
+        sheetRef={successSheet}
+        restartLevel={restartLevel}
+        goHome={goHome}
+        isLastLevel={isLastLevel}
+        loaded={loaded}
+        advanceLevel={advanceLevel}
+      />
+      <FailureSheet sheetRef={failureSheet} restartLevel={restartLevel} goHome={goHome} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+type AnswerProps = { label: string | undefined; first: boolean; onPress: (first: boolean) => void };
+
+function AnswerButton({ label, first, onPress }: AnswerProps) {
+  return (
+    <TouchableOpacity
+      style={styles.answer}
+      onPress={() => onPress(first)}
+      testID={first ? 'answer-1' : 'answer-2'}
+      accessibilityRole="button"
+    >
+      <Text style={styles.answerText} text={label ?? ''} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  spacer: { height: 20 },
+  list: { flex: 1 },
+  answers: {
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderTopColor: 'rgba(0,0,0,0.2)',
+    paddingBottom: '6%',
+    minHeight: '17%',
+  },
+  answer: {
+    backgroundColor: '#fff',
+    borderWidth: 2,
+    borderColor: '#0085F1',
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginTop: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  answerText: { fontFamily: 'nunitoBold', fontSize: scale(16), color: '#0085F1', textAlign: 'center' },
+});
