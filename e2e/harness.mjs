@@ -80,8 +80,9 @@ export const avatarSvg = (seed) =>
   }</text></svg>`;
 
 // Phone-sized page whose outside requests are answered locally or refused.
-export async function newPage(browser, base, { avatarRequests } = {}) {
+export async function newPage(browser, base, { avatarRequests, locale = 'en-US' } = {}) {
   const context = await browser.newContext({
+    locale,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

@@ -1,14 +1,55 @@
 import assert from 'node:assert/strict';
 
+const KEY = 'persist:qvtarvolin2';
+const record = (settings, game) =>
+  JSON.stringify({
+    settingsSlice: JSON.stringify(settings),
+    gameSclice: JSON.stringify(game),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+const home = (page) => page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+
+
 export const tests = [
   {
-    name: 'the game starts offline and shows the home screen',
+    name: 'starts offline in the locale language, then keeps a changed stored state across a reload',
+    options: { locale: 'de-DE' },
     async run(page, base) {
       const errors = [];
       page.on('pageerror', (e) => errors.push(e.message));
       await page.goto(base);
-      await page.getByText('HomeScreen').waitFor({ timeout: 15000 });
+      await home(page);
+      await page.getByText('SPIELEN').waitFor();
+
+      await page.evaluate(
+        ([key, value]) => localStorage.setItem(key, value),
+        [KEY, record({ theme: 'dark', language: 'fr' }, { isStarGived: true, currentLevel: 5 })],
+      );
+      await page.reload();
+      await home(page);
+      await page.getByText('JOUER').waitFor();
+      const stored = JSON.parse(await page.evaluate((key) => localStorage.getItem(key), KEY));
+      assert.deepEqual(JSON.parse(stored.gameSclice), { isStarGived: true, currentLevel: 5 });
+      assert.equal(JSON.parse(stored.settingsSlice).language, 'fr');
       assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'a corrupt stored record starts from the first level with one warning',
+    async run(page, base) {
+      const warnings = [];
+      page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+      await page.goto(base);
+      await home(page);
+      await page.evaluate(
+        ([key, value]) => localStorage.setItem(key, value),
+        [KEY, record({ theme: 'dark', language: 'xx' }, { isStarGived: false, currentLevel: 999 })],
+      );
+      await page.reload();
+      await home(page);
+      await page.getByText('PLAY').waitFor();
+      assert.equal(warnings.filter((w) => w.includes('Stored progress')).length, 1);
     },
   },
 ];
