@@ -26,7 +26,7 @@ export const EN_level_01: Level = {
     {
       i_: 2,
       m_: ['Of course. What seems to be the problem?'],
-      a_1: { c_: 'The washrooms are often dirty, and some sinks and hand dryers have been broken for weeks.', g_t: 3 },
+      a_1: { c_: 'The restrooms are often dirty, and some sinks and hand dryers have been broken for weeks.', g_t: 3 },
       a_2: { c_: 'A lot of the classroom equipment is old. The projectors flicker and half the computers barely work.', g_t: 3 },
     },
     {

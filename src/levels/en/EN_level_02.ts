@@ -11,7 +11,7 @@ export const EN_level_02: Level = {
     {
       i_: 0,
       m_: [''],
-      a_1: { c_: 'Hi Sophie!', g_t: 1 },
+      a_1: { c_: 'Hi Sophie! How are you?', g_t: 1 },
       a_2: { c_: "Hey, how's it going?", g_t: 1 },
     },
     {
@@ -43,7 +43,7 @@ export const EN_level_02: Level = {
         "Great choice, nobody says no to lasagna! I have my grandma's recipe. Do you want me to send it to you?",
       ],
       a_1: { c_: 'Yes, please! That would be perfect.', s_m: "Sending it now. Make it the day before, it's even better. Let me know how it goes!" },
-      a_2: { c_: "Thanks, but I think I'll find one online.", s_m: "No problem! Good luck on Saturday, I'm sure it'll be delicious." },
+      a_2: { c_: "Thanks, but I think I'll find one online.", s_m: "No problem! Good luck this weekend, I'm sure it'll be delicious." },
     },
     {
       i_: 5,

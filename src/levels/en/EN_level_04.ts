@@ -46,7 +46,7 @@ export const EN_level_04: Level = {
       i_: 4,
       m_: [
         'Great! The planning committee takes care of the venue, the schedule and the volunteers on the day.',
-        "We're meeting next Tuesday at 6pm at the community center. Can you make it?",
+        "We're meeting next Tuesday at 6 PM at the community center. Can you make it?",
       ],
       a_1: { c_: "Yes, I'll be there.", g_t: 8 },
       a_2: { c_: "Sorry, I can't make it next week.", g_t: 9 },
@@ -57,7 +57,7 @@ export const EN_level_04: Level = {
         "Perfect! I'll send you the donor list and a short call script on Monday.",
         'Thanks so much for joining us, John.',
       ],
-      a_1: { c_: 'Happy to help. I am looking forward to it!', s_m: "You've joined the fundraising team! You're going to make a real difference." },
+      a_1: { c_: "Happy to help. I'm looking forward to it!", s_m: "You've joined the fundraising team! You're going to make a real difference." },
     },
     {
       i_: 7,
@@ -81,7 +81,7 @@ export const EN_level_04: Level = {
       m_: [
         "No worries. I'll send you the notes afterwards so you can catch up, and you can join us at the next meeting.",
       ],
-      a_1: { c_: 'Thank you for understanding.', s_m: 'Take care, John!' },
+      a_1: { c_: "Thanks! I'll read the notes and come to the next one.", s_m: "Sounds good. Welcome to the planning committee, John!" },
     },
   ],
 };

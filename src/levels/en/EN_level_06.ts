@@ -49,15 +49,15 @@ export const EN_level_06: Level = {
         "Great! We're meeting in Room 12 at 3:30.",
         'See you there!',
       ],
-      a_1: { c_: 'See you on Wednesday!', s_m: 'Perfect!' },
+      a_1: { c_: 'See you on Wednesday!', s_m: 'Perfect! Welcome to the team, John.' },
     },
     {
       i_: 8,
       m_: [
         "That's okay. Could you send me a short update by email before the meeting, with what you've done so far and any ideas you have? That way I can share it with the team, and you won't miss anything.",
       ],
-      a_1: { c_: "Sure, I'll email you an update before Wednesday.", s_m: 'Perfect!' },
-      a_2: { c_: "Sorry, I don't think I can.", f_m: 'Okay, I understand.' },
+      a_1: { c_: "Sure, I'll email you an update before Wednesday.", s_m: "Perfect! Thanks, John, you're part of the team now." },
+      a_2: { c_: "Sorry, I won't have time for that either.", f_m: "Okay, I understand. Maybe this project just isn't the right fit for you right now." },
     },
   ],
 };

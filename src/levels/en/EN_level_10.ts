@@ -11,7 +11,7 @@ export const EN_level_10: Level = {
     {
       i_: 0,
       m_: [''],
-      a_1: { c_: 'Hi Mark!', g_t: 1 },
+      a_1: { c_: 'Hi Mark! A friend told me you could help me find a house.', g_t: 1 },
       a_2: { c_: "Hello, I'm looking to buy a home.", g_t: 1 },
     },
     {
@@ -35,7 +35,7 @@ export const EN_level_10: Level = {
     {
       i_: 3,
       m_: [
-        'Perfect, I have several houses like that on my list right now, and two of them have a big garden.',
+        'Perfect, I have several houses like that on my list right now, and two of them have a big backyard.',
         'Would you like to schedule some viewings this week?',
       ],
       a_1: { c_: "Yes, let's set up some viewings.", s_m: "Great! I'll send you a few times for Saturday. Talk soon, John." },

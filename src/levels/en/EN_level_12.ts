@@ -27,24 +27,24 @@ export const EN_level_12: Level = {
       i_: 2,
       m_: [
         'Of course. How is Max doing?',
-        'Is this for a routine check-up, or have you noticed something wrong?',
+        'Is this for a routine checkup, or have you noticed something wrong?',
       ],
-      a_1: { c_: "It's just time for a routine check-up.", g_t: 4 },
+      a_1: { c_: "It's just time for a routine checkup.", g_t: 4 },
       a_2: { c_: "He's been limping on his back leg for a few days.", g_t: 5 },
     },
     {
       i_: 3,
       m_: [
         'Of course. How is Luna doing?',
-        'Is this for a routine check-up, or is something bothering her?',
+        'Is this for a routine checkup, or is something bothering her?',
       ],
-      a_1: { c_: "It's just time for a routine check-up.", g_t: 6 },
+      a_1: { c_: "It's just time for a routine checkup.", g_t: 6 },
       a_2: { c_: "She's been sneezing a lot for the past week.", g_t: 7 },
     },
     {
       i_: 4,
       m_: [
-        'Good idea. Max is due for his yearly check-up and vaccinations, and I can see him on Thursday at 10am.',
+        'Good idea. Max is due for his yearly checkup and vaccinations, and I can see him on Thursday at 10 AM.',
         'Until then, just keep up his usual walks and food.',
       ],
       a_1: { c_: "Great, thank you. We'll be there.", s_m: 'Wonderful. See you then, Jane!' },
@@ -53,7 +53,7 @@ export const EN_level_12: Level = {
     {
       i_: 5,
       m_: [
-        "I'm sorry to hear that. A limp can come from a sprain, a thorn in the paw or a joint problem, so I'd like to examine him tomorrow at 9am.",
+        "I'm sorry to hear that. A limp can come from a sprain, a thorn in the paw or a joint problem, so I'd like to examine him tomorrow at 9 AM.",
         'Until then, keep him calm and avoid long walks or running.',
       ],
       a_1: { c_: 'Okay, thank you for the advice.', s_m: "You're welcome. We'll find out what's going on. See you tomorrow, Jane!" },
@@ -62,7 +62,7 @@ export const EN_level_12: Level = {
     {
       i_: 6,
       m_: [
-        'Good idea. Luna is due for her yearly check-up and vaccinations, and I can see her on Friday at 2pm.',
+        'Good idea. Luna is due for her yearly checkup and vaccinations, and I can see her on Friday at 2 PM.',
         'Until then, make sure she has fresh water and keep an eye on her appetite.',
       ],
       a_1: { c_: "Great, thank you. We'll be there.", s_m: 'Wonderful. See you then, Jane!' },
@@ -71,7 +71,7 @@ export const EN_level_12: Level = {
     {
       i_: 7,
       m_: [
-        "Sneezing is often just a mild cold or an allergy, but I'd like to examine her tomorrow at 11am to be sure.",
+        "Sneezing is often just a mild cold or an allergy, but I'd like to examine her tomorrow at 11 AM to be sure.",
         "Until then, keep her warm and check that she's eating and drinking.",
       ],
       a_1: { c_: 'Okay, thank you for the advice.', s_m: "You're welcome. We'll find out what's going on. See you tomorrow, Jane!" },
@@ -93,7 +93,7 @@ export const EN_level_12: Level = {
         "Let's book an appointment for that as well, so we have enough time to go over it properly.",
       ],
       a_1: { c_: 'That sounds good, thank you so much.', s_m: 'My pleasure, Jane. My assistant will send you the details shortly. Take care!' },
-      a_2: { c_: 'Could you give me a call this afternoon instead?', s_m: "Of course. I'll call you around 4pm today. Talk to you then!" },
+      a_2: { c_: 'Could you give me a call this afternoon instead?', s_m: "Of course. I'll call you around 4 PM today. Talk to you then!" },
     },
   ],
 };
