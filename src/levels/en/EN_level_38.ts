@@ -43,7 +43,7 @@ export const EN_level_38: Level = {
       i_: 4,
       m_: ['Are you sure? Trying new things is how we grow, and you might really love it.'],
       a_1: { c_: "Maybe. I'll think about it.", g_t: 7 },
-      a_2: { c_: "Yes, I'm sure. It's just not for me.", f_m: 'Alright, if you say so.' },
+      a_2: { c_: "Yes, I'm sure. It's just not for me.", f_m: "Alright, if you say so. I still think you'd love it." },
     },
     {
       i_: 5,
@@ -66,7 +66,7 @@ export const EN_level_38: Level = {
     {
       i_: 7,
       m_: ["Okay. Just don't let fear make the decision for you."],
-      a_1: { c_: "I won't. Talk to you later, Mia.", f_m: 'Okay, bye.' },
+      a_1: { c_: "I won't. Talk to you later, Mia.", f_m: "Okay... I have a feeling you won't go. Bye." },
     },
   ],
 };

@@ -17,7 +17,7 @@ export const EN_level_39: Level = {
     },
     {
       i_: 1,
-      m_: ['Slowly but surely! I practise every evening for half an hour and I can already play four chords. Do you play anything?'],
+      m_: ['Slowly but surely! I practice every evening for half an hour and I can already play four chords. Do you play anything?'],
       a_1: { c_: 'I played the piano as a kid, and I still have my old keyboard.', g_t: 2 },
       a_2: { c_: "Not at all, but I've always wanted to learn an instrument.", g_t: 3 },
     },
@@ -37,7 +37,7 @@ export const EN_level_39: Level = {
       i_: 4,
       m_: ["Perfect! Our first jam session, I can't wait. I'll have snacks ready."],
       a_1: { c_: 'Me neither. See you on Saturday!', f_m: 'Great, see you soon. Bye!' },
-      a_2: { c_: "I'll practise a bit before then.", f_m: 'Great, see you soon. Bye!' },
+      a_2: { c_: "I'll practice a bit before then.", f_m: 'Great, see you soon. Bye!' },
     },
     {
       i_: 5,
@@ -47,7 +47,7 @@ export const EN_level_39: Level = {
     },
     {
       i_: 6,
-      m_: ["Then I'll teach you! Come over on Sunday at 3 and I'll show you your first chords. You can practise on my old guitar."],
+      m_: ["Then I'll teach you! Come over on Sunday at 3 and I'll show you your first chords. You can practice on my old guitar."],
       a_1: { c_: "Sunday at 3, I'll be there!", f_m: 'Great, see you soon. Bye!' },
       a_2: { c_: "Thanks, Jake! I'm really excited.", f_m: 'Great, see you soon. Bye!' },
     },

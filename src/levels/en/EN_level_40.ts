@@ -11,7 +11,7 @@ export const EN_level_40: Level = {
   data: [
     {
       i_: 0,
-      m_: ["Hey Sam, are you busy? I'm stuck on my maths homework and it's due tomorrow. Can you help me?"],
+      m_: ["Hey Sam, are you busy? I'm stuck on my math homework and it's due tomorrow. Can you help me?"],
       a_1: { c_: "Sure, I'm happy to help. What's the problem?", g_t: 1 },
       a_2: { c_: "Sorry, I'm kind of busy right now.", g_t: 2 },
     },
@@ -19,7 +19,7 @@ export const EN_level_40: Level = {
       i_: 1,
       m_: ["Thanks, you're a lifesaver! It's algebra, we have to solve for x. Are you any good at that?"],
       a_1: { c_: 'Yes, algebra is my thing. Send it over.', g_t: 3 },
-      a_2: { c_: "Honestly, I'm terrible at maths.", g_t: 4 },
+      a_2: { c_: "Honestly, I'm terrible at math.", g_t: 4 },
     },
     {
       i_: 2,

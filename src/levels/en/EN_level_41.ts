@@ -29,13 +29,13 @@ export const EN_level_41: Level = {
     },
     {
       i_: 3,
-      m_: ['I thought you could help her with it. You two spend a lot of time together, and practising with a friend really works. Would you do that?'],
+      m_: ['I thought you could help her with it. You two spend a lot of time together, and practicing with a friend really works. Would you do that?'],
       a_1: { c_: "Sure, I'd be glad to help her.", g_t: 5 },
       a_2: { c_: 'Yes, of course. Lily is my best friend.', g_t: 6 },
     },
     {
       i_: 4,
-      m_: ['I thought you could help her with it. You two spend a lot of time together, and practising with a friend really works. Would you do that?'],
+      m_: ['I thought you could help her with it. You two spend a lot of time together, and practicing with a friend really works. Would you do that?'],
       a_1: { c_: "Sure, I'd be glad to help her.", g_t: 5 },
       a_2: { c_: 'Yes, of course. Lily is my best friend.', g_t: 6 },
     },

@@ -17,7 +17,7 @@ export const EN_level_43: Level = {
     },
     {
       i_: 1,
-      m_: ['So, be honest: how did you find our first date?'],
+      m_: ['So, be honest: what did you think of our first date?'],
       a_1: { c_: 'I loved it. The pasta, the walk by the river, all of it.', g_t: 2 },
       a_2: { c_: 'It was nice, but to be honest, a bit average.', g_t: 3 },
     },
@@ -30,7 +30,7 @@ export const EN_level_43: Level = {
     {
       i_: 3,
       m_: ['Oh. Thanks for being honest.', "What was missing, if you don't mind me asking?"],
-      a_1: { c_: 'The conversation felt a bit stale. We talked about work the whole time.', g_t: 6 },
+      a_1: { c_: 'The conversation felt a bit flat. We talked about work the whole time.', g_t: 6 },
       a_2: { c_: "I just didn't feel a real connection between us.", g_t: 7 },
     },
     {

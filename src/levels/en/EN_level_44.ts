@@ -6,7 +6,7 @@ export const EN_level_44: Level = {
   reciverName: 'Ryan',
   senderImage: avatar('mk'),
   reciverImage: avatar('msziwmdck'),
-  title: 'Chloe wants to try again',
+  title: 'Chloe wants to try again.',
   date: '12/12/2022',
   data: [
     {

@@ -17,7 +17,7 @@ export const EN_level_45: Level = {
     },
     {
       i_: 1,
-      m_: ['Are you sure? You sounded really tired on the phone last week.', 'Is everything okay? You can tell me.'],
+      m_: ["Are you sure? You've been so quiet lately, and that's not like you.", 'Is everything okay? You can tell me.'],
       a_1: { c_: 'Yes, really, everything is fine.', g_t: 3 },
       a_2: { c_: "Not really. I'm going through a hard time.", g_t: 4 },
     },
@@ -48,8 +48,8 @@ export const EN_level_45: Level = {
     {
       i_: 5,
       m_: ["Of course, whenever you're ready.", 'Should I call you tonight, then?'],
-      a_1: { c_: "Maybe another day. I'm not ready yet.", f_m: 'Okay. Bye for now.' },
-      a_2: { c_: "Let's talk next week instead.", f_m: 'Alright. Bye, Mia.' },
+      a_1: { c_: "Maybe another day. I'm not ready yet.", f_m: "Okay. I'll try not to worry. Bye for now." },
+      a_2: { c_: "Let's talk next week instead.", f_m: "Alright, if that's what you want. Bye, Mia." },
     },
     {
       i_: 6,

@@ -6,7 +6,7 @@ export const EN_level_46: Level = {
   reciverName: 'Leo',
   senderImage: avatar('mksowpakwlskasknxz'),
   reciverImage: avatar('kakakakakakak'),
-  title: 'Ben needs a new phone',
+  title: 'Ben needs a new phone.',
   date: '02/13/2023',
   data: [
     {
@@ -29,13 +29,13 @@ export const EN_level_46: Level = {
     },
     {
       i_: 3,
-      m_: ["Thanks, that really helps! I'll go to the shop on Saturday and try them out."],
+      m_: ["Thanks, that really helps! I'll go to the store on Saturday and try them out."],
       a_1: { c_: 'Good luck! Send me a photo from the new phone.', s_m: 'Will do. Thanks again, have a great day!' },
       a_2: { c_: 'Happy to help. Let me know which one you pick.', s_m: 'Will do. Thanks again, have a great day!' },
     },
     {
       i_: 4,
-      m_: ["Thanks, that really helps! I'll go to the shop on Saturday and try them out."],
+      m_: ["Thanks, that really helps! I'll go to the store on Saturday and try them out."],
       a_1: { c_: 'Good luck! Send me a photo from the new phone.', s_m: 'Will do. Thanks again, have a great day!' },
       a_2: { c_: 'Happy to help. Let me know which one you pick.', s_m: 'Will do. Thanks again, have a great day!' },
     },

@@ -23,7 +23,7 @@ export const EN_level_47: Level = {
     },
     {
       i_: 2,
-      m_: ['Come on, you told me last month that you really need a break!', 'Ten days in the sun, Nina. You deserve it.'],
+      m_: ['Come on, you told me last month that you really needed a break!', 'Ten days in the sun, Nina. You deserve it.'],
       a_1: { c_: 'Okay, let me think about it and check my budget.', g_t: 4 },
       a_2: { c_: 'Not this time, sorry. Maybe next year.', s_m: 'No problem. If you change your mind, just tell me!' },
     },
@@ -31,7 +31,7 @@ export const EN_level_47: Level = {
       i_: 3,
       m_: [
         'Yes! This is going to be the best trip ever.',
-        "The flights are booked and the villa has a spare room, so I'll just book you a seat on my flight on March 24.",
+        "My flight is booked and the villa has a spare room, so I'll get you a seat on the same flight, on March 24.",
       ],
       a_1: { c_: 'Perfect, send me the details!', s_m: 'Sending them now. Start packing!' },
       a_2: { c_: "I'll ask for the days off tomorrow!", s_m: 'Great, let me know. Bali, here we come!' },
@@ -40,7 +40,7 @@ export const EN_level_47: Level = {
       i_: 4,
       m_: [
         'Take your time. If it helps, I can send you the flight prices and what the villa costs.',
-        "I can also plan the days for both of us, so you don't have to organise anything.",
+        "I can also plan the days for both of us, so you don't have to organize anything.",
       ],
       a_1: { c_: 'Yes, send me the prices, please.', s_m: 'Sending them now. Fingers crossed!' },
       a_2: { c_: "Thanks, I'll let you know by the weekend.", s_m: "Sounds good. I hope it's a yes!" },

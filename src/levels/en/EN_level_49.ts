@@ -6,12 +6,12 @@ export const EN_level_49: Level = {
   reciverName: "Tom's parents",
   senderImage: avatar('mccmsmsmsajs'),
   reciverImage: avatar('lkkk'),
-  title: 'Mrs. Wilson is worried about Tom.',
+  title: 'Mrs. Wilson is worried about Tom',
   date: '02/13/2023',
   data: [
     {
       i_: 0,
-      m_: ["Hello, this is Mrs. Wilson, Tom's class teacher. I'd like to meet with you to talk about Tom's grades and his behaviour in class."],
+      m_: ["Hello, this is Mrs. Wilson, Tom's teacher. I'd like to meet with you to talk about Tom's grades and his behavior in class."],
       a_1: { c_: "Hello, Mrs. Wilson. Of course, what's going on?", g_t: 1 },
       a_2: { c_: 'Good afternoon, Mrs. Wilson. Is something wrong?', g_t: 1 },
     },
@@ -23,7 +23,7 @@ export const EN_level_49: Level = {
     },
     {
       i_: 2,
-      m_: ['He talks a lot during lessons, distracts the pupils next to him and often forgets his homework. His marks in maths and science have gone down too.'],
+      m_: ['He talks a lot during lessons, distracts the students next to him and often forgets his homework. His math and science grades have gone down too.'],
       a_1: { c_: "We see. We'd like to meet and talk about it properly.", g_t: 4 },
       a_2: { c_: "That's not like him. Do you know why this is happening?", g_t: 5 },
     },
@@ -47,13 +47,13 @@ export const EN_level_49: Level = {
     },
     {
       i_: 6,
-      m_: ["I'm afraid the only time I have left this week is Monday at 5 pm. Could you make that work?"],
+      m_: ["I'm afraid the only later time I have is next Monday at 5 pm. Could you make that work?"],
       a_1: { c_: 'Alright, Monday at 5 pm it is.', s_m: 'Thank you. See you on Monday at 5.' },
       a_2: { c_: 'Monday is difficult for us too. Is there really nothing else?', g_t: 6 },
     },
     {
       i_: 7,
-      m_: ["Yesterday he threw paper balls during the maths test, and twice last week he left class without asking. He also hasn't handed in three homework assignments."],
+      m_: ["Yesterday he threw paper balls during the math test, and twice last week he left class without asking. He also hasn't handed in three homework assignments."],
       a_1: {
         c_: "Thank you for the examples. We'll talk to him tonight.",
         s_m: "Thank you, that's a good start. Let me know when you would like to meet.",
@@ -64,7 +64,7 @@ export const EN_level_49: Level = {
       i_: 8,
       m_: [
         'Try to go through his homework with him every evening, and limit screen time on school nights.',
-        "Also talk to him calmly about how he feels at school. Sometimes there's a reason behind the behaviour.",
+        "Also talk to him calmly about how he feels at school. Sometimes there's a reason behind the behavior.",
       ],
       a_1: {
         c_: "Thank you, that's very good advice. We'll start today.",

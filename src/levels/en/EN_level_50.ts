@@ -11,7 +11,7 @@ export const EN_level_50: Level = {
   data: [
     {
       i_: 0,
-      m_: ["Good morning, this is Ms. Taylor, principal of Oakwood Middle School. I'd like to meet with you about Jack's behaviour at school."],
+      m_: ["Good morning, this is Ms. Taylor, principal of Oakwood Middle School. I'd like to meet with you about Jack's behavior at school."],
       a_1: { c_: 'Good morning, Ms. Taylor. Of course.', g_t: 1 },
       a_2: { c_: 'Hello, Ms. Taylor. Is Jack in trouble?', g_t: 1 },
     },
@@ -37,13 +37,13 @@ export const EN_level_50: Level = {
       i_: 4,
       m_: ['For now, please talk to him calmly and hear his side of the story. We can make a plan together when we meet.'],
       a_1: { c_: "We'll talk to him tonight. When can we meet?", g_t: 3 },
-      a_2: { c_: "We will. We're only free in the mornings, though. Could we meet early?", g_t: 6 },
+      a_2: { c_: 'We will. Could we meet early in the day, though? Mornings are easiest for us.', g_t: 6 },
     },
     {
       i_: 6,
-      m_: ['How about Wednesday at 8:30 am, before lessons start?'],
+      m_: ['How about Wednesday at 8:30 am, before classes start?'],
       a_1: { c_: 'Wednesday at 8:30 am works for us.', s_m: 'Great, see you on Wednesday morning.' },
-      a_2: { c_: "Unfortunately, that doesn't work for us either.", g_t: 7 },
+      a_2: { c_: "Unfortunately, Wednesday doesn't work for us.", g_t: 7 },
     },
     {
       i_: 7,
