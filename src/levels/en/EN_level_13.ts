@@ -30,7 +30,7 @@ export const EN_level_13: Level = {
         'How do you think this quarter went? Tell me about your main strengths and one thing you would like to improve.',
       ],
       a_1: {
-        c_: "I think my main strength is communication: I kept the Harper account's clients updated every week and helped two new colleagues settle in. What I want to improve is time management, as I still leave too much for the last day.",
+        c_: "I think my main strength is communication: I kept the Harper account's clients updated every week and helped two new coworkers settle in. What I want to improve is time management, as I still leave too much to the last minute.",
         g_t: 4,
       },
       a_2: {
@@ -41,7 +41,7 @@ export const EN_level_13: Level = {
     {
       i_: 3,
       m_: [
-        'No problem, Alex, I know you have a lot on your plate this week.',
+        'No problem, Alex, I know you have a lot on your plate today.',
         'Would you like to suggest a time, or should I give you a few options?',
       ],
       a_1: {

@@ -43,16 +43,16 @@ export const EN_level_14: Level = {
         c_: "Thanks, I'll drive by this week and let you know.",
         s_m: "Sounds good, Ryan. Call me whenever you're ready for a viewing.",
       },
-      a_2: { c_: 'Could you e-mail me some photos first?', g_t: 6 },
+      a_2: { c_: 'Could you email me some photos first?', g_t: 6 },
     },
     {
       i_: 4,
       m_: [
-        'Great! You can fill in the application form on my website, it only takes about ten minutes.',
+        'Great! You can fill out the application form on my website, it only takes about ten minutes.',
         "Once I receive it, I'll review it within two business days.",
       ],
       a_1: {
-        c_: "Perfect, I'll fill it in tonight.",
+        c_: "Perfect, I'll fill it out tonight.",
         s_m: "Thank you, Ryan. I'll be in touch as soon as I've reviewed it.",
       },
       a_2: { c_: 'What documents will I need to send with it?', g_t: 7 },
@@ -73,7 +73,7 @@ export const EN_level_14: Level = {
       i_: 6,
       m_: [
         'Of course! I have photos of every room and of the balcony.',
-        'What e-mail address should I send them to?',
+        'What email address should I send them to?',
       ],
       a_1: {
         c_: "It's ryan.cooper@mail.com. Thank you!",
@@ -87,7 +87,7 @@ export const EN_level_14: Level = {
     {
       i_: 7,
       m_: [
-        "You'll need a photo ID, your last three pay slips and a credit report.",
+        "You'll need a photo ID, your last three pay stubs and a credit report.",
         'You can upload all of them together with the application form.',
       ],
       a_1: {
@@ -119,7 +119,7 @@ export const EN_level_14: Level = {
       a_1: { c_: "Yes, let's arrange a walk-through.", g_t: 11 },
       a_2: {
         c_: 'Then the photos will do for now. Thanks!',
-        s_m: "Alright, I'll e-mail them to the address on your inquiry. Talk soon, Ryan!",
+        s_m: "Alright. Just send me your email address, and I'll send them right over. Talk soon, Ryan!",
       },
     },
     {

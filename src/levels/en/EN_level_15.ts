@@ -55,7 +55,7 @@ export const EN_level_15: Level = {
       i_: 4,
       m_: [
         'Sure. Bring your self-evaluation, your three most important projects of the year and any feedback you got from clients.',
-        "I'll e-mail you the list this afternoon.",
+        "I'll email you the list this afternoon.",
       ],
       a_1: {
         c_: 'Thank you, that helps a lot.',
@@ -67,14 +67,14 @@ export const EN_level_15: Level = {
       i_: 5,
       m_: [
         'Yes, HR has a template with questions about your goals, strengths and challenges.',
-        "I'll attach it to the e-mail. Please send it back to me by Monday.",
+        "I'll attach it to the email. Please send it back to me by Monday.",
       ],
       a_1: {
-        c_: "Great, I'll fill it in and send it back by Monday.",
+        c_: "Great, I'll fill it out and send it back by Monday.",
         s_m: 'Perfect. Thanks, Olivia, see you on Wednesday at 2 PM.',
       },
       a_2: {
-        c_: 'Could we talk it through in the review instead of me filling in the template?',
+        c_: 'Could we talk it through in the review instead of me filling out the template?',
         g_t: 6,
       },
     },

@@ -28,11 +28,11 @@ export const EN_level_16: Level = {
       i_: 2,
       m_: [
         'Understood, I can take care of the cancellation for you right away.',
-        'To confirm your account, could you give me the e-mail address you signed up with?',
+        'To confirm your account, could you give me the email address you signed up with?',
       ],
       a_1: {
         c_: "Sure, it's jessica.miller@mail.com.",
-        s_m: 'Thank you, Jessica. Your subscription is now cancelled, and a confirmation e-mail is on its way.',
+        s_m: 'Thank you, Jessica. Your subscription is now canceled, and a confirmation email is on its way.',
       },
       a_2: { c_: "I don't have my account details at hand. Can I confirm later?", g_t: 5 },
     },
@@ -57,11 +57,11 @@ export const EN_level_16: Level = {
     {
       i_: 5,
       m_: [
-        'Of course. Would you like me to e-mail you the cancellation instructions, so you can finish whenever it suits you?',
+        'Of course. Would you like me to email you the cancellation instructions, so you can finish whenever it suits you?',
       ],
       a_1: {
         c_: 'Yes, please send them.',
-        s_m: 'Done! The instructions are on their way to the e-mail address on your account. Have a nice day.',
+        s_m: 'Done! The instructions are on their way to the email address on your account. Have a nice day.',
       },
       a_2: { c_: 'Could I cancel by phone instead?', g_t: 9 },
     },
@@ -79,7 +79,7 @@ export const EN_level_16: Level = {
     {
       i_: 7,
       m_: [
-        'Your Plan B includes HD streaming of all our films and series on two screens at the same time, plus offline downloads.',
+        'Your Plan B includes HD streaming of all our movies and shows on two screens at the same time, plus offline downloads.',
       ],
       a_1: {
         c_: 'Great, thanks for explaining.',
@@ -120,7 +120,7 @@ export const EN_level_16: Level = {
     {
       i_: 11,
       m_: [
-        'Sure! You can watch a film on your TV while someone else streams a series on a tablet, or download episodes to watch on a flight.',
+        'Sure! You can watch a movie on your TV while someone else streams a show on a tablet, or download episodes to watch on a flight.',
       ],
       a_1: { c_: "That's helpful, thank you.", s_m: 'Happy to help! Enjoy your Plan B.' },
       a_2: { c_: 'Could I watch on more than two screens?', g_t: 15 },
@@ -150,9 +150,9 @@ export const EN_level_16: Level = {
     {
       i_: 14,
       m_: [
-        "Of course. Would you like the reminder by e-mail or by text message? We'll send it on June 7, a week before.",
+        "Of course. Would you like the reminder by email or by text message? We'll send it on June 7, a week before.",
       ],
-      a_1: { c_: 'By e-mail, please.', s_m: "Done! We'll e-mail you a reminder on June 7." },
+      a_1: { c_: 'By email, please.', s_m: "Done! We'll email you a reminder on June 7." },
       a_2: { c_: 'By text message, please.', s_m: "Done! We'll text you a reminder on June 7." },
     },
     {
@@ -169,7 +169,7 @@ export const EN_level_16: Level = {
     {
       i_: 16,
       m_: [
-        "I've just sent three reviews to the e-mail address on your account. Would you like to switch to Plan A now, or read them first?",
+        "I've just sent three reviews to the email address on your account. Would you like to switch to Plan A now, or read them first?",
       ],
       a_1: {
         c_: "I'll switch to Plan A now.",
@@ -247,7 +247,7 @@ export const EN_level_16: Level = {
         c_: 'Yes, Thursday at 4 PM is fine.',
         s_m: 'Great, a representative will call you on Thursday at 4 PM. Have a nice day!',
       },
-      a_2: { c_: "That doesn't work for me either, sorry.", g_t: 20 },
+      a_2: { c_: "That doesn't work for me either. Could we look at other times?", g_t: 20 },
     },
   ],
 };

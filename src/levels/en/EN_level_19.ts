@@ -48,10 +48,10 @@ export const EN_level_19: Level = {
       i_: 4,
       m_: [
         'I see.',
-        'Why do you think you deserve a lower rent, and why does it seem too high to you?',
+        "Can you tell me why you're asking for a lower rent?",
       ],
       a_1: {
-        c_: "I lost my job last month, and I've always paid on time for four years. Even $150 less would help a lot.",
+        c_: "I lost my job last month, and I've paid on time every month for four years. Even $150 less would help a lot.",
         s_m: "Thank you for explaining, John. Let me think it over, and I'll get back to you by the end of the week.",
       },
       a_2: {

@@ -53,7 +53,7 @@ export const EN_level_21: Level = {
         'And do you already have a venue in mind?',
       ],
       a_1: {
-        c_: 'Catering and decorations, please, and a DJ would be great. We can use my garden.',
+        c_: 'Catering and decorations, please, and a DJ would be great. We can use my backyard.',
         g_t: 4,
       },
       a_2: { c_: 'All three, please! And could you find us a venue too?', g_t: 4 },

@@ -31,7 +31,7 @@ export const EN_level_23: Level = {
         'I see. May I ask why you need more time?',
       ],
       a_1: { c_: "There's been a family emergency, and I've had to go home for a while.", g_t: 3 },
-      a_2: { c_: "I've been ill for the past two weeks, and I've fallen behind.", g_t: 3 },
+      a_2: { c_: "I've been sick for the past two weeks, and I've fallen behind.", g_t: 3 },
     },
     {
       i_: 3,

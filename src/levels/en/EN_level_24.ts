@@ -12,7 +12,7 @@ export const EN_level_24: Level = {
       i_: 0,
       m_: [''],
       a_1: { c_: 'Hi Robert, how are you doing?', g_t: 1 },
-      a_2: { c_: 'Hey Robert, good to talk to you again!', g_t: 1 },
+      a_2: { c_: 'Hey Robert, good to talk to you again! How have you been?', g_t: 1 },
     },
     {
       i_: 1,
@@ -50,7 +50,7 @@ export const EN_level_24: Level = {
         "Thanks, that's very clear.",
         'Could you send me the full proposal in writing?',
       ],
-      a_1: { c_: "Of course, I'll e-mail it to you today.", g_t: 4 },
+      a_1: { c_: "Of course, I'll email it to you today.", g_t: 4 },
       a_2: { c_: 'Sure, my assistant will send it over this afternoon.', g_t: 4 },
     },
     {
