@@ -43,7 +43,7 @@ export const EN_level_53: Level = {
     {
       i_: 4,
       m_: ['Something creative... I hadn\'t thought of that. What do you suggest?'],
-      a_1: { c_: 'Let\'s look into different careers with him, creative and technical, and see what excites him.', g_t: 5 },
+      a_1: { c_: "Let's show him a few real workplaces, creative and technical, and see what excites him.", g_t: 5 },
       a_2: { c_: 'I\'m not sure yet. How do you think we could find out what he really loves?', g_t: 3 },
     },
     {

@@ -12,7 +12,7 @@ export const EN_level_54: Level = {
     {
       i_: 0,
       m_: ['Hey! I finally have some free evenings again.', 'Can you recommend a good book? You always know what to read.'],
-      a_1: { c_: 'Definitely: "The Alchemist" by Paulo Coelho.', g_t: 1 },
+      a_1: { c_: 'Definitely! Try "The Alchemist" by Paulo Coelho.', g_t: 1 },
       a_2: { c_: 'Sure! What kind of book are you in the mood for?', g_t: 2 },
     },
     {

@@ -23,7 +23,7 @@ export const EN_level_56: Level = {
     {
       i_: 2,
       m_: ['Please, it will only take a few minutes. I\'ve been looking for months.'],
-      a_1: { c_: 'All right, I can make some time for you.', g_t: 5 },
+      a_1: { c_: 'Alright, I can make some time for you.', g_t: 5 },
       a_2: { c_: 'Sorry, I\'m too busy today.', f_m: 'I see. I\'ll find another agent, then.' },
     },
     {
@@ -47,12 +47,12 @@ export const EN_level_56: Level = {
     {
       i_: 6,
       m_: ['Thank you, I really appreciate your help.', 'Is there anything else you need to know before you look?'],
-      a_1: { c_: 'Do you need a parking space?', g_t: 7 },
+      a_1: { c_: 'How many bedrooms do you need?', g_t: 7 },
       a_2: { c_: 'Do you have a favorite area along the coast?', g_t: 8 },
     },
     {
       i_: 7,
-      m_: ['One space for my car would be nice, but it\'s not a must.'],
+      m_: ["Two would be enough. It's just me and my dog."],
       a_1: { c_: 'I\'m sorry, I don\'t have anything that fits after all.', f_m: 'Oh. Then I\'m wasting my time here. Goodbye.' },
       a_2: { c_: 'I have two villas that could be perfect for you.', g_t: 9 },
     },

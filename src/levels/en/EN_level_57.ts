@@ -47,7 +47,7 @@ export const EN_level_57: Level = {
     {
       i_: 6,
       m_: ['Any amount helps! I\'ll make it worth your while, I promise.'],
-      a_1: { c_: 'All right, let\'s talk numbers.', g_t: 7 },
+      a_1: { c_: "Alright, let's talk numbers.", g_t: 7 },
       a_2: { c_: 'Worth my while how, exactly?', g_t: 8 },
     },
     {
@@ -88,7 +88,7 @@ export const EN_level_57: Level = {
     },
     {
       i_: 13,
-      m_: ['Of course. I\'ll pay back every dollar within 2 months. Is that okay?'],
+      m_: ['Of course. I\'ll pay back every dollar within two months. Is that okay?'],
       a_1: { c_: 'Yes, two months is fine.', s_m: 'Thank you! You\'ll get it all back, and a postcard from the shipwreck.' },
       a_2: { c_: 'Two months? That\'s way too long.', f_m: 'Sorry, I can\'t do it any faster. I\'ll find someone else.' },
     },

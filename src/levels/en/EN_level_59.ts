@@ -48,12 +48,12 @@ export const EN_level_59: Level = {
       i_: 6,
       m_: ['What? What do you mean, the same problem?'],
       a_1: { c_: 'You\'ve been cold to me too, lately.', g_t: 9 },
-      a_2: { c_: 'You don\'t really listen to me either.', g_t: 10 },
+      a_2: { c_: 'You never really listen to me anymore.', g_t: 10 },
     },
     {
       i_: 7,
       m_: ['You have. Yesterday you snapped at me in front of my friends, just because I was ten minutes late.'],
-      a_1: { c_: 'Okay... you\'re right. I\'m sorry, I\'ll take care of it.', g_t: 11 },
+      a_1: { c_: "Okay... you're right. I'm sorry, I'll work on it.", g_t: 11 },
       a_2: { c_: 'Well, you provoked me. It was your fault.', f_m: 'My fault? I can\'t believe you. We\'re done talking.' },
     },
     {

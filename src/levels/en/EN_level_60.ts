@@ -65,13 +65,13 @@ export const EN_level_60: Level = {
     {
       i_: 9,
       m_: ['About six months, with a release at the end of each month.'],
-      a_1: { c_: 'OK, sounds good.', s_m: 'Welcome to the team! We start next Monday at 9.' },
+      a_1: { c_: 'Okay, sounds good.', s_m: 'Welcome to the team! We start next Monday at 9.' },
       a_2: { c_: 'Great! I can\'t wait to start.', s_m: 'Neither can we. Welcome aboard!' },
     },
     {
       i_: 10,
       m_: ['Unfortunately not.', 'Everyone on the team works on their own laptop.'],
-      a_1: { c_: 'OK, no problem.', s_m: 'Great! Welcome to the team. See you on Monday!' },
+      a_1: { c_: 'Okay, no problem.', s_m: 'Great! Welcome to the team. See you on Monday!' },
       a_2: { c_: 'Sorry, but I can\'t work without a company computer.', s_m: 'Fair point. I\'ll ask the office for a spare one. Welcome aboard!' },
     },
   ],

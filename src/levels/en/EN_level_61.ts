@@ -16,9 +16,9 @@ export const EN_level_61: Level = {
     },
     {
       i_: 1,
-      m_: ['Yay, thank you!', 'First question: which breed would you take, a Golden Retriever or a Beagle?'],
-      a_1: { c_: 'A Golden Retriever. They\'re gentle and wonderful with people.', g_t: 3 },
-      a_2: { c_: 'A Beagle. Smaller, cheerful and always curious.', g_t: 4 },
+      m_: ['Yay, thank you!', 'First question: which breed would you take, a golden retriever or a beagle?'],
+      a_1: { c_: 'A golden retriever. They\'re gentle and wonderful with people.', g_t: 3 },
+      a_2: { c_: 'A beagle. Smaller, cheerful and always curious.', g_t: 4 },
     },
     {
       i_: 2,
@@ -29,7 +29,7 @@ export const EN_level_61: Level = {
     {
       i_: 3,
       m_: [
-        'A Golden Retriever, I love them!',
+        'A golden retriever, I love them!',
         'Next: should I adopt a puppy or an adult dog?',
         'Puppies are so cute, but the shelter says the adults are much calmer.',
       ],
@@ -38,7 +38,7 @@ export const EN_level_61: Level = {
     },
     {
       i_: 4,
-      m_: ['A Beagle, great idea!', 'Should I get a male or a female?'],
+      m_: ['A beagle, great idea!', 'Should I get a male or a female?'],
       a_1: { c_: 'A female. They\'re often a little calmer.', g_t: 5 },
       a_2: { c_: 'A male. They\'re usually very playful.', g_t: 5 },
     },

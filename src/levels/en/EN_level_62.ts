@@ -12,7 +12,7 @@ export const EN_level_62: Level = {
       i_: 0,
       m_: [
         'Hi Daniel! Do you have a minute? I really value your opinion.',
-        'Some of my students have lost all interest in class. No motivation, always distracted, staring out of the window. What would you do?',
+        'Some of my students have lost all interest in class. No motivation, always distracted, staring out the window. What would you do?',
       ],
       a_1: { c_: 'Sure. First I\'d try to understand why they feel that way.', g_t: 1 },
       a_2: { c_: 'Sorry, I\'m not the right person to help with students\' problems.', g_t: 2 },
@@ -20,7 +20,7 @@ export const EN_level_62: Level = {
     {
       i_: 1,
       m_: ['That makes sense. But how do I find out?', 'When I ask the whole class, nobody says a word.'],
-      a_1: { c_: 'Talk to each of them one to one, after class.', g_t: 3 },
+      a_1: { c_: 'Talk to each of them one-on-one, after class.', g_t: 3 },
       a_2: { c_: 'Try a different method, so that they open up on their own.', g_t: 4 },
     },
     {
@@ -30,7 +30,7 @@ export const EN_level_62: Level = {
     },
     {
       i_: 3,
-      m_: ['One-to-one talks, I like that.', 'And what if they still don\'t open up?'],
+      m_: ['One-on-one talks, I like that.', 'And what if they still don\'t open up?'],
       a_1: { c_: 'Then watch how they behave with their classmates. It tells you a lot.', g_t: 5 },
       a_2: { c_: 'Ask the school\'s guidance counselor for some extra support.', g_t: 6 },
     },

@@ -2,7 +2,7 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 export const EN_level_63: Level = {
-  senderName: 'Culture lover \u{1F3DB}\uFE0F',
+  senderName: 'Culture Lover \u{1F3DB}\uFE0F',
   reciverName: 'Repository',
   senderImage: avatar('culturelover'),
   reciverImage: avatar('kn123owledge'),
@@ -46,7 +46,7 @@ export const EN_level_63: Level = {
     {
       i_: 4,
       m_: [
-        "Good idea. I'll start with Ancient Egypt and spend the next month on it.",
+        "Good idea. I'll start with ancient Egypt and spend the next month on it.",
         "But I'd like to share what I learn with other people too. Where could I do that?",
       ],
       a_1: { c_: 'Start a blog. You could write a post every week about what you found.', g_t: 5 },
@@ -64,7 +64,7 @@ export const EN_level_63: Level = {
     {
       i_: 6,
       m_: [
-        "Hmm, I'm not sure my social media is the right place. My friends mostly post holiday photos and memes.",
+        "Hmm, I'm not sure my social media is the right place. My friends mostly post vacation photos and memes.",
         "I don't think they'd care much about Mesopotamian clay tablets. But thanks for the idea anyway.",
       ],
       a_1: { c_: 'Fair enough. You could try one small post and see who is interested.', s_m: 'Thank you so much! \u{1F601}' },

@@ -6,7 +6,7 @@ export const EN_level_64: Level = {
   reciverName: 'I',
   senderImage: avatar('fdlksjaffdsaklj213'),
   reciverImage: avatar('fdsafa1123312'),
-  title: 'Asking to change the class timetable',
+  title: 'Asking to change the class schedule',
   data: [
     {
       i_: 0,
@@ -20,8 +20,8 @@ export const EN_level_64: Level = {
         'Good morning! Nice to hear from you.',
         'What can I do for you?',
       ],
-      a_1: { c_: "Oh, nothing really. There's no problem.", f_m: "All right. If there's no problem, I'll get back to marking homework." },
-      a_2: { c_: 'I wanted to ask if our class timetable could be changed.', g_t: 3 },
+      a_1: { c_: "Oh, nothing really. There's no problem.", f_m: "Alright. If there's no problem, I'll get back to grading homework." },
+      a_2: { c_: 'I wanted to ask if our class schedule could be changed.', g_t: 3 },
     },
     {
       i_: 2,
@@ -29,14 +29,14 @@ export const EN_level_64: Level = {
         'Of course, I have a few minutes before my next class.',
         'What can I do for you?',
       ],
-      a_1: { c_: "Oh, nothing really. There's no problem.", f_m: "All right. If there's no problem, I'll get back to marking homework." },
-      a_2: { c_: 'I wanted to ask if our class timetable could be changed.', g_t: 3 },
+      a_1: { c_: "Oh, nothing really. There's no problem.", f_m: "Alright. If there's no problem, I'll get back to grading homework." },
+      a_2: { c_: 'I wanted to ask if our class schedule could be changed.', g_t: 3 },
     },
     {
       i_: 3,
-      m_: ['Changing the timetable is a big step. Why do you want it changed?'],
+      m_: ['Changing the schedule is a big step. Why do you want it changed?'],
       a_1: { c_: "Two of our hardest subjects fall on the same day, and it's exhausting.", g_t: 4 },
-      a_2: { c_: "Actually, it's too much trouble. Never mind.", f_m: 'Very well. The timetable stays as it is, then.' },
+      a_2: { c_: "Actually, it's too much trouble. Never mind.", f_m: 'Very well. The schedule stays as it is, then.' },
     },
     {
       i_: 4,
@@ -52,8 +52,8 @@ export const EN_level_64: Level = {
     },
     {
       i_: 6,
-      m_: ["I'm afraid that's not enough. I can't change the timetable just because everyone wants it. I need a real reason."],
-      a_1: { c_: "But everyone wants it! Isn't that reason enough?", f_m: "I'm sorry, but no. The timetable stays as it is." },
+      m_: ["I'm afraid that's not enough. I can't change the schedule just because everyone wants it. I need a real reason."],
+      a_1: { c_: "But everyone wants it! Isn't that reason enough?", f_m: "I'm sorry, but no. The schedule stays as it is." },
     },
     {
       i_: 7,
@@ -70,8 +70,8 @@ export const EN_level_64: Level = {
     {
       i_: 9,
       m_: ['That makes sense. Better participation is exactly what I want to see in my lessons.'],
-      a_1: { c_: 'Thank you, Teacher. It would really make a difference.', s_m: "You're welcome. I'll change the timetable starting next week." },
-      a_2: { c_: 'So could the change happen soon?', s_m: "Yes. I'll speak to the head teacher today, and the new timetable starts next Monday." },
+      a_1: { c_: 'Thank you, Teacher. It would really make a difference.', s_m: "You're welcome. I'll change the schedule starting next week." },
+      a_2: { c_: 'So could the change happen soon?', s_m: "Yes. I'll speak to the principal today, and the new schedule starts next Monday." },
     },
   ],
 };

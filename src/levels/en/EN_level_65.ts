@@ -6,7 +6,7 @@ export const EN_level_65: Level = {
   reciverName: 'Friend',
   senderImage: avatar('dsajhfsd23'),
   reciverImage: avatar('adlsfaj23231'),
-  title: 'A ticket to the football final',
+  title: 'A ticket to the World Cup final',
   data: [
     {
       i_: 0,
@@ -20,7 +20,7 @@ export const EN_level_65: Level = {
     {
       i_: 1,
       m_: ['Is it true that watching a World Cup final live is one of your biggest dreams?'],
-      a_1: { c_: "Not really, football isn't my thing.", f_m: "Oh... then I guess I'll give the ticket to someone else." },
+      a_1: { c_: "Not really, soccer isn't my thing.", f_m: "Oh... then I guess I'll give the ticket to someone else." },
       a_2: { c_: "Yes! It's been my dream since I was a kid.", g_t: 2 },
     },
     {
@@ -39,12 +39,12 @@ export const EN_level_65: Level = {
         'So, are you coming with me?',
       ],
       a_1: { c_: "Of course I'm coming! Who's playing?", g_t: 4 },
-      a_2: { c_: "Sorry, I don't really want to go.", f_m: 'Really? After all that? Fine, I will find someone else to go with.' },
+      a_2: { c_: "Sorry, I don't really want to go.", f_m: "Really? After all that? Fine, I'll find someone else to go with." },
     },
     {
       i_: 4,
       m_: [
-        'Brazil against Argentina! The biggest rivalry in football.',
+        'Brazil against Argentina! The biggest rivalry in soccer.',
         "It's going to be an incredible night.",
       ],
       a_1: { c_: "Brazil and Argentina! I can't wait. Where is the match?", g_t: 5 },
@@ -53,11 +53,11 @@ export const EN_level_65: Level = {
     {
       i_: 5,
       m_: [
-        "It's at the National Stadium, and kick-off is at 21:00.",
-        "Let's meet at the main gate at 19:30, so we have time to find our seats.",
+        "It's at the National Stadium, and kickoff is at 9 pm.",
+        "Let's meet at the main gate at 7:30, so we have time to find our seats.",
         'Can you make it at that time?',
       ],
-      a_1: { c_: "Yes, I'll be at the main gate at 19:30 sharp!", g_t: 6 },
+      a_1: { c_: "Yes, I'll be at the main gate at 7:30 sharp!", g_t: 6 },
       a_2: { c_: 'Oh no, I have to work at that time.', f_m: "What a shame. I'll have to give your ticket to someone else." },
     },
     {

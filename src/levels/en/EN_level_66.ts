@@ -28,18 +28,18 @@ export const EN_level_66: Level = {
     {
       i_: 3,
       m_: ['Mr. Miller is sure it was you. So tell me honestly, what happened?'],
-      a_1: { c_: 'We were playing football in the street, me and my friends.', g_t: 5 },
+      a_1: { c_: 'We were playing soccer in the street, me and my friends.', g_t: 5 },
       a_2: { c_: "I'm telling you, it wasn't me who broke it!", g_t: 6 },
     },
     {
       i_: 4,
       m_: ['Mr. Miller is sure it was you. So tell me honestly, what happened?'],
-      a_1: { c_: 'We were playing football in the street, me and my friends.', g_t: 5 },
+      a_1: { c_: 'We were playing soccer in the street, me and my friends.', g_t: 5 },
       a_2: { c_: "I'm telling you, it wasn't me who broke it!", g_t: 6 },
     },
     {
       i_: 5,
-      m_: ["Football in the street, right next to his window? That's exactly how windows get broken."],
+      m_: ["Soccer in the street, right next to his window? That's exactly how windows get broken."],
       a_1: { c_: "I'm telling you, it wasn't me who broke it!", g_t: 6 },
       a_2: { c_: "Yes, but I wasn't the one kicking the ball near his window.", g_t: 7 },
     },
@@ -76,7 +76,7 @@ export const EN_level_66: Level = {
     {
       i_: 11,
       m_: [
-        'All right, I believe you. Thank you for telling me the truth.',
+        'Alright, I believe you. Thank you for telling me the truth.',
         "I'll call Mr. Miller back and tell him what really happened.",
       ],
       a_1: { c_: "Thanks, Dad. I knew you'd believe me.", s_m: '\u{1F600}' },
@@ -85,7 +85,7 @@ export const EN_level_66: Level = {
     {
       i_: 12,
       m_: [
-        'All right, I believe you. Thank you for telling me the truth.',
+        'Alright, I believe you. Thank you for telling me the truth.',
         "I'll call Mr. Miller back and tell him what really happened.",
       ],
       a_1: { c_: "Thanks, Dad. I knew you'd believe me.", s_m: '\u{1F600}' },

@@ -78,7 +78,7 @@ export const EN_level_67: Level = {
     },
     {
       i_: 12,
-      m_: ['Good idea, but restaurants get busy at the weekend. Want me to suggest a few, or should we just do it at your place?'],
+      m_: ['Good idea, but restaurants get busy on the weekend. Want me to suggest a few, or should we just do it at your place?'],
       a_1: { c_: 'Suggest a few!', g_t: 15 },
       a_2: { c_: "You're right, let's do it at my place.", g_t: 11 },
     },

@@ -37,14 +37,14 @@ export const EN_level_68: Level = {
     },
     {
       i_: 3,
-      m_: ['Then yours will have to wait! We leave in 2 weeks, so keep your calendar free.'],
+      m_: ['Then yours will have to wait! We leave in two weeks, so keep your calendar free.'],
       a_1: { c_: "Two weeks! I'll start packing.", s_m: '\u{1F600}' },
       a_2: { c_: "Deal, mine can wait. I'm so excited!", s_m: '\u{1F600}' },
     },
     {
       i_: 4,
       m_: [
-        "We'll stay there for 2 weeks, just the two of us.",
+        "We'll stay there for two weeks, just the two of us.",
         'Swimming, snorkeling, and dinner on the beach every evening at sunset.',
       ],
       a_1: { c_: "I can't wait, Emily!", s_m: '\u{1F600}' },
@@ -57,7 +57,7 @@ export const EN_level_68: Level = {
         'Before we spoil both surprises, tell me: what kind of trip did you have in mind?',
       ],
       a_1: { c_: 'A beach resort where we can just relax in the sun.', g_t: 11 },
-      a_2: { c_: 'A tropical island with palm trees and crystal clear water.', g_t: 12 },
+      a_2: { c_: 'A tropical island with palm trees and crystal-clear water.', g_t: 12 },
     },
     {
       i_: 11,

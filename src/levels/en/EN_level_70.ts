@@ -59,7 +59,7 @@ export const EN_level_70: Level = {
     {
       i_: 8,
       m_: [
-        "It's on Park Street, right next to the cinema. I'll send you the exact location.",
+        "It's on Park Street, right next to the movie theater. I'll send you the exact location.",
         'So, can you make it on Monday at 7 pm?',
       ],
       a_1: { c_: 'Yes! See you on Monday, John.', s_m: '\u{1F600}' },

@@ -52,17 +52,17 @@ export const EN_level_72: Level = {
         'I heard the tables by the window have the best view.',
         'What time suits you?',
       ],
-      a_1: { c_: 'How about 19:00?', g_t: 5 },
-      a_2: { c_: 'Is 20:00 okay?', g_t: 5 },
+      a_1: { c_: 'How about 7?', g_t: 5 },
+      a_2: { c_: 'Is 8 okay?', g_t: 5 },
     },
     {
       i_: 5,
       m_: [
-        'I finish work at 19:30, so 20:00 is best for me.',
-        "Done! I've booked a table for two by the window at 20:00.",
+        'I finish work at 7:30, so 8 works best for me.',
+        "Done! I've booked a table for two by the window at 8 pm.",
       ],
       a_1: { c_: 'Perfect, see you there, Emily!', s_m: '\u{1F600}' },
-      a_2: { c_: "Can't wait! See you at 20:00.", s_m: '\u{1F600}' },
+      a_2: { c_: "Can't wait! See you at 8.", s_m: '\u{1F600}' },
     },
     {
       i_: 6,
