@@ -1,6 +1,41 @@
-import { View } from 'react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
+import { scale } from 'react-native-size-matters';
 
-// Stand-in until the component is built.
-export default function SettingsHeader(_props: Record<string, unknown>) {
-  return <View />;
+import Text from '../Text';
+
+type Props = ViewProps & { title?: string; onPress: () => void };
+
+// Back button, centred title, and an empty box that keeps the title in the middle.
+export default function SettingsHeader({ title, onPress, style, ...rest }: Props) {
+  return (
+    <View {...rest} style={[styles.bar, style]}>
+      <TouchableOpacity testID="settings-back" onPress={onPress} style={styles.button}>
+        <AntDesign name="left-circle" size={scale(28)} color="#504E4E" />
+      </TouchableOpacity>
+      <Text style={styles.title} text={title} />
+      <View style={styles.balance} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 3,
+    borderBottomWidth: 1,
+    borderBottomColor: '#ccc',
+  },
+  button: {
+    width: 52,
+    height: 52,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255,255,255,0.56)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { textAlign: 'center', fontSize: scale(22), color: '#504E4E' },
+  balance: { width: 52, height: 52 },
+});

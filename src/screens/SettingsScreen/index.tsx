@@ -1,11 +1,110 @@
-import { StyleSheet, Text, View } from 'react-native';
+import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function SettingsScreen() {
+import { ratingPrompt } from '../../ads/ratingPrompt';
+import { SettingsHeader } from '../../components';
+import { languageNameKey, uiText } from '../../localization';
+import type { RootStackParamList } from '../../navigation';
+import { showAlert } from '../../platform/alert';
+import { shareText } from '../../platform/share';
+import { reset, useAppDispatch, useAppSelector } from '../../state';
+import { BinPicture, GlobePicture, PeoplePicture, ThumbsUpPicture } from './cardPictures';
+import CustomBackdrop from './CustomBackdrop';
+import LanguagePicker from './LanguagePicker';
+import SettingsCard from './SettingsCard';
+import { shareMessage } from './shareMessage';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SettingsScreen'>;
+
+const snapPoints = ['70%', '80%'];
+
+export default function SettingsScreen({ navigation }: Props) {
+  const { t } = uiText();
+  const { giveStar } = ratingPrompt();
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((s) => s.settingsSlice.language);
+
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheet = useRef<BottomSheet>(null);
+  // The spacer before the reset card is a tenth of the scrolling area's height.
+  const [areaHeight, setAreaHeight] = useState(0);
+
+  const closeSheet = useCallback(() => sheet.current?.close(), []);
+  const sheetClosed = useCallback(() => setSheetOpen(false), []);
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <CustomBackdrop {...props} closeModal={closeSheet} />,
+    [closeSheet],
+  );
+
+  const nameKey = languageNameKey(language);
+
+  const confirmReset = () =>
+    showAlert(t('warning') ?? '', t('areYouSureToResetGame') ?? '', [
+      { text: t('no') ?? '' },
+      { text: t('yes') ?? '', onPress: () => dispatch(reset()) },
+    ]);
+
   return (
-    <View style={styles.root}>
-      <Text>SettingsScreen</Text>
-    </View>
+    <SafeAreaView style={styles.root}>
+      <SettingsHeader title={t('settings')} onPress={() => navigation.goBack()} />
+      <ScrollView
+        style={styles.area}
+        contentContainerStyle={styles.content}
+        onLayout={(e: LayoutChangeEvent) => setAreaHeight(e.nativeEvent.layout.height)}
+      >
+        <SettingsCard
+          testID="card-language"
+          picture={<GlobePicture width={38} height={38} />}
+          title={t('changeLang')}
+          subtitle={nameKey && t(nameKey)}
+          onPress={() => setSheetOpen(true)}
+        />
+        <SettingsCard
+          testID="card-share"
+          picture={<PeoplePicture width={38} height={38} />}
+          title={t('shareApp')}
+          subtitle={t('shareAppComment')}
+          onPress={() => shareText(shareMessage())}
+        />
+        <SettingsCard
+          testID="card-rate"
+          picture={<ThumbsUpPicture width={38} height={38} />}
+          title={t('rateApp')}
+          subtitle={t('rateAppComment')}
+          onPress={giveStar}
+        />
+        <View style={{ height: areaHeight * 0.1 }} />
+        <SettingsCard
+          testID="card-reset"
+          picture={<BinPicture width={38} height={38} />}
+          title={t('resetGame')}
+          subtitle={t('resetGameSubText')}
+          onPress={confirmReset}
+        />
+      </ScrollView>
+      {sheetOpen && (
+        <BottomSheet
+          ref={sheet}
+          index={0}
+          snapPoints={snapPoints}
+          enablePanDownToClose
+          backgroundStyle={styles.sheet}
+          backdropComponent={backdrop}
+          onClose={sheetClosed}
+        >
+          <LanguagePicker closeModal={closeSheet} />
+        </BottomSheet>
+      )}
+    </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  area: { flex: 1 },
+  content: { padding: 5, marginTop: '4%' },
+  sheet: { backgroundColor: '#fff' },
+});

@@ -1,0 +1,119 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import type { ComponentType } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { Text } from '../../components';
+import { uiText, type LanguageCode, type LanguageNameKey } from '../../localization';
+import { changeLang, useAppDispatch, useAppSelector } from '../../state';
+import {
+  CloseIcon,
+  FlagCN,
+  FlagDE,
+  FlagEN,
+  FlagES,
+  FlagFR,
+  FlagIT,
+  FlagJA,
+  FlagKO,
+  FlagPT,
+  FlagTR,
+  type FlagProps,
+} from './flags';
+
+type Language = { icon: ComponentType<FlagProps>; text: LanguageNameKey; code: LanguageCode };
+
+// Display order; it does not depend on the current language.
+export const languageList: readonly Language[] = [
+  { icon: FlagEN, text: 'english', code: 'en' },
+  { icon: FlagDE, text: 'german', code: 'de' },
+  { icon: FlagES, text: 'spanish', code: 'es' },
+  { icon: FlagFR, text: 'french', code: 'fr' },
+  { icon: FlagCN, text: 'chinese', code: 'cn' },
+  { icon: FlagTR, text: 'turkish', code: 'tr' },
+  { icon: FlagPT, text: 'portuguese', code: 'pt' },
+  { icon: FlagIT, text: 'italian', code: 'it' },
+  { icon: FlagKO, text: 'korean', code: 'ko' },
+  { icon: FlagJA, text: 'Japanese', code: 'ja' },
+];
+
+type Props = { closeModal: () => void };
+
+const footer = () => <View style={styles.footer} />;
+
+export default function LanguagePicker({ closeModal }: Props) {
+  const { t } = uiText();
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((s) => s.settingsSlice.language);
+
+  // The store holds the new language before the sheet starts to close.
+  const choose = (code: LanguageCode) => {
+    dispatch(changeLang(code));
+    closeModal();
+  };
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.header}>
+        <Text style={styles.title} text={t('selectLang')} />
+        <TouchableOpacity testID="language-close" onPress={closeModal} style={styles.close}>
+          <CloseIcon width={32} height={32} />
+        </TouchableOpacity>
+      </View>
+      <BottomSheetFlatList
+        data={languageList}
+        keyExtractor={(item: Language) => item.code}
+        extraData={language}
+        showsVerticalScrollIndicator={false}
+        ListFooterComponent={footer}
+        renderItem={({ item }: { item: Language }) => {
+          const selected = item.code === language;
+          const Flag = item.icon;
+          return (
+            <TouchableOpacity
+              testID={`language-${item.code}`}
+              accessibilityState={{ selected }}
+              onPress={() => choose(item.code)}
+              style={[styles.row, selected && styles.selectedRow]}
+            >
+              <View style={styles.flagBox}>
+                <Flag width={50} height={50} />
+              </View>
+              <Text style={styles.name} text={t(item.text)} />
+              {selected && <View testID="language-selected-dot" style={styles.dot} />}
+            </TouchableOpacity>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  title: { color: '#111', fontFamily: 'rubik', fontSize: scale(18) },
+  close: { padding: 5 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '94%',
+    minWidth: '50%',
+    alignSelf: 'center',
+    borderRadius: 12,
+    marginVertical: 4,
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    backgroundColor: 'rgba(0,0,0,0.1)',
+  },
+  selectedRow: { backgroundColor: '#fac300' },
+  flagBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  name: { flex: 1, marginLeft: 10, color: '#111', fontSize: scale(16) },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#fff' },
+  footer: { width: '100%', height: 100 },
+});
