@@ -6,21 +6,21 @@ export const EN_level_26: Level = {
   reciverName: 'Sarah',
   senderImage: avatar('soqpsoasdfjgls'),
   reciverImage: avatar('oazmv'),
-  title: 'Help a new pupil feel at home.',
+  title: 'Help a new student feel at home.',
   date: '09/08/2023',
   data: [
     {
       i_: 0,
       m_: [
-        "Hi Sarah, it's Mrs. Miller, Tom's teacher. A new pupil joins our class on Monday, and I was hoping Tom could help him settle in.",
+        "Hi Sarah, it's Mrs. Miller, Tom's teacher. A new student is joining our class on Monday, and I was hoping Tom could help him settle in.",
       ],
-      a_1: { c_: 'Hello Mrs. Miller! Who is the new pupil?', g_t: 1 },
+      a_1: { c_: 'Hello Mrs. Miller! Who is the new student?', g_t: 1 },
       a_2: { c_: 'Hi! Of course, what did you have in mind?', g_t: 2 },
     },
     {
       i_: 1,
       m_: [
-        "He's called Leo. His family just moved here from Leeds, so he doesn't know anyone yet. I thought Tom could show him around and introduce him to the class.",
+        "He's called Leo. His family just moved here from Denver, so he doesn't know anyone yet. I thought Tom could show him around and introduce him to the class.",
       ],
       a_1: { c_: 'How long would that take?', g_t: 3 },
       a_2: { c_: 'Why did you pick Tom?', g_t: 4 },
@@ -28,7 +28,7 @@ export const EN_level_26: Level = {
     {
       i_: 2,
       m_: [
-        "He's called Leo. His family just moved here from Leeds, so he doesn't know anyone yet. I thought Tom could show him around and introduce him to the class.",
+        "He's called Leo. His family just moved here from Denver, so he doesn't know anyone yet. I thought Tom could show him around and introduce him to the class.",
       ],
       a_1: { c_: 'Why did you pick Tom?', g_t: 4 },
       a_2: { c_: 'How long would that take?', g_t: 3 },
@@ -36,7 +36,7 @@ export const EN_level_26: Level = {
     {
       i_: 3,
       m_: [
-        'Just the first week: the classrooms, the lunch hall, the playground. Tom is kind and gets on with everyone, so he would be a great guide. Would that be okay?',
+        'Just the first week: the classrooms, the cafeteria, the playground. Tom is kind and gets along with everyone, so he would be a great guide. Would that be okay?',
       ],
       a_1: { c_: "To be honest, I think it's a bad idea.", g_t: 7 },
       a_2: { c_: 'Yes, of course! Tom will be glad to help.', g_t: 5 },
@@ -44,7 +44,7 @@ export const EN_level_26: Level = {
     {
       i_: 4,
       m_: [
-        'Just the first week: the classrooms, the lunch hall, the playground. Tom is kind and gets on with everyone, so he would be a great guide. Would that be okay?',
+        'Just the first week: the classrooms, the cafeteria, the playground. Tom is kind and gets along with everyone, so he would be a great guide. Would that be okay?',
       ],
       a_1: { c_: 'Yes, of course! Tom will be glad to help.', g_t: 5 },
       a_2: { c_: "To be honest, I think it's a bad idea.", g_t: 7 },
@@ -53,7 +53,7 @@ export const EN_level_26: Level = {
       i_: 5,
       m_: [
         'Thank you so much, Sarah, that means a lot.',
-        "I'll introduce the two boys on Monday at 8:30, before the first lesson.",
+        "I'll introduce the two boys on Monday at 8:30, before the first class.",
       ],
       a_1: { c_: "Great, I'll tell Tom tonight.", g_t: 6 },
       a_2: { c_: 'Perfect. Let me know how it goes.', g_t: 6 },

@@ -24,7 +24,7 @@ export const EN_level_27: Level = {
         "Great! First I need to know where you're starting from.",
         'How many days a week do you run now, and how far is your longest run?',
       ],
-      a_1: { c_: 'Twice a week, 3 miles at most.', g_t: 2 },
+      a_1: { c_: 'Twice a week, 3-miles at most.', g_t: 2 },
       a_2: { c_: 'Not much yet, maybe one short run on weekends.', g_t: 2 },
     },
     {
@@ -52,7 +52,7 @@ export const EN_level_27: Level = {
       i_: 4,
       m_: [
         "No problem, let's make it lighter.",
-        'Three days a week: two easy 3 mile runs and one long run on Saturday, starting at 5 miles.',
+        'Three days a week: two easy 3-mile runs and one long run on Saturday, starting at 5 miles.',
         'Does that work better for you?',
       ],
       a_1: { c_: 'Yes, three days I can manage.', g_t: 3 },
@@ -62,7 +62,7 @@ export const EN_level_27: Level = {
       i_: 5,
       m_: [
         "You don't need a gym at all.",
-        'Ten minutes at home after a run is enough: 20 squats, 10 lunges on each leg and a 30 second plank.',
+        'Ten minutes at home after a run is enough: 20 squats, 10 lunges on each leg and a 30-second plank.',
         'Just try it for one week and see how you feel.',
       ],
       a_1: { c_: "Okay, I'll give it a try.", f_m: "That's the spirit! Message me after your first week." },
@@ -72,7 +72,7 @@ export const EN_level_27: Level = {
       i_: 6,
       m_: [
         "Sure, let's take it down a notch.",
-        'Two days a week: one easy 3 mile run midweek and a long run on Sunday, adding half a mile each week.',
+        'Two days a week: one easy 3-mile run midweek and a long run on Sunday, adding half a mile each week.',
         'How does that sound?',
       ],
       a_1: { c_: "That sounds perfect, let's start!", s_m: 'Great! See you on Sunday.' },

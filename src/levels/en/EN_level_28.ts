@@ -1,7 +1,7 @@
 import type { Level } from '../types';
 import { avatar } from '../avatar';
 
-const sendOptions = 'Shall I send you a few options that fit your budget?';
+const sendOptions = 'Shall I send you a few options to choose from?';
 const yesSend = 'Yes, please send me some options!';
 const optionsSent = "Will do! You'll have them in your inbox by tonight.";
 const askTotal = 'Could you first estimate the total cost of the trip?';
@@ -11,43 +11,43 @@ export const EN_level_28: Level = {
   reciverName: 'Daniel',
   senderImage: avatar('akq'),
   reciverImage: avatar('oqwksalm'),
-  title: 'Booking a dream holiday',
+  title: 'Booking a dream vacation',
   data: [
     {
       i_: 0,
       m_: [''],
-      a_1: { c_: "Hi Emma! I'd like to book a holiday.", g_t: 1 },
+      a_1: { c_: "Hi Emma! I'd like to book a vacation.", g_t: 1 },
       a_2: { c_: 'Hello, is this the travel agent? I want to plan a trip.', g_t: 1 },
     },
     {
       i_: 1,
       m_: [
         "Hi Daniel, welcome! I'd be glad to help.",
-        'What kind of holiday are you after?',
+        'What kind of vacation are you looking for?',
         'A relaxing week at the beach, or an adventure in the mountains?',
       ],
-      a_1: { c_: 'A relaxing beach holiday, please.', g_t: 2 },
+      a_1: { c_: 'A relaxing beach vacation, please.', g_t: 2 },
       a_2: { c_: 'An adventure in the mountains!', g_t: 3 },
     },
     {
       i_: 2,
       m_: [
         'Lovely choice! We have some great deals on the coast this summer.',
-        'Would you like to stay in a hotel by the sea, or rent a holiday home?',
+        'Would you like to stay in a hotel by the sea, or rent a vacation home?',
         'A rental gives you more space and your own kitchen.',
       ],
       a_1: { c_: 'A hotel by the sea sounds nice.', g_t: 4 },
-      a_2: { c_: "I'd prefer a holiday rental.", g_t: 5 },
+      a_2: { c_: "I'd prefer a vacation rental.", g_t: 5 },
     },
     {
       i_: 3,
       m_: [
         'Great, the mountains are beautiful this time of year.',
-        'Would you like a cosy cabin in the woods, or a holiday rental in one of the villages?',
+        'Would you like a cozy cabin in the woods, or a vacation rental in one of the villages?',
         'Both are close to the hiking trails.',
       ],
       a_1: { c_: 'A cabin in the woods, please!', g_t: 6 },
-      a_2: { c_: "I'd prefer a holiday rental.", g_t: 7 },
+      a_2: { c_: "I'd prefer a vacation rental.", g_t: 7 },
     },
     {
       i_: 4,

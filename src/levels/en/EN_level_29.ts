@@ -12,7 +12,7 @@ export const EN_level_29: Level = {
       i_: 0,
       m_: [''],
       a_1: { c_: "Hi Mike! I'm looking for a new car.", g_t: 1 },
-      a_2: { c_: 'Hello, are you the salesman? I need a new car.', g_t: 1 },
+      a_2: { c_: 'Hello, are you the car salesman? I need a new car.', g_t: 1 },
     },
     {
       i_: 1,

@@ -21,7 +21,7 @@ export const EN_level_30: Level = {
         "I'd be happy to help you find your new home.",
         'Are you looking for a detached house or a townhouse?',
       ],
-      a_1: { c_: 'A detached house with a garden.', g_t: 2 },
+      a_1: { c_: 'A detached house with a big yard.', g_t: 2 },
       a_2: { c_: 'A townhouse, something easy to look after.', g_t: 3 },
     },
     {

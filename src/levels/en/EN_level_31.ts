@@ -6,12 +6,12 @@ export const EN_level_31: Level = {
   reciverName: 'Son',
   senderImage: avatar('wwwwwwwww'),
   reciverImage: avatar('Mimi'),
-  title: 'Prank Your Dad',
+  title: 'Prank your dad',
   date: '02/13/2023',
   data: [
     {
       i_: 0,
-      m_: ["Hey kiddo, what's up?"],
+      m_: ["Hey son, what's up?"],
       a_1: { c_: 'Dad, I scratched the car this morning...', g_t: 1 },
       a_2: { c_: 'I got a D on my math test.', g_t: 2 },
     },

@@ -25,14 +25,14 @@ export const EN_level_32: Level = {
     },
     {
       i_: 2,
-      m_: ['That sounds tough, but hang in there. When did you last update your CV and cover letter?'],
+      m_: ['That sounds tough, but hang in there. When did you last update your resume and cover letter?'],
       a_1: { c_: 'I wrote them about two years ago.', g_t: 3 },
       a_2: { c_: "I updated them last month, but I'm not sure they're any good.", g_t: 3 },
     },
     {
       i_: 3,
       m_: [
-        "It might be worth a fresh look. I read CVs all the time at work, so I'd be happy to go over yours and your cover letter and give you some tips.",
+        "It might be worth a fresh look. I read resumes all the time at work, so I'd be happy to go over your resume and cover letter and give you some tips.",
       ],
       a_1: { c_: 'That would be amazing, Olivia. Thank you!', g_t: 4 },
       a_2: { c_: "Thanks, but I think I'll try to do it on my own.", g_t: 5 },

@@ -11,7 +11,7 @@ export const EN_level_33: Level = {
     {
       i_: 0,
       m_: [''],
-      a_1: { c_: "Hey Sophie, you looked upset when you saw me today. What's wrong?", g_t: 1 },
+      a_1: { c_: 'Hey Sophie, you looked worried when you saw me today. Is something wrong?', g_t: 1 },
       a_2: { c_: "Hi Sophie... I'm feeling really low today.", g_t: 1 },
     },
     {

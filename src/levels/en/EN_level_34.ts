@@ -72,7 +72,7 @@ export const EN_level_34: Level = {
       i_: 7,
       m_: [
         "That's okay, you don't need much energy to start. Small steps count.",
-        'How about one small thing this week, like a 10 minute walk or a new recipe? I can join you.',
+        'How about one small thing this week, like a 10-minute walk or a new recipe? I can join you.',
       ],
       a_1: { c_: 'I can try a short walk. Thanks, Lucas.', s_m: thanks },
       a_2: { c_: 'Maybe the recipe. Thanks for listening.', s_m: thanks },

@@ -11,7 +11,7 @@ const bankAdvice = [
   'Your money is safest in a bank account, as long as you check it often.',
   "If you ever see suspicious activity, like a payment you didn't make, report it to your bank at once and then call the police.",
 ];
-const thankYou = { c_: "Thank you, Detective Brown. I'll do that.", f_m: 'You are welcome. Stay safe!' };
+const thankYou = { c_: "Thank you, Detective Brown. I'll do that.", f_m: "You're welcome. Stay safe!" };
 
 export const EN_level_36: Level = {
   senderName: 'Detective Brown',
@@ -59,7 +59,7 @@ export const EN_level_36: Level = {
         'Good. Just keep your account details private, and never give your PIN or passwords to anyone, even if they say they work for the bank.',
         'And check your account regularly for anything unusual.',
       ],
-      a_1: { c_: "Thank you, Detective Brown. I'll be careful.", f_m: 'You are welcome. Stay safe!' },
+      a_1: { c_: "Thank you, Detective Brown. I'll be careful.", f_m: "You're welcome. Stay safe!" },
       a_2: { c_: 'What should I do if I notice something suspicious?', g_t: 7 },
     },
     {

@@ -17,7 +17,7 @@ export const EN_level_37: Level = {
   data: [
     {
       i_: 0,
-      m_: ['Hey Kate, do you have a minute? There is something I wanted to talk to you about.'],
+      m_: ["Hey Kate, do you have a minute? There's something I wanted to talk to you about."],
       a_1: { c_: "Sure, Ben. What's up?", g_t: 1 },
       a_2: { c_: 'Um, okay. Is everything alright?', g_t: 2 },
     },
@@ -53,7 +53,7 @@ export const EN_level_37: Level = {
     {
       i_: 5,
       m_: [
-        "You don't need much to start! Even a 20 minute walk every day makes a difference.",
+        "You don't need much to start! Even a 20-minute walk every day makes a difference.",
         'Or you could follow a beginner yoga video at home in the evening.',
       ],
       a_1: { c_: noTime, g_t: 7 },
@@ -72,7 +72,7 @@ export const EN_level_37: Level = {
     {
       i_: 7,
       m_: [
-        'I get it, you are busy. But even 10 minutes counts, and you could walk to work or take the stairs.',
+        "I get it, you're busy. But even 10 minutes counts, and you could walk to work or take the stairs.",
         'Could you fit something small like that into your day?',
       ],
       a_1: { c_: 'Okay, I could try that.', g_t: 9 },
