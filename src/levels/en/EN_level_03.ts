@@ -28,7 +28,7 @@ export const EN_level_03: Level = {
     {
       i_: 2,
       m_: [
-        "Awesome! I'll text you my address. We usually get started around 7 PM.",
+        "Awesome! I'll text you my address. We usually get started around 7 pm.",
         "Everyone is really nice. I think you'll fit right in.",
       ],
       a_1: { c_: "Thanks for inviting me. Can't wait!", s_m: "Yay! Welcome to the group. You've just made a whole bunch of new friends!" },

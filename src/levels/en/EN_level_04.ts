@@ -46,7 +46,7 @@ export const EN_level_04: Level = {
       i_: 4,
       m_: [
         'Great! The planning committee takes care of the venue, the schedule and the volunteers on the day.',
-        "We're meeting next Tuesday at 6 PM at the community center. Can you make it?",
+        "We're meeting next Tuesday at 6 pm at the community center. Can you make it?",
       ],
       a_1: { c_: "Yes, I'll be there.", g_t: 8 },
       a_2: { c_: "Sorry, I can't make it next week.", g_t: 9 },

@@ -48,7 +48,7 @@ export const EN_level_11: Level = {
         "Here's what we have open: a Marketing Assistant at Greenleaf Foods for $45,000 a year, a Social Media Coordinator at Brightside Studio for $50,000, and a Digital Marketing Specialist at Nova Tech for $62,000 with hybrid work. Would you like to apply for one of them?",
       ],
       a_1: { c_: "I'd like to apply for the Social Media Coordinator position.", s_m: "Great choice! I'll send you the application link and a few tips for the interview. Good luck, John!" },
-      a_2: { c_: 'Can we book an appointment to go over my resume and qualifications first?', s_m: "Of course. I'm free on Tuesday at 10 AM or Thursday at 3 PM. Bring your resume and any certificates you have, and we'll make sure your application really stands out. See you soon, John!" },
+      a_2: { c_: 'Can we book an appointment to go over my resume and qualifications first?', s_m: "Of course. I'm free on Tuesday at 10 am or Thursday at 3 pm. Bring your resume and any certificates you have, and we'll make sure your application really stands out. See you soon, John!" },
     },
     {
       i_: 5,
@@ -57,7 +57,7 @@ export const EN_level_11: Level = {
         'Right now we have a Junior Accountant position at Parker and Co. for $52,000 a year, a Financial Analyst role at Summit Bank for $65,000, and a Payroll Specialist job at City Health for $48,000 with flexible hours. Would you like to apply for one of them?',
       ],
       a_1: { c_: "I'd like to apply for the Junior Accountant position.", s_m: "Great! I'll send your details to Parker and Co. today and let you know as soon as they reply. Good luck!" },
-      a_2: { c_: 'Can we book an appointment to go over my resume and qualifications first?', s_m: "Sure. How about Wednesday at 11 AM? Bring your resume and any certificates, and we'll polish everything before you apply." },
+      a_2: { c_: 'Can we book an appointment to go over my resume and qualifications first?', s_m: "Sure. How about Wednesday at 11 am? Bring your resume and any certificates, and we'll polish everything before you apply." },
     },
   ],
 };

@@ -44,7 +44,7 @@ export const EN_level_12: Level = {
     {
       i_: 4,
       m_: [
-        'Good idea. Max is due for his yearly checkup and vaccinations, and I can see him on Thursday at 10 AM.',
+        'Good idea. Max is due for his yearly checkup and vaccinations, and I can see him on Thursday at 10 am.',
         'Until then, just keep up his usual walks and food.',
       ],
       a_1: { c_: "Great, thank you. We'll be there.", s_m: 'Wonderful. See you then, Jane!' },
@@ -53,7 +53,7 @@ export const EN_level_12: Level = {
     {
       i_: 5,
       m_: [
-        "I'm sorry to hear that. A limp can come from a sprain, a thorn in the paw or a joint problem, so I'd like to examine him tomorrow at 9 AM.",
+        "I'm sorry to hear that. A limp can come from a sprain, a thorn in the paw or a joint problem, so I'd like to examine him tomorrow at 9 am.",
         'Until then, keep him calm and avoid long walks or running.',
       ],
       a_1: { c_: 'Okay, thank you for the advice.', s_m: "You're welcome. We'll find out what's going on. See you tomorrow, Jane!" },
@@ -62,7 +62,7 @@ export const EN_level_12: Level = {
     {
       i_: 6,
       m_: [
-        'Good idea. Luna is due for her yearly checkup and vaccinations, and I can see her on Friday at 2 PM.',
+        'Good idea. Luna is due for her yearly checkup and vaccinations, and I can see her on Friday at 2 pm.',
         'Until then, make sure she has fresh water and keep an eye on her appetite.',
       ],
       a_1: { c_: "Great, thank you. We'll be there.", s_m: 'Wonderful. See you then, Jane!' },
@@ -71,7 +71,7 @@ export const EN_level_12: Level = {
     {
       i_: 7,
       m_: [
-        "Sneezing is often just a mild cold or an allergy, but I'd like to examine her tomorrow at 11 AM to be sure.",
+        "Sneezing is often just a mild cold or an allergy, but I'd like to examine her tomorrow at 11 am to be sure.",
         "Until then, keep her warm and check that she's eating and drinking.",
       ],
       a_1: { c_: 'Okay, thank you for the advice.', s_m: "You're welcome. We'll find out what's going on. See you tomorrow, Jane!" },
@@ -93,7 +93,7 @@ export const EN_level_12: Level = {
         "Let's book an appointment for that as well, so we have enough time to go over it properly.",
       ],
       a_1: { c_: 'That sounds good, thank you so much.', s_m: 'My pleasure, Jane. My assistant will send you the details shortly. Take care!' },
-      a_2: { c_: 'Could you give me a call this afternoon instead?', s_m: "Of course. I'll call you around 4 PM today. Talk to you then!" },
+      a_2: { c_: 'Could you give me a call this afternoon instead?', s_m: "Of course. I'll call you around 4 pm today. Talk to you then!" },
     },
   ],
 };

@@ -45,8 +45,8 @@ export const EN_level_13: Level = {
         'Would you like to suggest a time, or should I give you a few options?',
       ],
       a_1: {
-        c_: 'How about tomorrow at 10 AM?',
-        s_m: 'Tomorrow at 10 AM works for me. See you in my office then!',
+        c_: 'How about tomorrow at 10 am?',
+        s_m: 'Tomorrow at 10 am works for me. See you in my office then!',
       },
       a_2: { c_: 'Could you give me a few options?', g_t: 5 },
     },
@@ -65,15 +65,15 @@ export const EN_level_13: Level = {
     {
       i_: 5,
       m_: [
-        'Sure: Wednesday at 9 AM, Wednesday at 2 PM or Thursday at 11 AM. Which works best for you?',
+        'Sure: Wednesday at 9 am, Wednesday at 2 pm or Thursday at 11 am. Which works best for you?',
       ],
       a_1: {
-        c_: 'Wednesday at 2 PM, please.',
-        s_m: "Great, Wednesday at 2 PM it is. I'll send you a calendar invitation.",
+        c_: 'Wednesday at 2 pm, please.',
+        s_m: "Great, Wednesday at 2 pm it is. I'll send you a calendar invitation.",
       },
       a_2: {
-        c_: 'Thursday at 11 AM works best.',
-        s_m: 'Perfect, Thursday at 11 AM. See you then, Alex!',
+        c_: 'Thursday at 11 am works best.',
+        s_m: 'Perfect, Thursday at 11 am. See you then, Alex!',
       },
     },
     {

@@ -99,15 +99,15 @@ export const EN_level_14: Level = {
     {
       i_: 8,
       m_: [
-        'Sure. I can meet you on Saturday at 10 AM or on Sunday at 2 PM. Which would suit you better?',
+        'Sure. I can meet you on Saturday at 10 am or on Sunday at 2 pm. Which would suit you better?',
       ],
       a_1: {
-        c_: 'Saturday at 10 AM works for me.',
-        s_m: "Great, let's meet at the apartment on Saturday at 10 AM and go through the lease.",
+        c_: 'Saturday at 10 am works for me.',
+        s_m: "Great, let's meet at the apartment on Saturday at 10 am and go through the lease.",
       },
       a_2: {
-        c_: 'Sunday at 2 PM, please.',
-        s_m: "Sunday at 2 PM it is. I'll bring a copy of the lease for you to read.",
+        c_: 'Sunday at 2 pm, please.',
+        s_m: "Sunday at 2 pm it is. I'll bring a copy of the lease for you to read.",
       },
     },
     {
@@ -137,12 +137,12 @@ export const EN_level_14: Level = {
     {
       i_: 11,
       m_: [
-        'Great. I could show it to you on Thursday at 5 PM.',
+        'Great. I could show it to you on Thursday at 5 pm.',
         'Does that work for you?',
       ],
       a_1: {
-        c_: 'Thursday at 5 PM is perfect.',
-        s_m: 'Wonderful, see you at 24 Maple Street on Thursday at 5 PM.',
+        c_: 'Thursday at 5 pm is perfect.',
+        s_m: 'Wonderful, see you at 24 Maple Street on Thursday at 5 pm.',
       },
       a_2: { c_: 'I work late on Thursdays. Could we pick another day?', g_t: 13 },
     },
@@ -164,15 +164,15 @@ export const EN_level_14: Level = {
     {
       i_: 13,
       m_: [
-        'Sure. I can meet you on Saturday at 10 AM or on Sunday at 2 PM. Which would suit you better?',
+        'Sure. I can meet you on Saturday at 10 am or on Sunday at 2 pm. Which would suit you better?',
       ],
       a_1: {
-        c_: 'Saturday at 10 AM works for me.',
-        s_m: "Saturday at 10 AM it is. I'll let the tenant know you're coming.",
+        c_: 'Saturday at 10 am works for me.',
+        s_m: "Saturday at 10 am it is. I'll let the tenant know you're coming.",
       },
       a_2: {
-        c_: 'Sunday at 2 PM, please.',
-        s_m: 'Sunday at 2 PM, then. See you at 24 Maple Street, Ryan!',
+        c_: 'Sunday at 2 pm, please.',
+        s_m: 'Sunday at 2 pm, then. See you at 24 Maple Street, Ryan!',
       },
     },
   ],

@@ -18,10 +18,10 @@ export const EN_level_15: Level = {
       i_: 1,
       m_: [
         'Hi Olivia, yes, thanks for reaching out.',
-        "It's time for your performance review, and I'd like to hold it next Wednesday at 2 PM.",
+        "It's time for your performance review, and I'd like to hold it next Wednesday at 2 pm.",
         'Would that work for you?',
       ],
-      a_1: { c_: 'Yes, Wednesday at 2 PM works for me.', g_t: 2 },
+      a_1: { c_: 'Yes, Wednesday at 2 pm works for me.', g_t: 2 },
       a_2: { c_: 'I have a client meeting then. Could we choose another time?', g_t: 3 },
     },
     {
@@ -32,7 +32,7 @@ export const EN_level_15: Level = {
       ],
       a_1: {
         c_: "Sounds good. I'll have everything ready.",
-        s_m: 'Thanks, Olivia. See you on Wednesday at 2 PM!',
+        s_m: 'Thanks, Olivia. See you on Wednesday at 2 pm!',
       },
       a_2: { c_: 'Could you send me a list of what I should prepare?', g_t: 4 },
     },
@@ -43,12 +43,12 @@ export const EN_level_15: Level = {
         'When would suit you better next week?',
       ],
       a_1: {
-        c_: 'How about Thursday at 10 AM?',
-        s_m: "Thursday at 10 AM works. I'll update the calendar invitation.",
+        c_: 'How about Thursday at 10 am?',
+        s_m: "Thursday at 10 am works. I'll update the calendar invitation.",
       },
       a_2: {
-        c_: 'Could we do Friday at 3 PM?',
-        s_m: 'Friday at 3 PM is fine with me. See you then!',
+        c_: 'Could we do Friday at 3 pm?',
+        s_m: 'Friday at 3 pm is fine with me. See you then!',
       },
     },
     {
@@ -71,7 +71,7 @@ export const EN_level_15: Level = {
       ],
       a_1: {
         c_: "Great, I'll fill it out and send it back by Monday.",
-        s_m: 'Perfect. Thanks, Olivia, see you on Wednesday at 2 PM.',
+        s_m: 'Perfect. Thanks, Olivia, see you on Wednesday at 2 pm.',
       },
       a_2: {
         c_: 'Could we talk it through in the review instead of me filling out the template?',
@@ -87,7 +87,7 @@ export const EN_level_15: Level = {
       ],
       a_1: {
         c_: "No, that's everything. Thank you!",
-        s_m: 'Great. See you on Wednesday at 2 PM, Olivia.',
+        s_m: 'Great. See you on Wednesday at 2 pm, Olivia.',
       },
       a_2: {
         c_: "I'll have a look at the template. See you on Wednesday!",

@@ -183,7 +183,7 @@ export const EN_level_16: Level = {
     {
       i_: 17,
       m_: [
-        'You can call us at 1-800-555-0142, Monday to Friday, from 8 AM to 8 PM. When would you like to call?',
+        'You can call us at 1-800-555-0142, Monday to Friday, from 8 am to 8 pm. When would you like to call?',
       ],
       a_1: {
         c_: "I'll call on June 5, in the morning.",
@@ -223,29 +223,29 @@ export const EN_level_16: Level = {
       ],
       a_1: {
         c_: 'The morning works best for me.',
-        s_m: 'Great! A representative will call you tomorrow morning between 9 and 11 AM.',
+        s_m: 'Great! A representative will call you tomorrow morning between 9 and 11 am.',
       },
       a_2: { c_: 'The afternoon is better for me.', g_t: 21 },
     },
     {
       i_: 21,
       m_: [
-        'How about tomorrow at 3 PM?',
+        'How about tomorrow at 3 pm?',
       ],
       a_1: {
-        c_: 'Tomorrow at 3 PM works.',
-        s_m: 'Perfect, a representative will call you tomorrow at 3 PM.',
+        c_: 'Tomorrow at 3 pm works.',
+        s_m: 'Perfect, a representative will call you tomorrow at 3 pm.',
       },
       a_2: { c_: "Sorry, I'm busy tomorrow afternoon.", g_t: 22 },
     },
     {
       i_: 22,
       m_: [
-        'No problem. Would Thursday at 4 PM work instead?',
+        'No problem. Would Thursday at 4 pm work instead?',
       ],
       a_1: {
-        c_: 'Yes, Thursday at 4 PM is fine.',
-        s_m: 'Great, a representative will call you on Thursday at 4 PM. Have a nice day!',
+        c_: 'Yes, Thursday at 4 pm is fine.',
+        s_m: 'Great, a representative will call you on Thursday at 4 pm. Have a nice day!',
       },
       a_2: { c_: "That doesn't work for me either. Could we look at other times?", g_t: 20 },
     },

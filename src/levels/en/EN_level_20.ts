@@ -73,10 +73,10 @@ export const EN_level_20: Level = {
     {
       i_: 6,
       m_: [
-        'Great! I can show you the apartment this Saturday at 11 AM.',
+        'Great! I can show you the apartment this Saturday at 11 am.',
         'Does that suit you, or would another day be better?',
       ],
-      a_1: { c_: 'Saturday at 11 AM works for me.', g_t: 9 },
+      a_1: { c_: 'Saturday at 11 am works for me.', g_t: 9 },
       a_2: { c_: 'Could we do another day?', g_t: 10 },
     },
     {
@@ -114,7 +114,7 @@ export const EN_level_20: Level = {
       m_: [
         'Sure, which day would suit you better?',
       ],
-      a_1: { c_: 'How about Monday at 5 PM?', g_t: 9 },
+      a_1: { c_: 'How about Monday at 5 pm?', g_t: 9 },
       a_2: {
         c_: "I'm not sure yet, I'll let you know.",
         s_m: "No problem, just call me when you're ready.",

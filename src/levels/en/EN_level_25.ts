@@ -49,7 +49,7 @@ export const EN_level_25: Level = {
       ],
       a_1: {
         c_: 'Okay, can I book an appointment for tomorrow?',
-        s_m: "Sure, bring it in tomorrow at 9 AM and we'll take a look. See you then, John!",
+        s_m: "Sure, bring it in tomorrow at 9 am and we'll take a look. See you then, John!",
       },
       a_2: { c_: 'Can you give me an idea of how much the repair will cost?', g_t: 8 },
     },
@@ -61,7 +61,7 @@ export const EN_level_25: Level = {
       ],
       a_1: {
         c_: 'Okay, can I book an appointment for tomorrow?',
-        s_m: "Sure, bring it in tomorrow at 9 AM and we'll take a look. See you then, John!",
+        s_m: "Sure, bring it in tomorrow at 9 am and we'll take a look. See you then, John!",
       },
       a_2: { c_: 'Can you give me an idea of how much the repair will cost?', g_t: 8 },
     },
@@ -73,7 +73,7 @@ export const EN_level_25: Level = {
       ],
       a_1: {
         c_: 'Okay, can I book an appointment for tomorrow?',
-        s_m: "Sure, bring it in tomorrow at 9 AM and we'll take a look. See you then, John!",
+        s_m: "Sure, bring it in tomorrow at 9 am and we'll take a look. See you then, John!",
       },
       a_2: { c_: 'Can you give me an idea of how much the repair will cost?', g_t: 8 },
     },
@@ -85,7 +85,7 @@ export const EN_level_25: Level = {
       ],
       a_1: {
         c_: 'Okay, can I book an appointment for tomorrow?',
-        s_m: "Sure, bring it in tomorrow at 9 AM and we'll take a look. See you then, John!",
+        s_m: "Sure, bring it in tomorrow at 9 am and we'll take a look. See you then, John!",
       },
       a_2: { c_: 'Can you give me an idea of how much the repair will cost?', g_t: 8 },
     },
@@ -97,11 +97,11 @@ export const EN_level_25: Level = {
       ],
       a_1: {
         c_: "Yes, please. And I'd like to book an appointment too.",
-        s_m: 'Repairs like this usually cost between $150 and $500. Bring the car in tomorrow at 9 AM and I can give you an exact price.',
+        s_m: 'Repairs like this usually cost between $150 and $500. Bring the car in tomorrow at 9 am and I can give you an exact price.',
       },
       a_2: {
         c_: "No need, let's just book an appointment for tomorrow.",
-        s_m: "Sure, bring it in tomorrow at 9 AM and we'll take a look. See you then, John!",
+        s_m: "Sure, bring it in tomorrow at 9 am and we'll take a look. See you then, John!",
       },
     },
   ],
