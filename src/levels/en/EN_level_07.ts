@@ -29,7 +29,7 @@ export const EN_level_07: Level = {
     {
       i_: 2,
       m_: [
-        'Oh, okay. I guess I will figure it out on my own.',
+        "Oh, okay. I guess I'll figure it out on my own.",
         'Thanks anyway.',
       ],
       a_1: { c_: 'Sorry. I hope it works out for you.', f_m: 'Yeah, me too. Bye.' },

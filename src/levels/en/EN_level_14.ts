@@ -114,7 +114,7 @@ export const EN_level_14: Level = {
       i_: 9,
       m_: [
         "I'm sorry, I don't have a virtual tour of this apartment.",
-        'The current tenant still lives there, but I can arrange a walk-through with a day of notice.',
+        "The current tenant still lives there, but I can arrange a walk-through with a day's notice.",
       ],
       a_1: { c_: "Yes, let's arrange a walk-through.", g_t: 11 },
       a_2: {

@@ -49,7 +49,7 @@ export const EN_level_22: Level = {
       i_: 4,
       m_: [
         'A hotel conference center is a great choice: meeting rooms, catering and sound equipment all under one roof.',
-        "I'll check availability and prices within your budget and come back to you with a few options. Does that sound good?",
+        "I'll check availability and prices within your budget and get back to you with a few options. Does that sound good?",
       ],
       a_1: {
         c_: 'Sounds great, thank you!',
@@ -61,7 +61,7 @@ export const EN_level_22: Level = {
       i_: 5,
       m_: [
         'The convention center is perfect for 300 people, with plenty of space for breakout sessions.',
-        "I'll check availability and prices within your budget and come back to you with a few options. Does that sound good?",
+        "I'll check availability and prices within your budget and get back to you with a few options. Does that sound good?",
       ],
       a_1: {
         c_: 'Sounds great, thank you!',
@@ -73,7 +73,7 @@ export const EN_level_22: Level = {
       i_: 6,
       m_: [
         'An upscale restaurant will give your launch an elegant, personal feel.',
-        "I'll check availability and prices within your budget and come back to you with a few options. Does that sound good?",
+        "I'll check availability and prices within your budget and get back to you with a few options. Does that sound good?",
       ],
       a_1: {
         c_: 'Sounds great, thank you!',
@@ -85,7 +85,7 @@ export const EN_level_22: Level = {
       i_: 7,
       m_: [
         'A trendy event space is ideal for a launch that people will want to post about.',
-        "I'll check availability and prices within your budget and come back to you with a few options. Does that sound good?",
+        "I'll check availability and prices within your budget and get back to you with a few options. Does that sound good?",
       ],
       a_1: {
         c_: 'Sounds great, thank you!',

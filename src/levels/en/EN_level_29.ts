@@ -48,7 +48,7 @@ export const EN_level_29: Level = {
       i_: 4,
       m_: [
         "Sure, let's go one model at a time, starting with the Honda.",
-        'It starts at $25,000, gets about 33 miles per gallon, and comes with a backup camera, a touchscreen and lane keeping assist as standard.',
+        'It starts at $25,000, gets about 33 miles per gallon, and comes with a backup camera, a touchscreen and lane-keeping assist as standard.',
       ],
       a_1: { c_: 'Nice. And the Toyota?', g_t: 5 },
     },

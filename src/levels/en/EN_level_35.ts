@@ -82,7 +82,7 @@ export const EN_level_35: Level = {
     {
       i_: 8,
       m_: [
-        "Great, and I'll send you some links tonight on workshops and courses about communication skills, Chloe. They really helped me last year.",
+        "Great. I'll send you some links tonight to workshops and courses on communication skills, Chloe. They really helped me last year.",
         "You're doing better than you think, so hang in there!",
       ],
       a_1: { c_: 'Thank you so much, Ethan. I feel better already.', s_m: farewell },
