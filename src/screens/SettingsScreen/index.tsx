@@ -91,6 +91,7 @@ export default function SettingsScreen({ navigation }: Props) {
           index={0}
           snapPoints={snapPoints}
           enablePanDownToClose
+          enableDynamicSizing={false}
           backgroundStyle={styles.sheet}
           backdropComponent={backdrop}
           onClose={sheetClosed}
