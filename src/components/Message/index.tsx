@@ -34,7 +34,11 @@ function Message({ messages, right = false, senderImage, reciverImage }: Props) 
           if (isPictureItem(item)) {
             const Picture = pictures[item.source];
             return (
-              <View key={index} style={[styles.bubble, styles.pictureBubble, right ? styles.playerBubble : styles.contactBubble]}>
+              <View
+                key={index}
+                style={[styles.bubble, styles.pictureBubble, right ? styles.playerBubble : styles.contactBubble]}
+                testID={`picture-${item.source}`}
+              >
                 {Picture ? <Picture width="100%" height={PICTURE_HEIGHT} /> : null}
               </View>
             );
