@@ -18,8 +18,8 @@ const height = width * 0.2;
 const PARALLAX_SCALE = 0.8;
 const PARALLAX_OFFSET = 20;
 // The carousel shows its current item at the parallax scale; the slide is fitted so that what
-// shows is at most the carousel's height.
-const fit = Math.min(1, height / (SLIDE_HEIGHT * PARALLAX_SCALE));
+// shows leaves a small margin inside the carousel's height.
+const fit = Math.min(1, (height * 0.92) / (SLIDE_HEIGHT * PARALLAX_SCALE));
 
 // Auto-playing carousel of the maker's two other games, with page dots under it.
 export default function Slider() {
