@@ -29,7 +29,7 @@ async function timeHome(rate) {
   const cdp = await page.context().newCDPSession(page);
   if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(base);
-  await page.getByTestId('home-screen').waitFor({ timeout: 60000 });
+  await page.getByTestId('play-button').waitFor({ timeout: 60000 });
   const ms = await page.evaluate(
     () =>
       new Promise((resolve) =>

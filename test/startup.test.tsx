@@ -16,7 +16,7 @@ const tracking = requestTrackingPermissionsAsync as jest.Mock;
 const fonts = loadAsync as jest.Mock;
 
 const trackingLine = 'Yay! I have user permission to track data';
-const homeDrawn = () => screen.findByTestId('home-screen', {}, { timeout: 5000 });
+const homeDrawn = () => screen.findByTestId('play-button', {}, { timeout: 5000 });
 
 describe('start-up', () => {
   let log: jest.SpyInstance;
@@ -55,8 +55,10 @@ describe('start-up', () => {
     await homeDrawn();
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-    expect(fonts).toHaveBeenCalledTimes(1);
-    expect(Object.keys(fonts.mock.calls[0][0]).sort()).toEqual(
+    // Icon components may ask for their own font too; the start-up request is the one with the aliases.
+    const startup = fonts.mock.calls.filter(([table]) => 'space-mono' in table);
+    expect(startup).toHaveLength(1);
+    expect(Object.keys(startup[0][0]).sort()).toEqual(
       ['FontAwesome', 'nunitoBold', 'rubik', 'sourceSansBold', 'space-mono'].sort(),
     );
   });

@@ -15,9 +15,12 @@ jest.mock('expo-splash-screen', () => ({
 
 it('goes on to the home screen with one warning when the fonts fail to load', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  (loadAsync as jest.Mock).mockRejectedValue(new Error('font missing'));
+  // Only the start-up request fails; icon components may ask for their font again on their own.
+  (loadAsync as jest.Mock).mockImplementation((fonts: Record<string, unknown>) =>
+    'space-mono' in fonts ? Promise.reject(new Error('font missing')) : Promise.resolve(),
+  );
   render(<AppRoot />);
-  await screen.findByTestId('home-screen', {}, { timeout: 5000 });
+  await screen.findByTestId('play-button', {}, { timeout: 5000 });
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   expect(warn.mock.calls.filter(([e]) => String(e).includes('font missing'))).toHaveLength(1);
   warn.mockRestore();

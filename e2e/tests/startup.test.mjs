@@ -8,7 +8,7 @@ const record = (settings, game) =>
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
 
-const home = (page) => page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+const home = (page) => page.getByTestId('play-button').waitFor({ timeout: 20000 });
 
 
 export const tests = [
