@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+
+import { root } from '../harness.mjs';
+
+const KEY = 'persist:qvtarvolin2';
+
+let catalogue;
+// The level lists as the app holds them, read from the source that the export was built from.
+function levels(language) {
+  catalogue ??= JSON.parse(
+    execFileSync('npx', ['tsx', 'scripts/levels-json.ts'], { cwd: root, encoding: 'utf8', maxBuffer: 64 << 20 }),
+  );
+  return catalogue[language] ?? catalogue.en;
+}
+
+// Seeds the stored state once per page, before the app reads it.
+async function start(page, base, { language = 'en', currentLevel = 0, isStarGived = false } = {}) {
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(key, value);
+    },
+    [
+      KEY,
+      JSON.stringify({
+        settingsSlice: JSON.stringify({ theme: 'dark', language }),
+        gameSclice: JSON.stringify({ isStarGived, currentLevel }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    ],
+  );
+  await page.goto(base);
+  await page.getByTestId('play-button').waitFor({ timeout: 20000 });
+  return errors;
+}
+
+const node = (page, level) => page.getByTestId(`level-node-${level}`);
+const border = (page, level) => node(page, level).evaluate((el) => getComputedStyle(el).borderTopColor);
+const GREEN = 'rgb(56, 193, 114)';
+const GREY = 'rgb(111, 111, 111)';
+
+// A picture of the marker's canvas, to see that it moves.
+const markerFrame = (page, level) =>
+  node(page, level).evaluate((el) => {
+    const canvas = el.querySelector('canvas');
+    return canvas ? canvas.toDataURL() : null;
+  });
+
+export const tests = [
+  {
+    name: 'draws the 83-node path with ticks, the moving marker, the finish and the waiting marks',
+    async run(page, base) {
+      const errors = await start(page, base, { currentLevel: 5 });
+      assert.equal(await page.locator('[data-testid^="level-node-"]').count(), 83);
+
+      // Node table geometry: the path's box starts 10 right of the screen's edge, n = 390 - 20.
+      const box = await page.getByTestId('level-path').boundingBox();
+      assert.ok(Math.abs(box.x - 10) < 0.01, `path box at x ${box.x}`);
+      for (const [level, column, y] of [[1, 0, 10], [11, 10, 22], [12, 10, 57], [22, 0, 73], [83, 5, 372]]) {
+        const b = await node(page, level).boundingBox();
+        assert.ok(Math.abs(b.x - box.x - (370 / 11) * (column + 0.1)) < 0.05, `level ${level} x`);
+        assert.ok(Math.abs(b.y - box.y - y) < 0.05, `level ${level} y`);
+        assert.equal(Math.round(b.width), 30);
+      }
+
+      assert.equal(await border(page, 6), GREEN);
+      assert.equal(await border(page, 5), GREY);
+      // Node 5's avatar gives way to the same tick glyph as node 1.
+      assert.equal(await node(page, 5).locator('svg').count(), 0);
+      assert.equal(await node(page, 5).innerText(), await node(page, 1).innerText());
+      assert.notEqual(await node(page, 1).innerText(), '1');
+      assert.equal(await node(page, 7).innerText(), '7');
+      assert.equal(await node(page, 12).locator('svg').count(), 1, 'avatar of node 12');
+
+      // The marker plays from its own file, offline: its canvas changes over time.
+      await page.waitForFunction(() => {
+        const c = document.querySelector('[data-testid="level-node-6"] canvas');
+        return c && c.width > 0;
+      });
+      const frames = new Set();
+      for (let i = 0; i < 6; i++) {
+        frames.add(await markerFrame(page, 6));
+        await page.waitForTimeout(120);
+      }
+      assert.ok(frames.size > 2, `marker drew ${frames.size} distinct frames`);
+      assert.equal(await node(page, 7).locator('canvas').count(), 0);
+      await page.screenshot({ path: '/tmp/dist-home-path.png' });
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'the play button opens the stored current level; nodes do not',
+    async run(page, base) {
+      const errors = await start(page, base, { currentLevel: 7, isStarGived: true });
+      await node(page, 3).click();
+      await node(page, 8).click();
+      assert.equal(await page.getByTestId('chat-screen').count(), 0);
+      await page.getByTestId('play-button').click();
+      const intro = page.getByTestId('level-intro');
+      await intro.waitFor({ timeout: 5000 });
+      assert.equal(await intro.innerText(), `Level 8\n"${levels('en')[7].title}"`);
+      assert.deepEqual(errors, []);
+    },
+  },
+];
