@@ -55,6 +55,7 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
       padding: '10px 14px',
       borderRadius: '8px',
       cursor: 'pointer',
+      fontFamily: 'inherit',
     });
     button.addEventListener('click', () => {
       overlay.remove();
