@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
   },
   home: { marginRight: 12 },
   wide: { flex: 1 },
-  label: { fontFamily: 'rubik', fontSize: scale(20), textAlign: 'center', color: '#fff' },
+  label: { fontFamily: 'rubik', fontSize: scale(20), textAlign: 'center', color: '#111' },
 });
