@@ -1,6 +1,7 @@
 // Web build figures: bundle size, time from navigation to an interactive home screen
 // (unthrottled and with the CPU slowed 4x), JS heap after start-up, and the home and
-// language-sheet timings of bench/home.mjs. Run with: npm run bench
+// language-sheet timings of bench/home.mjs and the chat timings of bench/chat.mjs.
+// Run with: npm run bench
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -55,6 +56,13 @@ if (existsSync(homeBench)) {
   if (typeof mod.benchHome === 'function') home = await mod.benchHome({ browser, base, newPage, runs: RUNS });
 }
 
+let chat = null;
+const chatBench = join(root, 'bench', 'chat.mjs');
+if (existsSync(chatBench)) {
+  const mod = await import(pathToFileURL(chatBench).href);
+  if (typeof mod.benchChat === 'function') chat = await mod.benchChat({ browser, base, newPage, runs: RUNS });
+}
+
 await browser.close();
 server.close();
 
@@ -64,5 +72,10 @@ console.log(`JS heap after start-up: ${kb(results[1].heap)}`);
 if (home) {
   for (const [name, value] of Object.entries(home)) {
     console.log(`${name}: ${typeof value === 'number' ? `${value.toFixed(0)} ms` : value}`);
+  }
+}
+if (chat) {
+  for (const [name, value] of Object.entries(chat)) {
+    console.log(`${name}: ${typeof value === 'number' ? `${value.toFixed(1)} ms` : value}`);
   }
 }
