@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { scale } from 'react-native-size-matters';
 
@@ -31,7 +31,7 @@ export default function LevelIntro({ visible, setVisible, level, text }: Props) 
       animationInTiming={1200}
       animationOut="fadeOutLeft"
       animationOutTiming={700}
-      useNativeDriver
+      useNativeDriver={Platform.OS !== 'web'}
     >
       <View style={styles.card} testID="level-intro">
         <Text style={styles.level} text={`Level ${level}`} />
