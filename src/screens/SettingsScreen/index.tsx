@@ -1,7 +1,8 @@
-import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { useBottomSheetTimingConfigs, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Easing } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ratingPrompt } from '../../ads/ratingPrompt';
@@ -32,6 +33,8 @@ export default function SettingsScreen({ navigation }: Props) {
   // The spacer before the reset card is a tenth of the scrolling area's height.
   const [areaHeight, setAreaHeight] = useState(0);
 
+  // A short eased slide: the sheet is at rest well within 400 ms of the tap.
+  const sheetMotion = useBottomSheetTimingConfigs({ duration: 220, easing: Easing.out(Easing.cubic) });
   const closeSheet = useCallback(() => sheet.current?.close(), []);
   const sheetClosed = useCallback(() => setSheetOpen(false), []);
   const backdrop = useCallback(
@@ -92,6 +95,7 @@ export default function SettingsScreen({ navigation }: Props) {
           snapPoints={snapPoints}
           enablePanDownToClose
           enableDynamicSizing={false}
+          animationConfigs={sheetMotion}
           backgroundStyle={styles.sheet}
           backdropComponent={backdrop}
           onClose={sheetClosed}
