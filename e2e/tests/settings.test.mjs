@@ -179,4 +179,37 @@ export const tests = [
       assert.deepEqual(errors, []);
     },
   },
+  {
+    name: 'the sheet drags up to its second snap point, scrolls its list, and closes when dragged down',
+    async run(page, base) {
+      const errors = await start(page, base);
+      await openSettings(page);
+      await openSheet(page);
+      const height = page.viewportSize().height;
+      const closeTop = async () => (await page.getByTestId('language-close').boundingBox()).y;
+      const atRest = await closeTop();
+      const drag = async (from, by) => {
+        await page.mouse.move(195, from);
+        await page.mouse.down();
+        for (let i = 1; i <= 12; i++) await page.mouse.move(195, from + (by * i) / 12);
+        await page.mouse.up();
+        await page.waitForTimeout(700);
+      };
+      // The handle strip lies just above the picker's header.
+      await drag(atRest - 20, -120);
+      const raised = await closeTop();
+      assert.ok(Math.abs(atRest - raised - height * 0.1) < 2, `moved from ${atRest} to ${raised}`);
+
+      const ja = page.getByTestId('language-ja');
+      const before = (await ja.boundingBox()).y;
+      await page.mouse.move(195, raised + 200);
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(400);
+      assert.ok((await ja.boundingBox()).y < before - 50, 'the list scrolls');
+
+      await drag(raised - 20, 500);
+      await sheetGone(page);
+      assert.deepEqual(errors, []);
+    },
+  },
 ];

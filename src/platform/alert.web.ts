@@ -67,5 +67,6 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
   box.append(heading, text, row);
   overlay.appendChild(box);
   document.body.appendChild(overlay);
-  (row.lastElementChild as HTMLButtonElement | null)?.focus();
+  // Focus rests on the first choice, so a stray Enter never confirms.
+  (row.firstElementChild as HTMLButtonElement | null)?.focus();
 }
