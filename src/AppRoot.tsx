@@ -5,7 +5,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import './platform/lottieSetup';
 import AppFrame from './AppFrame';
 import { requestTracking } from './platform/tracking';
 import { persistor, store } from './state/store';

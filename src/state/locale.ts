@@ -1,6 +1,5 @@
-import { getLocales } from 'expo-localization';
-
 import type { LanguageCode } from '../localization/languages';
+import { deviceLocaleTag } from '../platform/localeTag';
 
 const byPrefix: Record<string, LanguageCode> = {
   tr: 'tr',
@@ -21,7 +20,7 @@ export function languageForLocale(tag: string | null | undefined): LanguageCode 
 
 export function deviceLanguage(): LanguageCode {
   try {
-    return languageForLocale(getLocales()[0]?.languageTag);
+    return languageForLocale(deviceLocaleTag());
   } catch {
     return 'en';
   }

@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import LottieView from '../../platform/Lottie';
 import { forwardRef, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

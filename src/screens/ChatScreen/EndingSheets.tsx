@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Octicons from '@expo/vector-icons/Octicons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import LottieView, { type LottieViewProps } from 'lottie-react-native';
+import LottieView, { type LottieViewProps } from '../../platform/Lottie';
 import { memo, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { scale } from 'react-native-size-matters';

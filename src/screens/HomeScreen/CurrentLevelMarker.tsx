@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import LottieView from '../../platform/Lottie';
 import { StyleSheet } from 'react-native';
 
 const marker = require('../../assets/animations/marker.json');

@@ -1,0 +1,5 @@
+// The browser's first preferred language; read directly, since the full locale description
+// costs noticeable start-up time on slow phones.
+export function deviceLocaleTag(): string | undefined {
+  return globalThis.navigator?.languages?.[0] ?? globalThis.navigator?.language;
+}

@@ -1,2 +1,0 @@
-// Native players ship their renderer; nothing to set up.
-export {};
