@@ -5,21 +5,9 @@ import { Provider } from 'react-redux';
 
 import { textOf } from '../src/localization';
 import SettingsScreen from '../src/screens/SettingsScreen';
-import { testStore } from './utils';
+import { testStore, withSheetTestSetup } from './utils';
 
-const warn = console.warn;
-beforeEach(() => {
-  jest.useFakeTimers();
-  // The sheet's list reaches for a native scroll handle that Jest lacks.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('scrollable node handle')) return;
-    warn(...args);
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withSheetTestSetup();
 
 async function openPicker(language: string) {
   render(

@@ -9,25 +9,13 @@ import { persistStore } from 'redux-persist';
 import { textOf } from '../src/localization';
 import SettingsScreen from '../src/screens/SettingsScreen';
 import { changeLang, makeStore } from '../src/state';
-import { testStore } from './utils';
+import { testStore, withSheetTestSetup } from './utils';
 
 type Store = ReturnType<typeof testStore>;
 
 const nav = { goBack: jest.fn(), navigate: jest.fn() };
 
-// The sheet's list reaches for a native scroll handle that Jest lacks.
-const warn = console.warn;
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('scrollable node handle')) return;
-    warn(...args);
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withSheetTestSetup();
 
 function renderSettings(store: Store) {
   render(

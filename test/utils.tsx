@@ -21,3 +21,20 @@ export function renderWithStore(ui: ReactElement, preload: Preload = {}) {
   const store = testStore(preload);
   return { store, ...render(<Provider store={store}>{ui}</Provider>) };
 }
+
+// Fake timers for sheet tests, with the one warning that the sheet's list gives in Jest (it
+// reaches for a native scroll handle that Jest lacks) kept out of the output.
+export function withSheetTestSetup() {
+  const warn = console.warn;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (String(args[0]).includes('scrollable node handle')) return;
+      warn(...args);
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}

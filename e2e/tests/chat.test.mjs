@@ -1,16 +1,6 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 
-import { root } from '../harness.mjs';
-
-let english;
-// The English list as the app holds it, read from the source that the export was built from.
-function englishLevels() {
-  english ??= JSON.parse(
-    execFileSync('npx', ['tsx', 'scripts/levels-json.ts'], { cwd: root, encoding: 'utf8', maxBuffer: 64 << 20 }),
-  ).en;
-  return english;
-}
+import { levels, seedState } from '../app.mjs';
 
 const kindOf = (answer) => (answer.f_m ? 'failure' : answer.s_m ? 'success' : 'continue');
 
@@ -39,22 +29,7 @@ function route(level, kind) {
 async function openChat(page, base, { currentLevel, webAdFill }) {
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.addInitScript(
-    ([level, fill]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(
-        'persist:qvtarvolin2',
-        JSON.stringify({
-          settingsSlice: JSON.stringify({ theme: 'dark', language: 'en' }),
-          gameSclice: JSON.stringify({ isStarGived: true, currentLevel: level }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-      if (fill) localStorage.setItem('webAdFill', fill);
-    },
-    [currentLevel, webAdFill],
-  );
+  await seedState(page, { currentLevel, isStarGived: true }, { webAdFill });
   await page.goto(base);
   await page.getByTestId('play-button').click();
   await introShows(page, currentLevel);
@@ -63,7 +38,7 @@ async function openChat(page, base, { currentLevel, webAdFill }) {
 
 // The intro names the level, then takes itself away (3000 ms, then 700 ms of motion).
 async function introShows(page, index) {
-  const level = englishLevels()[index];
+  const level = levels('en')[index];
   const intro = page.getByTestId('level-intro');
   await intro.waitFor({ timeout: 5000 });
   assert.equal(await intro.innerText(), `Level ${index + 1}\n"${level.title}"`);
@@ -101,7 +76,7 @@ export const tests = [
     name: 'a level played to success goes on to the next one',
     async run(page, base) {
       const errors = await openChat(page, base, { currentLevel: 0 });
-      const [first, second] = englishLevels();
+      const [first, second] = levels('en');
       await openingShows(page, first);
       const moves = route(first, 'success');
       await play(page, moves);
@@ -122,7 +97,7 @@ export const tests = [
     name: 'a failed level plays again from the backdrop and from the play-again button',
     async run(page, base) {
       const errors = await openChat(page, base, { currentLevel: 2 });
-      const level = englishLevels()[2];
+      const level = levels('en')[2];
       const moves = route(level, 'failure');
       for (const control of ['sheet-backdrop', 'play-again-button']) {
         await play(page, moves);
@@ -146,13 +121,13 @@ export const tests = [
       await introShows(page, 5);
       assert.equal(await storedLevel(page), 5);
 
-      const moves = route(englishLevels()[5], 'failure');
+      const moves = route(levels('en')[5], 'failure');
       await play(page, moves);
       await page.getByText(moves.at(-1).answer.f_m).waitFor({ timeout: 3000 });
       await page.getByTestId('pass-button').click();
       await introShows(page, 6);
       assert.equal(await page.getByTestId('failure-sheet').count(), 0);
-      await openingShows(page, englishLevels()[6]);
+      await openingShows(page, levels('en')[6]);
       assert.deepEqual(errors, []);
     },
   },
@@ -160,7 +135,7 @@ export const tests = [
     name: 'at level 4 next and pass wait for the advertisement',
     async run(page, base) {
       const errors = await openChat(page, base, { currentLevel: 3, webAdFill: 'never' });
-      const level = englishLevels()[3];
+      const level = levels('en')[3];
       assert.equal(await page.getByTestId('pass-button').count(), 0);
       await page.getByTestId('header-spinner').waitFor();
       const moves = route(level, 'success');

@@ -1,42 +1,6 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 
-import { root } from '../harness.mjs';
-
-const KEY = 'persist:qvtarvolin2';
-
-let catalogue;
-// The level lists as the app holds them, read from the source that the export was built from.
-function levels(language) {
-  catalogue ??= JSON.parse(
-    execFileSync('npx', ['tsx', 'scripts/levels-json.ts'], { cwd: root, encoding: 'utf8', maxBuffer: 64 << 20 }),
-  );
-  return catalogue[language] ?? catalogue.en;
-}
-
-// Seeds the stored state once per page, before the app reads it.
-async function start(page, base, { language = 'en', currentLevel = 0, isStarGived = false } = {}) {
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.addInitScript(
-    ([key, value]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(key, value);
-    },
-    [
-      KEY,
-      JSON.stringify({
-        settingsSlice: JSON.stringify({ theme: 'dark', language }),
-        gameSclice: JSON.stringify({ isStarGived, currentLevel }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    ],
-  );
-  await page.goto(base);
-  await page.getByTestId('play-button').waitFor({ timeout: 20000 });
-  return errors;
-}
+import { levels, startAt as start } from '../app.mjs';
 
 const node = (page, level) => page.getByTestId(`level-node-${level}`);
 const border = (page, level) => node(page, level).evaluate((el) => getComputedStyle(el).borderTopColor);

@@ -1,51 +1,12 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { tsImport } from 'tsx/esm/api';
 
+import { levels, readState as stored, startAt as start } from '../app.mjs';
 import { root } from '../harness.mjs';
 
-const KEY = 'persist:qvtarvolin2';
-
-let catalogue;
-// The level lists and string tables as the app holds them, read from the source of the export.
-function levels(language) {
-  catalogue ??= JSON.parse(
-    execFileSync('npx', ['tsx', 'scripts/levels-json.ts'], { cwd: root, encoding: 'utf8', maxBuffer: 64 << 20 }),
-  );
-  return catalogue[language] ?? catalogue.en;
-}
 const { uiTables } = await tsImport(join(root, 'src/localization/tables.ts'), import.meta.url);
-
-async function start(page, base, { language = 'en', currentLevel = 0, isStarGived = false } = {}) {
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.addInitScript(
-    ([key, value]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(key, value);
-    },
-    [
-      KEY,
-      JSON.stringify({
-        settingsSlice: JSON.stringify({ theme: 'dark', language }),
-        gameSclice: JSON.stringify({ isStarGived, currentLevel }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    ],
-  );
-  await page.goto(base);
-  await page.getByTestId('play-button').waitFor({ timeout: 20000 });
-  return errors;
-}
-
-const stored = (page) =>
-  page.evaluate((key) => {
-    const record = JSON.parse(localStorage.getItem(key));
-    return { ...JSON.parse(record.settingsSlice), ...JSON.parse(record.gameSclice) };
-  }, KEY);
 
 async function openSettings(page) {
   await page.getByTestId('settings-button').click();

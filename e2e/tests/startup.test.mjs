@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
 
-const KEY = 'persist:qvtarvolin2';
-const record = (settings, game) =>
-  JSON.stringify({
-    settingsSlice: JSON.stringify(settings),
-    gameSclice: JSON.stringify(game),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
+import { STATE_KEY as KEY, storedRecord } from '../app.mjs';
 
 const home = (page) => page.getByTestId('play-button').waitFor({ timeout: 20000 });
-
 
 export const tests = [
   {
@@ -24,7 +17,7 @@ export const tests = [
 
       await page.evaluate(
         ([key, value]) => localStorage.setItem(key, value),
-        [KEY, record({ theme: 'dark', language: 'fr' }, { isStarGived: true, currentLevel: 5 })],
+        [KEY, storedRecord({ language: 'fr', isStarGived: true, currentLevel: 5 })],
       );
       await page.reload();
       await home(page);
@@ -44,7 +37,7 @@ export const tests = [
       await home(page);
       await page.evaluate(
         ([key, value]) => localStorage.setItem(key, value),
-        [KEY, record({ theme: 'dark', language: 'xx' }, { isStarGived: false, currentLevel: 999 })],
+        [KEY, storedRecord({ language: 'xx', currentLevel: 999 })],
       );
       await page.reload();
       await home(page);
