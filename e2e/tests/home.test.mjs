@@ -34,11 +34,11 @@ export const tests = [
       assert.equal(await border(page, 6), GREEN);
       assert.equal(await border(page, 5), GREY);
       // Node 5's avatar gives way to the same tick glyph as node 1.
-      assert.equal(await node(page, 5).locator('svg').count(), 0);
+      assert.equal(await node(page, 5).locator('img, svg').count(), 0);
       assert.equal(await node(page, 5).innerText(), await node(page, 1).innerText());
       assert.notEqual(await node(page, 1).innerText(), '1');
       assert.equal(await node(page, 7).innerText(), '7');
-      assert.equal(await node(page, 12).locator('svg').count(), 1, 'avatar of node 12');
+      assert.equal(await node(page, 12).locator('img').count(), 1, 'avatar of node 12');
 
       // The marker plays from its own file, offline: its canvas changes over time.
       await page.waitForFunction(() => {

@@ -1,9 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import { SvgXml } from 'react-native-svg';
 
-// Letters outside ASCII go out percent-encoded as UTF-8; the rest of the URL is sent as written.
-export const avatarRequestUrl = (url: string): string =>
-  url.replace(/[^\x00-\x7F]+/g, (chars) => encodeURIComponent(chars));
+import { avatarRequestUrl } from './url';
+
+export { avatarRequestUrl };
 
 // One fetch per URL for the whole app; a failed one is forgotten so a later drawing retries.
 const documents = new Map<string, Promise<string>>();

@@ -1,0 +1,24 @@
+import { memo, useState } from 'react';
+import { Image } from 'react-native';
+
+import { avatarRequestUrl } from './url';
+
+export { avatarRequestUrl };
+
+type Props = { uri: string; size: number };
+
+// The browser fetches and draws the SVG itself, which costs far less than parsing it in script;
+// after a failure it draws nothing.
+function Avatar({ uri, size }: Props) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === uri) return null;
+  return (
+    <Image
+      source={{ uri: avatarRequestUrl(uri), width: size, height: size }}
+      style={{ width: size, height: size }}
+      onError={() => setFailed(uri)}
+    />
+  );
+}
+
+export default memo(Avatar);
