@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import Avatar from '../../components/Avatar';
 import CurrentLevelMarker from './CurrentLevelMarker';
 import PartyPopperIcon from './PartyPopperIcon';
+import { MaterialCommunityIcons } from './pathIcons';
 import { pathAvatars } from './pathAvatars';
 import { NODE_SIZE, nodeContent, pathNodes } from './pathGeometry';
 
