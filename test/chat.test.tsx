@@ -1,16 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { FlatList, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
-import type { MessageItem } from '../src/components/Message';
 import type { Level } from '../src/levels/types';
-import ChatScreen from '../src/screens/ChatScreen';
+import { drawnEntries, renderChatScreen, textsIn, wait } from './chatHarness';
 import { FakeInterstitial } from './mocks/googleMobileAds';
 import { testStore } from './utils';
 
@@ -69,50 +61,20 @@ jest.mock('../src/levels/catalogue', () => ({ levelsFor: () => mockPack, LevelCa
 const mockGiveStar = jest.fn();
 jest.mock('../src/ads/ratingPrompt', () => ({ ratingPrompt: () => ({ giveStar: mockGiveStar }) }));
 
-const Stack = createNativeStackNavigator();
-const Home = () => <Text>home screen</Text>;
-
 function renderChat(currentLevel = 0) {
-  const store = testStore({ gameSclice: { currentLevel } });
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <BottomSheetModalProvider>
-        <Provider store={store}>
-          <NavigationContainer initialState={{ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'ChatScreen' }] }}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="HomeScreen" component={Home} />
-              <Stack.Screen name="ChatScreen" component={ChatScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Provider>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>,
-  );
-  return store;
+  return renderChatScreen(testStore({ gameSclice: { currentLevel } }));
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 // Lets the sheets and the intro finish their motion. (Closing a sheet needs real layout, so
 // the browser tests check that the sheets go.)
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
-function textsIn(node: ReactTestInstance): string[] {
-  if ((node.type as unknown) === 'Text') return [[node.props.children].flat().join('')];
-  return node.children.flatMap((child) => (typeof child === 'string' ? [] : textsIn(child)));
-}
-
-type Drawn = ReactElement<{ messages: MessageItem[]; right: boolean; senderImage: string; reciverImage: string }>;
-
-// The chat as the list draws it, every entry through the list's own item renderer (the list
-// itself draws only what is on screen): "<" for the contact's groups, ">" for the player's.
+// The chat as drawn: "<" for the contact's groups, ">" for the player's.
 function chat() {
-  const list = screen.UNSAFE_getByType(FlatList);
-  const entries = list.props.data as unknown[];
-  return entries.map((item, index) => {
-    const { props } = list.props.renderItem({ item, index }) as Drawn;
-    const texts = props.messages.map((m) => (typeof m === 'string' ? m : `[picture ${m.source}]`));
-    return `${props.right ? '>' : '<'} ${texts.join(' | ')}`;
+  return drawnEntries().map(({ right, messages }) => {
+    const texts = messages.map((m) => (typeof m === 'string' ? m : `[picture ${m.source}]`));
+    return `${right ? '>' : '<'} ${texts.join(' | ')}`;
   });
 }
 

@@ -1,18 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { FlatList, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { MessageItem } from '../src/components/Message';
 import { EN_data } from '../src/levels/catalogue';
 import { answerKind, offeredAnswers, stepById } from '../src/levels/reading';
 import type { Level, LevelAnswer } from '../src/levels/types';
-import ChatScreen from '../src/screens/ChatScreen';
+import { drawnEntries, renderChatScreen, textsIn, wait } from './chatHarness';
 import { testStore } from './utils';
 
 jest.mock('../src/ads/ratingPrompt', () => ({ ratingPrompt: () => ({ giveStar: () => undefined }) }));
@@ -40,41 +31,15 @@ function routesToEndings(level: Level): Move[][] {
   return routes;
 }
 
-const Stack = createNativeStackNavigator();
-const Home = () => <Text>home</Text>;
-
 function renderChat(currentLevel: number) {
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <BottomSheetModalProvider>
-        <Provider store={testStore({ gameSclice: { currentLevel, isStarGived: true } })}>
-          <NavigationContainer initialState={{ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'ChatScreen' }] }}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="HomeScreen" component={Home} />
-              <Stack.Screen name="ChatScreen" component={ChatScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Provider>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>,
-  );
+  renderChatScreen(testStore({ gameSclice: { currentLevel, isStarGived: true } }));
 }
-
-function textsIn(node: ReactTestInstance): string[] {
-  if ((node.type as unknown) === 'Text') return [[node.props.children].flat().join('')];
-  return node.children.flatMap((child) => (typeof child === 'string' ? [] : textsIn(child)));
-}
-
-type Drawn = ReactElement<{ messages: MessageItem[]; right: boolean }>;
 
 const lastEntry = () => {
-  const list = screen.UNSAFE_getByType(FlatList);
-  const entries = list.props.data as unknown[];
-  const { props } = list.props.renderItem({ item: entries.at(-1), index: entries.length - 1 }) as Drawn;
-  return { right: props.right, texts: props.messages };
+  const { right, messages } = drawnEntries().at(-1)!;
+  return { right, texts: messages };
 };
 const buttons = () => ['answer-1', 'answer-2'].flatMap((id) => screen.queryAllByTestId(id).map((b) => textsIn(b)[0] ?? ''));
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const realError = console.error;
 beforeEach(() => {
