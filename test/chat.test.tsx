@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import type { Level } from '../src/levels/types';
 import { drawnEntries, renderChatScreen, textsIn, wait } from './chatHarness';
 import { FakeInterstitial } from './mocks/googleMobileAds';
-import { testStore } from './utils';
+import { testStore, withChatTestSetup } from './utils';
 
 const avatar = (seed: string) => `https://a.test/5.x/avataaars/svg?seed=${seed}`;
 
@@ -85,21 +85,11 @@ const intro = () => (screen.queryByTestId('level-intro') ? textsIn(screen.getByT
 const headerRight = () =>
   screen.queryByTestId('header-spinner') ? 'spinner' : screen.queryByTestId('pass-button') ? 'pass' : 'empty';
 
-const realError = console.error;
+withChatTestSetup();
 beforeEach(() => {
-  jest.useFakeTimers();
   mockGiveStar.mockClear();
   mockPack = mockLevels;
   FakeInterstitial.created.length = 0;
-  // Icon fonts and the intro's animation settle outside the test's acts.
-  jest.spyOn(console, 'error').mockImplementation((...args) => {
-    if (String(args[0]).includes('not wrapped in act')) return;
-    realError(...args);
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('playing a level', () => {

@@ -13,21 +13,17 @@ import { picture1Raster } from '../src/components/Message/picture1Raster';
 import { pictures } from '../src/components/Message/pictures';
 import LevelIntro from '../src/screens/ChatScreen/LevelIntro';
 import { useAppSelector } from '../src/state/hooks';
-import { renderWithStore, testStore } from './utils';
+import { quietConsole, renderWithStore, testStore } from './utils';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 const svgDoc = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4" height="4"/></svg>';
 
 let fetchMock: jest.Mock;
-const realError = console.error;
 beforeEach(() => {
   clearAvatarCache();
   fetchMock = jest.fn(async () => ({ ok: true, status: 200, text: async () => svgDoc }));
   global.fetch = fetchMock as never;
-  jest.spyOn(console, 'error').mockImplementation((...args) => {
-    if (String(args[0]).includes('not wrapped in act')) return;
-    realError(...args);
-  });
+  quietConsole('error', 'not wrapped in act');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,7 +4,7 @@ import { EN_data } from '../src/levels/catalogue';
 import { answerKind, offeredAnswers, stepById } from '../src/levels/reading';
 import type { Level, LevelAnswer } from '../src/levels/types';
 import { drawnEntries, renderChatScreen, textsIn, wait } from './chatHarness';
-import { testStore } from './utils';
+import { testStore, withChatTestSetup } from './utils';
 
 jest.mock('../src/ads/ratingPrompt', () => ({ ratingPrompt: () => ({ giveStar: () => undefined }) }));
 
@@ -41,18 +41,7 @@ const lastEntry = () => {
 };
 const buttons = () => ['answer-1', 'answer-2'].flatMap((id) => screen.queryAllByTestId(id).map((b) => textsIn(b)[0] ?? ''));
 
-const realError = console.error;
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation((...args) => {
-    if (String(args[0]).includes('not wrapped in act')) return;
-    realError(...args);
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withChatTestSetup();
 
 // Every English level, played in the chat screen to each ending it offers.
 describe.each(EN_data.map((level, index) => [index + 1, level] as const))('English level %i', (position, level) => {

@@ -22,19 +22,29 @@ export function renderWithStore(ui: ReactElement, preload: Preload = {}) {
   return { store, ...render(<Provider store={store}>{ui}</Provider>) };
 }
 
-// Fake timers for sheet tests, with the one warning that the sheet's list gives in Jest (it
-// reaches for a native scroll handle that Jest lacks) kept out of the output.
-export function withSheetTestSetup() {
-  const warn = console.warn;
+// Keeps one known console message out of the output; every other message still shows.
+export function quietConsole(method: 'warn' | 'error', fragment: string) {
+  const real = console[method];
+  jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).includes(fragment)) return;
+    real(...args);
+  });
+}
+
+// Fake timers for every test of the file, with mocks restored after each.
+export function withFakeTimers(quiet?: { method: 'warn' | 'error'; fragment: string }) {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (String(args[0]).includes('scrollable node handle')) return;
-      warn(...args);
-    });
+    if (quiet) quietConsole(quiet.method, quiet.fragment);
   });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 }
+
+// Sheet tests: the sheet's list reaches for a native scroll handle that Jest lacks.
+export const withSheetTestSetup = () => withFakeTimers({ method: 'warn', fragment: 'scrollable node handle' });
+
+// Chat tests: icon fonts and the intro's animation settle outside the test's acts.
+export const withChatTestSetup = () => withFakeTimers({ method: 'error', fragment: 'not wrapped in act' });
