@@ -1,10 +1,9 @@
 import { EN_data, LevelCatalogue, levelsFor } from '../src/levels/catalogue';
-import type { Level, LevelAnswer, LevelStep } from '../src/levels/types';
+import { answerKind, offeredAnswers } from '../src/levels/reading';
+import type { Level, LevelStep } from '../src/levels/types';
 
 const codes = ['tr', 'en', 'es', 'de', 'fr', 'it', 'ko', 'pt', 'ja', 'cn'] as const;
 
-const kindOf = (a: LevelAnswer) => (a.f_m ? 'fail' : a.s_m ? 'success' : 'continue');
-const offered = (s: LevelStep) => [s.a_1, ...(s.a_2 && s.a_2.c_ !== '' ? [s.a_2] : [])];
 
 // Rules every script keeps; the chat screen relies on them without checking.
 function problemsOf(level: Level): string[] {
@@ -26,9 +25,9 @@ function problemsOf(level: Level): string[] {
     if (s.s_i !== undefined && s.s_i !== 1) out.push(`step ${s.i_}: unknown picture ${s.s_i}`);
   });
   for (const s of level.data) {
-    for (const a of offered(s)) {
+    for (const a of offeredAnswers(s)) {
       if (a.s_m && a.f_m) out.push(`step ${s.i_}: both endings`);
-      if (kindOf(a) === 'continue' && (a.g_t === undefined || !byId.has(a.g_t)))
+      if (answerKind(a) === 'continue' && (a.g_t === undefined || !byId.has(a.g_t)))
         out.push(`step ${s.i_}: leads to missing step ${a.g_t}`);
     }
   }
@@ -43,8 +42,8 @@ function problemsOf(level: Level): string[] {
   const queue = [0];
   while (queue.length) {
     const s = byId.get(queue.shift() as number);
-    for (const a of s ? offered(s) : []) {
-      if (kindOf(a) === 'continue' && a.g_t !== undefined && !reachable.has(a.g_t)) {
+    for (const a of s ? offeredAnswers(s) : []) {
+      if (answerKind(a) === 'continue' && a.g_t !== undefined && !reachable.has(a.g_t)) {
         reachable.add(a.g_t);
         queue.push(a.g_t);
       }
@@ -57,7 +56,7 @@ function problemsOf(level: Level): string[] {
     for (const id of reachable) {
       const s = byId.get(id);
       if (!s || ends.has(id)) continue;
-      if (offered(s).some((a) => kindOf(a) !== 'continue' || ends.has(a.g_t as number))) {
+      if (offeredAnswers(s).some((a) => answerKind(a) !== 'continue' || ends.has(a.g_t as number))) {
         ends.add(id);
         grew = true;
       }
