@@ -1,18 +1,16 @@
+import { data } from './tr';
 import { EN_data } from './en';
+import { ES_data } from './es';
+import { DE_data } from './de';
+import { FR_data } from './fr';
+import { KO_data } from './ko';
+import { PT_data } from './pt';
+import { IT_data } from './it';
+import { JA_data } from './ja';
+import { CN_data } from './cn';
 import type { Level } from './types';
 
-// Languages whose own pack is not written yet play the English list.
-export const data: Level[] = EN_data;
-export const ES_data: Level[] = EN_data;
-export const DE_data: Level[] = EN_data;
-export const FR_data: Level[] = EN_data;
-export const KO_data: Level[] = EN_data;
-export const PT_data: Level[] = EN_data;
-export const IT_data: Level[] = EN_data;
-export const JA_data: Level[] = EN_data;
-export const CN_data: Level[] = EN_data;
-
-export { EN_data };
+export { data, EN_data, ES_data, DE_data, FR_data, KO_data, PT_data, IT_data, JA_data, CN_data };
 
 export const LevelCatalogue = {
   tr: data,
@@ -29,28 +27,7 @@ export const LevelCatalogue = {
 
 // Exact comparison of the code, English for anything else.
 export function levelsFor(language: string): Level[] {
-  switch (language) {
-    case 'tr':
-      return data;
-    case 'en':
-      return EN_data;
-    case 'es':
-      return ES_data;
-    case 'de':
-      return DE_data;
-    case 'it':
-      return IT_data;
-    case 'fr':
-      return FR_data;
-    case 'ko':
-      return KO_data;
-    case 'pt':
-      return PT_data;
-    case 'ja':
-      return JA_data;
-    case 'cn':
-      return CN_data;
-    default:
-      return EN_data;
-  }
+  return Object.prototype.hasOwnProperty.call(LevelCatalogue, language)
+    ? LevelCatalogue[language as keyof typeof LevelCatalogue]
+    : EN_data;
 }
