@@ -1,10 +1,14 @@
 import { EN_data } from '../en';
 import type { Level } from '../types';
 import { PT_level_23 } from './PT_level_23';
+import { PT_level_30 } from './PT_level_30';
+import { PT_level_38 } from './PT_level_38';
 
 // Portuguese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
   23: PT_level_23,
+  30: PT_level_30,
+  38: PT_level_38,
 };
 
 export const PT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
