@@ -1,7 +1,10 @@
 import { EN_data } from '../en';
 import type { Level } from '../types';
+import { DE_level_25 } from './DE_level_25';
 
 // German scripts by position (1 to 74). A position not written yet plays the English script.
-const written: Partial<Record<number, Level>> = {};
+const written: Partial<Record<number, Level>> = {
+  25: DE_level_25,
+};
 
 export const DE_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
