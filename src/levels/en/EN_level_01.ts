@@ -61,7 +61,7 @@ export const EN_level_01: Level = {
         "Thank you for trusting me with this, John. It's serious, and I want to understand it properly. Can you tell me when and where it usually happens?",
       ],
       a_1: { c_: 'Mostly right after the last bell, near the back gate and the parking lot.', g_t: 7 },
-      a_2: { c_: 'It happens several times a week, usually when there are no teachers around.', g_t: 7 },
+      a_2: { c_: 'Several times a week, behind the gym and on the path to the bus stop, when no teachers are around.', g_t: 7 },
     },
     {
       i_: 7,

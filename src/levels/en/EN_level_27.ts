@@ -24,14 +24,14 @@ export const EN_level_27: Level = {
         "Great! First I need to know where you're starting from.",
         'How many days a week do you run now, and how far is your longest run?',
       ],
-      a_1: { c_: 'Twice a week, 3-miles at most.', g_t: 2 },
+      a_1: { c_: 'Twice a week, 3 miles at most.', g_t: 2 },
       a_2: { c_: 'Not much yet, maybe one short run on weekends.', g_t: 2 },
     },
     {
       i_: 2,
       m_: [
-        "Okay, that's a fine place to start. We'll build up slowly.",
-        'Here is my plan: run five days a week, easy 3 to 5 mile runs on weekdays and a long run on Sundays that grows by 1 mile every week. Sound good?',
+        "Okay, thanks. A marathon takes a lot of miles, so I'll start you on my standard plan.",
+        'Here it is: run five days a week, easy 3 to 5 mile runs on weekdays and a long run on Sundays that grows by 1 mile every week. Sound good?',
       ],
       a_1: { c_: "Sounds good, let's do it!", g_t: 3 },
       a_2: { c_: 'Five days is too much for me. Anything easier?', g_t: 4 },

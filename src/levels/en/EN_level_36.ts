@@ -7,9 +7,9 @@ const whereMoney = [
   "Let's make sure your money stays safe.",
   'First, tell me: do you keep your money in the bank or at home?',
 ];
-const bankAdvice = [
-  'Your money is safest in a bank account, as long as you check it often.',
-  "If you ever see suspicious activity, like a payment you didn't make, report it to your bank at once and then call the police.",
+const safekeeping = [
+  'Cash at home is what this thief goes for, so keep only a little there and the rest in the bank, where you can check every payment.',
+  "If you ever notice anything suspicious, like a payment you didn't make or scratches around your lock, tell your bank at once and call the police.",
 ];
 const thankYou = { c_: "Thank you, Detective Brown. I'll do that.", f_m: "You're welcome. Stay safe!" };
 
@@ -64,12 +64,12 @@ export const EN_level_36: Level = {
     },
     {
       i_: 6,
-      m_: [...bankAdvice],
+      m_: [...safekeeping],
       a_1: { ...thankYou },
     },
     {
       i_: 7,
-      m_: [...bankAdvice],
+      m_: [...safekeeping],
       a_1: { ...thankYou },
     },
   ],

@@ -16,13 +16,13 @@ export const EN_level_70: Level = {
     },
     {
       i_: 1,
-      m_: ["We're organizing an escape room game with a group of friends, and we want you on the team!"],
+      m_: ["Here it is: we've booked an escape room for a few friends, and we want you on the team! Don't tell the others yet, there are only six spots."],
       a_1: { c_: 'An escape room? How does it work?', g_t: 3 },
       a_2: { c_: 'Sounds cool! What do we have to do?', g_t: 3 },
     },
     {
       i_: 2,
-      m_: ["We're organizing an escape room game with a group of friends, and we want you on the team!"],
+      m_: ["Here it is: we've booked an escape room for a few friends, and we want you on the team! Don't tell the others yet, there are only six spots."],
       a_1: { c_: 'An escape room? How does it work?', g_t: 3 },
       a_2: { c_: 'Sounds cool! What do we have to do?', g_t: 3 },
     },
