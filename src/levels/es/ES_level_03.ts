@@ -1,0 +1,46 @@
+import type { Level } from '../types';
+import { avatar } from '../avatar';
+
+export const ES_level_03: Level = {
+  senderName: 'Zoey (nueva amiga)',
+  reciverName: 'Juan Smith',
+  senderImage: avatar('Zoey'),
+  reciverImage: avatar('Tigger'),
+  title: 'Hacer nuevos amigos',
+  data: [
+    {
+      i_: 0,
+      m_: [
+        '¡Hola! Soy Zoey. Te he visto varias veces por el campus y siempre pareces muy simpático.',
+        '¿Te gustaría que nos viéramos algún día?',
+      ],
+      a_1: { c_: '¡Hola, Zoey! Claro, me encantaría.', g_t: 1 },
+      a_2: { c_: 'Gracias, pero la verdad es que no me interesa.', f_m: 'Ah, bueno. No pasa nada, que tengas un buen día.' },
+    },
+    {
+      i_: 1,
+      m_: [
+        '¡Genial! Este sábado vienen unos amigos a mi casa. Nada del otro mundo: algo para picar y juegos de mesa. ¿Te apuntas?',
+      ],
+      a_1: { c_: '¡Suena divertido! Ahí estaré.', g_t: 2 },
+      a_2: { c_: 'Me encantaría, pero este fin de semana estoy ocupado.', g_t: 3 },
+    },
+    {
+      i_: 2,
+      m_: [
+        '¡Qué bien! Te paso mi dirección por mensaje. Solemos empezar sobre las 7 de la tarde.',
+        'Son todos muy amables. Creo que vas a encajar perfectamente.',
+      ],
+      a_1: { c_: 'Gracias por invitarme. ¡Tengo muchas ganas!', s_m: '¡Bien! Bienvenido al grupo. ¡Acabas de hacer un montón de amigos nuevos!' },
+    },
+    {
+      i_: 3,
+      m_: [
+        '¡No te preocupes! Nos juntamos bastante a menudo.',
+        '¿Qué tal el fin de semana que viene?',
+      ],
+      a_1: { c_: '¡El fin de semana que viene me va perfecto!', g_t: 2 },
+      a_2: { c_: 'No sé. Tendría que verlo.', f_m: 'Vale, sin presión. Quizá en otra ocasión, entonces.' },
+    },
+  ],
+};
