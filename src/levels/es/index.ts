@@ -1,7 +1,16 @@
 import { EN_data } from '../en';
 import type { Level } from '../types';
+import { ES_level_01 } from './ES_level_01';
+import { ES_level_02 } from './ES_level_02';
+import { ES_level_03 } from './ES_level_03';
+import { ES_level_04 } from './ES_level_04';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
-const written: Partial<Record<number, Level>> = {};
+const written: Partial<Record<number, Level>> = {
+  1: ES_level_01,
+  2: ES_level_02,
+  3: ES_level_03,
+  4: ES_level_04,
+};
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
