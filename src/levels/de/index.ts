@@ -1,9 +1,17 @@
 import { EN_data } from '../en';
 import type { Level } from '../types';
+import { DE_level_01 } from './DE_level_01';
+import { DE_level_02 } from './DE_level_02';
+import { DE_level_03 } from './DE_level_03';
+import { DE_level_04 } from './DE_level_04';
 import { DE_level_25 } from './DE_level_25';
 
 // German scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
+  1: DE_level_01,
+  2: DE_level_02,
+  3: DE_level_03,
+  4: DE_level_04,
   25: DE_level_25,
 };
 
