@@ -4,6 +4,10 @@ import { ES_level_01 } from './ES_level_01';
 import { ES_level_02 } from './ES_level_02';
 import { ES_level_03 } from './ES_level_03';
 import { ES_level_04 } from './ES_level_04';
+import { ES_level_05 } from './ES_level_05';
+import { ES_level_06 } from './ES_level_06';
+import { ES_level_07 } from './ES_level_07';
+import { ES_level_08 } from './ES_level_08';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -11,6 +15,10 @@ const written: Partial<Record<number, Level>> = {
   2: ES_level_02,
   3: ES_level_03,
   4: ES_level_04,
+  5: ES_level_05,
+  6: ES_level_06,
+  7: ES_level_07,
+  8: ES_level_08,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
