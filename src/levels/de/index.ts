@@ -4,6 +4,10 @@ import { DE_level_01 } from './DE_level_01';
 import { DE_level_02 } from './DE_level_02';
 import { DE_level_03 } from './DE_level_03';
 import { DE_level_04 } from './DE_level_04';
+import { DE_level_05 } from './DE_level_05';
+import { DE_level_06 } from './DE_level_06';
+import { DE_level_07 } from './DE_level_07';
+import { DE_level_08 } from './DE_level_08';
 import { DE_level_25 } from './DE_level_25';
 
 // German scripts by position (1 to 74). A position not written yet plays the English script.
@@ -12,6 +16,10 @@ const written: Partial<Record<number, Level>> = {
   2: DE_level_02,
   3: DE_level_03,
   4: DE_level_04,
+  5: DE_level_05,
+  6: DE_level_06,
+  7: DE_level_07,
+  8: DE_level_08,
   25: DE_level_25,
 };
 
