@@ -1,7 +1,22 @@
 import { EN_data } from '../en';
 import type { Level } from '../types';
+import { KO_level_01 } from './KO_level_01';
+import { KO_level_02 } from './KO_level_02';
+import { KO_level_03 } from './KO_level_03';
+import { KO_level_04 } from './KO_level_04';
+import { KO_level_05 } from './KO_level_05';
+import { KO_level_06 } from './KO_level_06';
+import { KO_level_07 } from './KO_level_07';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
-const written: Partial<Record<number, Level>> = {};
+const written: Partial<Record<number, Level>> = {
+  1: KO_level_01,
+  2: KO_level_02,
+  3: KO_level_03,
+  4: KO_level_04,
+  5: KO_level_05,
+  6: KO_level_06,
+  7: KO_level_07,
+};
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
