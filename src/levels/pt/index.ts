@@ -1,11 +1,21 @@
 import { EN_data } from '../en';
 import type { Level } from '../types';
+import { PT_level_01 } from './PT_level_01';
+import { PT_level_02 } from './PT_level_02';
+import { PT_level_03 } from './PT_level_03';
+import { PT_level_04 } from './PT_level_04';
+import { PT_level_05 } from './PT_level_05';
 import { PT_level_23 } from './PT_level_23';
 import { PT_level_30 } from './PT_level_30';
 import { PT_level_38 } from './PT_level_38';
 
 // Portuguese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
+  1: PT_level_01,
+  2: PT_level_02,
+  3: PT_level_03,
+  4: PT_level_04,
+  5: PT_level_05,
   23: PT_level_23,
   30: PT_level_30,
   38: PT_level_38,
