@@ -7,6 +7,7 @@ import { KO_level_04 } from './KO_level_04';
 import { KO_level_05 } from './KO_level_05';
 import { KO_level_06 } from './KO_level_06';
 import { KO_level_07 } from './KO_level_07';
+import { KO_level_08 } from './KO_level_08';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -17,6 +18,7 @@ const written: Partial<Record<number, Level>> = {
   5: KO_level_05,
   6: KO_level_06,
   7: KO_level_07,
+  8: KO_level_08,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
