@@ -4,6 +4,7 @@ import { CN_level_01 } from './CN_level_01';
 import { CN_level_02 } from './CN_level_02';
 import { CN_level_03 } from './CN_level_03';
 import { CN_level_04 } from './CN_level_04';
+import { CN_level_05 } from './CN_level_05';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -11,6 +12,7 @@ const written: Partial<Record<number, Level>> = {
   2: CN_level_02,
   3: CN_level_03,
   4: CN_level_04,
+  5: CN_level_05,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
