@@ -5,6 +5,7 @@ import { CN_level_02 } from './CN_level_02';
 import { CN_level_03 } from './CN_level_03';
 import { CN_level_04 } from './CN_level_04';
 import { CN_level_05 } from './CN_level_05';
+import { CN_level_06 } from './CN_level_06';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -13,6 +14,7 @@ const written: Partial<Record<number, Level>> = {
   3: CN_level_03,
   4: CN_level_04,
   5: CN_level_05,
+  6: CN_level_06,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
