@@ -5,6 +5,12 @@ import { PT_level_02 } from './PT_level_02';
 import { PT_level_03 } from './PT_level_03';
 import { PT_level_04 } from './PT_level_04';
 import { PT_level_05 } from './PT_level_05';
+import { PT_level_06 } from './PT_level_06';
+import { PT_level_07 } from './PT_level_07';
+import { PT_level_08 } from './PT_level_08';
+import { PT_level_09 } from './PT_level_09';
+import { PT_level_10 } from './PT_level_10';
+import { PT_level_11 } from './PT_level_11';
 import { PT_level_23 } from './PT_level_23';
 import { PT_level_30 } from './PT_level_30';
 import { PT_level_38 } from './PT_level_38';
@@ -16,6 +22,12 @@ const written: Partial<Record<number, Level>> = {
   3: PT_level_03,
   4: PT_level_04,
   5: PT_level_05,
+  6: PT_level_06,
+  7: PT_level_07,
+  8: PT_level_08,
+  9: PT_level_09,
+  10: PT_level_10,
+  11: PT_level_11,
   23: PT_level_23,
   30: PT_level_30,
   38: PT_level_38,
