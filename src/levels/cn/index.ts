@@ -9,6 +9,7 @@ import { CN_level_06 } from './CN_level_06';
 import { CN_level_07 } from './CN_level_07';
 import { CN_level_08 } from './CN_level_08';
 import { CN_level_09 } from './CN_level_09';
+import { CN_level_10 } from './CN_level_10';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -21,6 +22,7 @@ const written: Partial<Record<number, Level>> = {
   7: CN_level_07,
   8: CN_level_08,
   9: CN_level_09,
+  10: CN_level_10,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
