@@ -10,6 +10,7 @@ import { CN_level_07 } from './CN_level_07';
 import { CN_level_08 } from './CN_level_08';
 import { CN_level_09 } from './CN_level_09';
 import { CN_level_10 } from './CN_level_10';
+import { CN_level_11 } from './CN_level_11';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -23,6 +24,7 @@ const written: Partial<Record<number, Level>> = {
   8: CN_level_08,
   9: CN_level_09,
   10: CN_level_10,
+  11: CN_level_11,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
