@@ -1,6 +1,7 @@
 import { EN_data } from '../en';
 import type { Level } from '../types';
 import { JA_level_01 } from './JA_level_01';
+import { JA_level_02 } from './JA_level_02';
 import { JA_level_03 } from './JA_level_03';
 import { JA_level_04 } from './JA_level_04';
 import { JA_level_05 } from './JA_level_05';
@@ -10,6 +11,7 @@ import { JA_level_07 } from './JA_level_07';
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
   1: JA_level_01,
+  2: JA_level_02,
   3: JA_level_03,
   4: JA_level_04,
   5: JA_level_05,
