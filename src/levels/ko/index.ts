@@ -13,6 +13,7 @@ import { KO_level_10 } from './KO_level_10';
 import { KO_level_11 } from './KO_level_11';
 import { KO_level_12 } from './KO_level_12';
 import { KO_level_13 } from './KO_level_13';
+import { KO_level_14 } from './KO_level_14';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -29,6 +30,7 @@ const written: Partial<Record<number, Level>> = {
   11: KO_level_11,
   12: KO_level_12,
   13: KO_level_13,
+  14: KO_level_14,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
