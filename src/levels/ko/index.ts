@@ -14,6 +14,7 @@ import { KO_level_11 } from './KO_level_11';
 import { KO_level_12 } from './KO_level_12';
 import { KO_level_13 } from './KO_level_13';
 import { KO_level_14 } from './KO_level_14';
+import { KO_level_15 } from './KO_level_15';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -31,6 +32,7 @@ const written: Partial<Record<number, Level>> = {
   12: KO_level_12,
   13: KO_level_13,
   14: KO_level_14,
+  15: KO_level_15,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
