@@ -8,6 +8,14 @@ import { DE_level_05 } from './DE_level_05';
 import { DE_level_06 } from './DE_level_06';
 import { DE_level_07 } from './DE_level_07';
 import { DE_level_08 } from './DE_level_08';
+import { DE_level_09 } from './DE_level_09';
+import { DE_level_10 } from './DE_level_10';
+import { DE_level_11 } from './DE_level_11';
+import { DE_level_12 } from './DE_level_12';
+import { DE_level_13 } from './DE_level_13';
+import { DE_level_14 } from './DE_level_14';
+import { DE_level_15 } from './DE_level_15';
+import { DE_level_16 } from './DE_level_16';
 import { DE_level_25 } from './DE_level_25';
 
 // German scripts by position (1 to 74). A position not written yet plays the English script.
@@ -20,6 +28,14 @@ const written: Partial<Record<number, Level>> = {
   6: DE_level_06,
   7: DE_level_07,
   8: DE_level_08,
+  9: DE_level_09,
+  10: DE_level_10,
+  11: DE_level_11,
+  12: DE_level_12,
+  13: DE_level_13,
+  14: DE_level_14,
+  15: DE_level_15,
+  16: DE_level_16,
   25: DE_level_25,
 };
 
