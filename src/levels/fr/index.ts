@@ -4,6 +4,7 @@ import { FR_level_02 } from './FR_level_02';
 import { FR_level_03 } from './FR_level_03';
 import { FR_level_04 } from './FR_level_04';
 import { FR_level_05 } from './FR_level_05';
+import { FR_level_06 } from './FR_level_06';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -13,6 +14,7 @@ const written: Partial<Record<number, Level>> = {
   3: FR_level_03,
   4: FR_level_04,
   5: FR_level_05,
+  6: FR_level_06,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
