@@ -7,6 +7,7 @@ import { FR_level_05 } from './FR_level_05';
 import { FR_level_06 } from './FR_level_06';
 import { FR_level_07 } from './FR_level_07';
 import { FR_level_08 } from './FR_level_08';
+import { FR_level_09 } from './FR_level_09';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -19,6 +20,7 @@ const written: Partial<Record<number, Level>> = {
   6: FR_level_06,
   7: FR_level_07,
   8: FR_level_08,
+  9: FR_level_09,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
