@@ -10,6 +10,7 @@ import { FR_level_08 } from './FR_level_08';
 import { FR_level_09 } from './FR_level_09';
 import { FR_level_10 } from './FR_level_10';
 import { FR_level_11 } from './FR_level_11';
+import { FR_level_12 } from './FR_level_12';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -25,6 +26,7 @@ const written: Partial<Record<number, Level>> = {
   9: FR_level_09,
   10: FR_level_10,
   11: FR_level_11,
+  12: FR_level_12,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
