@@ -13,6 +13,7 @@ import { FR_level_11 } from './FR_level_11';
 import { FR_level_12 } from './FR_level_12';
 import { FR_level_13 } from './FR_level_13';
 import { FR_level_14 } from './FR_level_14';
+import { FR_level_15 } from './FR_level_15';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -31,6 +32,7 @@ const written: Partial<Record<number, Level>> = {
   12: FR_level_12,
   13: FR_level_13,
   14: FR_level_14,
+  15: FR_level_15,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
