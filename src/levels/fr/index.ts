@@ -14,6 +14,7 @@ import { FR_level_12 } from './FR_level_12';
 import { FR_level_13 } from './FR_level_13';
 import { FR_level_14 } from './FR_level_14';
 import { FR_level_15 } from './FR_level_15';
+import { FR_level_16 } from './FR_level_16';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -33,6 +34,7 @@ const written: Partial<Record<number, Level>> = {
   13: FR_level_13,
   14: FR_level_14,
   15: FR_level_15,
+  16: FR_level_16,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
