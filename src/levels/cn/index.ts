@@ -13,6 +13,7 @@ import { CN_level_10 } from './CN_level_10';
 import { CN_level_11 } from './CN_level_11';
 import { CN_level_12 } from './CN_level_12';
 import { CN_level_13 } from './CN_level_13';
+import { CN_level_14 } from './CN_level_14';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -29,6 +30,7 @@ const written: Partial<Record<number, Level>> = {
   11: CN_level_11,
   12: CN_level_12,
   13: CN_level_13,
+  14: CN_level_14,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
