@@ -14,6 +14,7 @@ import { CN_level_11 } from './CN_level_11';
 import { CN_level_12 } from './CN_level_12';
 import { CN_level_13 } from './CN_level_13';
 import { CN_level_14 } from './CN_level_14';
+import { CN_level_15 } from './CN_level_15';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -31,6 +32,7 @@ const written: Partial<Record<number, Level>> = {
   12: CN_level_12,
   13: CN_level_13,
   14: CN_level_14,
+  15: CN_level_15,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
