@@ -7,6 +7,10 @@ import { JA_level_04 } from './JA_level_04';
 import { JA_level_05 } from './JA_level_05';
 import { JA_level_06 } from './JA_level_06';
 import { JA_level_07 } from './JA_level_07';
+import { JA_level_08 } from './JA_level_08';
+import { JA_level_09 } from './JA_level_09';
+import { JA_level_10 } from './JA_level_10';
+import { JA_level_11 } from './JA_level_11';
 
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -17,6 +21,10 @@ const written: Partial<Record<number, Level>> = {
   5: JA_level_05,
   6: JA_level_06,
   7: JA_level_07,
+  8: JA_level_08,
+  9: JA_level_09,
+  10: JA_level_10,
+  11: JA_level_11,
 };
 
 export const JA_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
