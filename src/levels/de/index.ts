@@ -16,6 +16,10 @@ import { DE_level_13 } from './DE_level_13';
 import { DE_level_14 } from './DE_level_14';
 import { DE_level_15 } from './DE_level_15';
 import { DE_level_16 } from './DE_level_16';
+import { DE_level_17 } from './DE_level_17';
+import { DE_level_18 } from './DE_level_18';
+import { DE_level_19 } from './DE_level_19';
+import { DE_level_20 } from './DE_level_20';
 import { DE_level_25 } from './DE_level_25';
 
 // German scripts by position (1 to 74). A position not written yet plays the English script.
@@ -36,6 +40,10 @@ const written: Partial<Record<number, Level>> = {
   14: DE_level_14,
   15: DE_level_15,
   16: DE_level_16,
+  17: DE_level_17,
+  18: DE_level_18,
+  19: DE_level_19,
+  20: DE_level_20,
   25: DE_level_25,
 };
 
