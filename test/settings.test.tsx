@@ -57,7 +57,7 @@ const texts = (el: ReactTestInstance) =>
 describe('language sheet', () => {
   it('changes the language before closing: texts, highlight and the stored record follow', async () => {
     await AsyncStorage.clear();
-    const store = makeStore({ persistTimeout: 0 });
+    const store = makeStore();
     const persistor = persistStore(store);
     for (let i = 0; i < 20 && !persistor.getState().bootstrapped; i++) await settle(10);
     store.dispatch(changeLang('en'));

@@ -3,13 +3,18 @@ import { persistStore } from 'redux-persist';
 
 import { changeLang, giveStar, nextLevel, reset } from '../src/state';
 import { languageForLocale } from '../src/state/locale';
-import { makeStore, PERSIST_KEY } from '../src/state/store';
+import { makeStore, PERSIST_KEY, persistor as appPersistor } from '../src/state/store';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
+// Stores of earlier tests stay alive; each one's pending write lands and it stops when its test
+// ends, so that it writes nothing into the next test's storage.
+const started: ReturnType<typeof persistStore>[] = [];
+
 function start() {
-  const store = makeStore({ persistTimeout: 0 });
+  const store = makeStore();
   const persistor = persistStore(store);
+  started.push(persistor);
   const ready = new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     const stop = persistor.subscribe(() => {
@@ -22,8 +27,34 @@ function start() {
   return { store, persistor, ready };
 }
 
+// The app's own store starts restoring on import; let it finish and stop writing first.
+beforeAll(async () => {
+  while (!appPersistor.getState().bootstrapped) await new Promise((r) => setTimeout(r, 1));
+  await appPersistor.flush();
+  appPersistor.pause();
+});
 beforeEach(async () => {
   await AsyncStorage.clear();
+});
+// Replaces one storage call for the current test; the mock's own function comes back after it.
+const replaced: (() => void)[] = [];
+function replaceStorage<K extends 'getItem' | 'setItem'>(name: K, impl: (typeof AsyncStorage)[K]) {
+  const original = AsyncStorage[name];
+  AsyncStorage[name] = impl;
+  replaced.push(() => {
+    AsyncStorage[name] = original;
+  });
+  return original;
+}
+
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  replaced.splice(0).forEach((restore) => restore());
+  for (const persistor of started.splice(0)) {
+    persistor.pause();
+    await persistor.flush();
+  }
 });
 
 describe('initial language from the locale tag', () => {
@@ -110,28 +141,71 @@ describe('persistence', () => {
   const initialGame = { isStarGived: false, currentLevel: 0 };
   const slice = (v: unknown) => JSON.stringify(v);
 
+  const record = (slices: Record<string, unknown>) => JSON.stringify(slices);
+  const sound = { theme: 'dark', language: 'de' };
+
   it.each([
     ['unparsable text', '{not json', initialGame, 'en'],
-    ['a slice that is not JSON', JSON.stringify({ settingsSlice: '{', gameSclice: slice({ isStarGived: true, currentLevel: 5 }) }), initialGame, 'en'],
-    ['a fractional level', JSON.stringify({ settingsSlice: slice({ theme: 'dark', language: 'de' }), gameSclice: slice({ isStarGived: true, currentLevel: 2.5 }) }), { isStarGived: true, currentLevel: 0 }, 'de'],
-    ['a level past the last', JSON.stringify({ settingsSlice: slice({ theme: 'dark', language: 'ja' }), gameSclice: slice({ isStarGived: false, currentLevel: 74 }) }), initialGame, 'ja'],
-    ['a negative level as text', JSON.stringify({ settingsSlice: slice({ theme: 'dark', language: 'cn' }), gameSclice: slice({ isStarGived: false, currentLevel: '-1' }) }), initialGame, 'cn'],
-    ['an unknown language', JSON.stringify({ settingsSlice: slice({ theme: 'dark', language: 'zh' }), gameSclice: slice({ isStarGived: false, currentLevel: 73 }) }), { isStarGived: false, currentLevel: 73 }, 'en'],
-    ['a missing slice', JSON.stringify({ gameSclice: slice({ isStarGived: 'yes', currentLevel: 9 }) }), { isStarGived: false, currentLevel: 9 }, 'en'],
+    ['a settings slice that is not JSON', record({ settingsSlice: '{', gameSclice: slice({ isStarGived: true, currentLevel: 5 }) }), { isStarGived: true, currentLevel: 5 }, 'en'],
+    ['a settings slice stored as an object', record({ settingsSlice: sound, gameSclice: slice({ isStarGived: true, currentLevel: 5 }) }), { isStarGived: true, currentLevel: 5 }, 'en'],
+    ['a game slice that is not JSON', record({ settingsSlice: slice(sound), gameSclice: 'x{' }), initialGame, 'de'],
+    ['a theme that is not text', record({ settingsSlice: slice({ theme: 7, language: 'de' }), gameSclice: slice({ isStarGived: true, currentLevel: 3 }) }), { isStarGived: true, currentLevel: 3 }, 'de'],
+    ['a fractional level', record({ settingsSlice: slice(sound), gameSclice: slice({ isStarGived: true, currentLevel: 2.5 }) }), { isStarGived: true, currentLevel: 0 }, 'de'],
+    ['a level past the last', record({ settingsSlice: slice({ theme: 'dark', language: 'ja' }), gameSclice: slice({ isStarGived: false, currentLevel: 74 }) }), initialGame, 'ja'],
+    ['a negative level as text', record({ settingsSlice: slice({ theme: 'dark', language: 'cn' }), gameSclice: slice({ isStarGived: false, currentLevel: '-1' }) }), initialGame, 'cn'],
+    ['an unknown language', record({ settingsSlice: slice({ theme: 'dark', language: 'zh' }), gameSclice: slice({ isStarGived: false, currentLevel: 73 }) }), { isStarGived: false, currentLevel: 73 }, 'en'],
+    ['a missing slice', record({ gameSclice: slice({ isStarGived: 'yes', currentLevel: 9 }) }), { isStarGived: false, currentLevel: 9 }, 'en'],
   ])('keeps the valid fields of a record with %s', async (_what, raw, game, language) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem(STORAGE_KEY, raw);
     const { store, persistor, ready } = start();
     await ready;
     expect(store.getState().gameSclice).toEqual(game);
-    expect(store.getState().settingsSlice.language).toBe(language);
+    expect(store.getState().settingsSlice).toEqual({ theme: 'dark', language });
     expect(warn).toHaveBeenCalledTimes(1);
     // The repaired state is what gets stored from then on.
     store.dispatch(nextLevel());
     await flush(persistor);
-    const record = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) as string);
-    expect(JSON.parse(record.gameSclice).currentLevel).toBe(game.currentLevel + 1);
-    warn.mockRestore();
+    const stored = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) as string);
+    expect(JSON.parse(stored.gameSclice).currentLevel).toBe(game.currentLevel + 1);
+  });
+
+  it('drops keys of the record other than the two slices', async () => {
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      record({ settingsSlice: slice(sound), gameSclice: slice({ isStarGived: true, currentLevel: 4 }), junk: '"x"', other: 1 }),
+    );
+    const { store, persistor, ready } = start();
+    await ready;
+    expect(store.getState()).not.toHaveProperty('junk');
+    store.dispatch(nextLevel());
+    await flush(persistor);
+    const stored = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) as string);
+    expect(Object.keys(stored).sort()).toEqual(['_persist', 'gameSclice', 'settingsSlice']);
+    expect(JSON.parse(stored.gameSclice)).toEqual({ isStarGived: true, currentLevel: 5 });
+  });
+
+  it('waits for a slow read however long it takes, and keeps what was stored', async () => {
+    const kept = record({ settingsSlice: slice(sound), gameSclice: slice({ isStarGived: true, currentLevel: 12 }) });
+    await AsyncStorage.setItem(STORAGE_KEY, kept);
+    jest.useFakeTimers();
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const read: typeof AsyncStorage.getItem = replaceStorage('getItem', async (key: string) => {
+      await gate;
+      return read(key);
+    });
+    const { store, persistor, ready } = start();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    expect(await read(STORAGE_KEY)).toBe(kept);
+    release();
+    await jest.advanceTimersByTimeAsync(0);
+    await ready;
+    expect(store.getState().gameSclice).toEqual({ isStarGived: true, currentLevel: 12 });
+    expect(store.getState().settingsSlice.language).toBe('de');
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(JSON.parse(JSON.parse((await read(STORAGE_KEY)) as string).gameSclice).currentLevel).toBe(12);
   });
 
   it('warns about nothing when the record is sound', async () => {
@@ -143,20 +217,16 @@ describe('persistence', () => {
     const second = start();
     await second.ready;
     expect(warn).not.toHaveBeenCalled();
-    warn.mockRestore();
   });
 
   it('keeps playing when the storage cannot be written', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const setItem = AsyncStorage.setItem;
-    AsyncStorage.setItem = () => Promise.reject(new Error('disk full'));
+    replaceStorage('setItem', jest.fn().mockRejectedValue(new Error('disk full')));
     const { store, persistor, ready } = start();
     await ready;
     store.dispatch(nextLevel());
     await flush(persistor);
     expect(store.getState().gameSclice.currentLevel).toBe(1);
     expect(error).toHaveBeenCalled();
-    AsyncStorage.setItem = setItem;
-    error.mockRestore();
   });
 });

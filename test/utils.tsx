@@ -9,7 +9,6 @@ type Preload = { settingsSlice?: Partial<RootState['settingsSlice']>; gameSclice
 // A fresh store (not persisted) with the given slices over the initial values.
 export function testStore(preload: Preload = {}) {
   return makeStore({
-    persistTimeout: 0,
     preloadedState: {
       settingsSlice: { theme: 'dark', language: 'en', ...preload.settingsSlice },
       gameSclice: { isStarGived: false, currentLevel: 0, ...preload.gameSclice },

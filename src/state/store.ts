@@ -19,17 +19,18 @@ export const PERSIST_KEY = 'qvtarvolin2';
 // JSON of each slice ({"settingsSlice":"{...}","gameSclice":"{...}","_persist":"{...}"}).
 // Stored slices replace the initial ones slice by slice; invalid fields fall back to their
 // initial values (see storedState.ts). A failed write is logged and changes nothing on screen.
-export function persistConfig(timeout?: number): PersistConfig<RootState> {
+// No restore timeout: a slow read is waited for, never replaced by the initial state.
+export function persistConfig(): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
     storage: AsyncStorage,
-    timeout,
+    timeout: 0,
     getStoredState: readStoredState as PersistConfig<RootState>['getStoredState'],
   };
 }
 
-export function makeStore(options: { persistTimeout?: number; preloadedState?: Partial<RootState> } = {}) {
-  const persisted = persistReducer(persistConfig(options.persistTimeout), rootReducer);
+export function makeStore(options: { preloadedState?: Partial<RootState> } = {}) {
+  const persisted = persistReducer(persistConfig(), rootReducer);
   return configureStore({
     reducer: persisted,
     preloadedState: options.preloadedState as never,
@@ -40,10 +41,7 @@ export function makeStore(options: { persistTimeout?: number; preloadedState?: P
   });
 }
 
-// Jest sets this to 0 so redux-persist's rehydrate timer does not keep the process alive.
-const timeout = process.env.NODE_ENV === 'test' ? 0 : undefined;
-
-export const store = makeStore({ persistTimeout: timeout });
+export const store = makeStore();
 export const persistor = persistStore(store);
 
 export type AppStore = ReturnType<typeof makeStore>;

@@ -1,4 +1,4 @@
-import { getStoredState, type PersistConfig } from 'redux-persist';
+import type { PersistConfig } from 'redux-persist';
 
 import { deviceLanguage } from './locale';
 import type { RootState } from './store';
@@ -11,9 +11,10 @@ export const LEVEL_COUNT = 74;
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-type Stored = Partial<RootState> & { _persist?: unknown };
+type Stored = Partial<RootState>;
 
-// Keeps each valid stored field and puts the initial value in place of the others.
+// Keeps each valid stored field and puts the initial value in place of the others. Only the two
+// slices are kept: other keys of the record are dropped.
 export function sanitizeStoredState(raw: unknown): { state: Stored | undefined; replaced: string[] } {
   if (raw === undefined || raw === null) return { state: undefined, replaced: [] };
   if (!isRecord(raw)) return { state: undefined, replaced: ['the whole record'] };
@@ -30,7 +31,6 @@ export function sanitizeStoredState(raw: unknown): { state: Stored | undefined; 
   };
 
   const state: Stored = {
-    ...raw,
     settingsSlice: {
       theme: field(settings, 'theme', (v) => typeof v === 'string', () => 'dark'),
       language: field(settings, 'language', (v) => languages.includes(v as string), deviceLanguage),
@@ -48,11 +48,32 @@ export function sanitizeStoredState(raw: unknown): { state: Stored | undefined; 
   return { state, replaced };
 }
 
-// Reads the stored record; what cannot be read starts from the initial values, with one warning.
+// Each slice is JSON text inside the record's JSON; a slice that is not is left out, so that it
+// alone falls back to its initial value.
+function parseSlices(text: string): unknown {
+  const outer: unknown = JSON.parse(text);
+  if (!isRecord(outer)) return outer;
+  const slices: Record<string, unknown> = {};
+  for (const key of ['settingsSlice', 'gameSclice']) {
+    const value = outer[key];
+    if (typeof value !== 'string') continue;
+    try {
+      slices[key] = JSON.parse(value);
+    } catch {
+      // left out: replaced by the initial slice below
+    }
+  }
+  return slices;
+}
+
+// Reads the stored record, however long the storage takes; what cannot be read starts from the
+// initial values, with one warning.
 export async function readStoredState(config: PersistConfig<RootState>): Promise<Stored | undefined> {
   let raw: unknown;
   try {
-    raw = await getStoredState(config);
+    const text = await config.storage.getItem(`persist:${config.key}`);
+    if (!text) return undefined;
+    raw = parseSlices(text);
   } catch (e) {
     console.warn(`Stored progress could not be read and starts afresh: ${String(e)}`);
     return undefined;
