@@ -19,6 +19,7 @@ import { KO_level_16 } from './KO_level_16';
 import { KO_level_17 } from './KO_level_17';
 import { KO_level_18 } from './KO_level_18';
 import { KO_level_19 } from './KO_level_19';
+import { KO_level_20 } from './KO_level_20';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -41,6 +42,7 @@ const written: Partial<Record<number, Level>> = {
   17: KO_level_17,
   18: KO_level_18,
   19: KO_level_19,
+  20: KO_level_20,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
