@@ -23,6 +23,7 @@ import { KO_level_20 } from './KO_level_20';
 import { KO_level_21 } from './KO_level_21';
 import { KO_level_22 } from './KO_level_22';
 import { KO_level_23 } from './KO_level_23';
+import { KO_level_24 } from './KO_level_24';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -49,6 +50,7 @@ const written: Partial<Record<number, Level>> = {
   21: KO_level_21,
   22: KO_level_22,
   23: KO_level_23,
+  24: KO_level_24,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
