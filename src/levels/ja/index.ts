@@ -11,6 +11,8 @@ import { JA_level_08 } from './JA_level_08';
 import { JA_level_09 } from './JA_level_09';
 import { JA_level_10 } from './JA_level_10';
 import { JA_level_11 } from './JA_level_11';
+import { JA_level_12 } from './JA_level_12';
+import { JA_level_13 } from './JA_level_13';
 
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -25,6 +27,8 @@ const written: Partial<Record<number, Level>> = {
   9: JA_level_09,
   10: JA_level_10,
   11: JA_level_11,
+  12: JA_level_12,
+  13: JA_level_13,
 };
 
 export const JA_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
