@@ -15,6 +15,7 @@ import { CN_level_12 } from './CN_level_12';
 import { CN_level_13 } from './CN_level_13';
 import { CN_level_14 } from './CN_level_14';
 import { CN_level_15 } from './CN_level_15';
+import { CN_level_16 } from './CN_level_16';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -33,6 +34,7 @@ const written: Partial<Record<number, Level>> = {
   13: CN_level_13,
   14: CN_level_14,
   15: CN_level_15,
+  16: CN_level_16,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
