@@ -11,6 +11,11 @@ import { PT_level_08 } from './PT_level_08';
 import { PT_level_09 } from './PT_level_09';
 import { PT_level_10 } from './PT_level_10';
 import { PT_level_11 } from './PT_level_11';
+import { PT_level_12 } from './PT_level_12';
+import { PT_level_13 } from './PT_level_13';
+import { PT_level_14 } from './PT_level_14';
+import { PT_level_15 } from './PT_level_15';
+import { PT_level_16 } from './PT_level_16';
 import { PT_level_23 } from './PT_level_23';
 import { PT_level_30 } from './PT_level_30';
 import { PT_level_38 } from './PT_level_38';
@@ -28,6 +33,11 @@ const written: Partial<Record<number, Level>> = {
   9: PT_level_09,
   10: PT_level_10,
   11: PT_level_11,
+  12: PT_level_12,
+  13: PT_level_13,
+  14: PT_level_14,
+  15: PT_level_15,
+  16: PT_level_16,
   23: PT_level_23,
   30: PT_level_30,
   38: PT_level_38,
