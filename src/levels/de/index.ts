@@ -20,6 +20,10 @@ import { DE_level_17 } from './DE_level_17';
 import { DE_level_18 } from './DE_level_18';
 import { DE_level_19 } from './DE_level_19';
 import { DE_level_20 } from './DE_level_20';
+import { DE_level_21 } from './DE_level_21';
+import { DE_level_22 } from './DE_level_22';
+import { DE_level_23 } from './DE_level_23';
+import { DE_level_24 } from './DE_level_24';
 import { DE_level_25 } from './DE_level_25';
 
 // German scripts by position (1 to 74). A position not written yet plays the English script.
@@ -44,6 +48,10 @@ const written: Partial<Record<number, Level>> = {
   18: DE_level_18,
   19: DE_level_19,
   20: DE_level_20,
+  21: DE_level_21,
+  22: DE_level_22,
+  23: DE_level_23,
+  24: DE_level_24,
   25: DE_level_25,
 };
 
