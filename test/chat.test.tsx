@@ -359,6 +359,50 @@ describe('pass and restart', () => {
   });
 });
 
+describe('two presses before the screen redraws', () => {
+  // Both presses land in one batch, as two quick taps do on a slow phone.
+  const pressTwice = (testID: string) =>
+    act(() => {
+      const control = screen.getByTestId(testID);
+      fireEvent.press(control);
+      fireEvent.press(control);
+    });
+
+  it.each([
+    ['next', 0],
+    ['next', 2],
+    ['next', LAST - 1],
+    ['pass', 0],
+    ['pass', LAST - 1],
+  ] as const)('%s at level index %i moves one level on', async (control, level) => {
+    mockPack = shortPack;
+    const store = renderChat(level);
+    if (control === 'next') await endWith('answer-1');
+    pressTwice(control === 'next' ? 'next-button' : 'pass-button');
+    expect(store.getState().gameSclice.currentLevel).toBe(level + 1);
+    if (control === 'next') {
+      // The sliding sheet still shows the level it was for: no finished texts, no spinner.
+      expect(screen.queryByText('Game Finished!')).toBeNull();
+      expect(screen.queryByTestId('next-spinner')).toBeNull();
+      expect(screen.getByText('Next Level')).toBeTruthy();
+      // A press while it slides away moves nothing either.
+      tap('next-button');
+    }
+    await settle();
+    expect(store.getState().gameSclice.currentLevel).toBe(level + 1);
+    expect(chat()).toEqual([`< ${shortPack[level + 1].title} opens`]);
+  });
+
+  it('the last level offers no way past it', async () => {
+    mockPack = shortPack;
+    const store = renderChat(LAST);
+    pressTwice('pass-button');
+    await endWith('answer-1');
+    expect(screen.queryByTestId('next-button')).toBeNull();
+    expect(store.getState().gameSclice.currentLevel).toBe(LAST);
+  });
+});
+
 describe('timers of an ended level', () => {
   it.each([
     ['success', 'answer-1'],

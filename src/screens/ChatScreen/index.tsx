@@ -61,6 +61,13 @@ export default function ChatScreen() {
     setEntries(openingEntries(level));
   }
 
+  // The level whose success sheet is up, until its next is pressed: a second press of next, or
+  // one while the sheet slides away, moves nothing. Pass keeps the level it last moved from.
+  const sheetFor = useRef<number | null>(null);
+  const passedFrom = useRef<number | null>(null);
+  // What the success sheet shows while it slides away after next: still its own level.
+  const [leaving, setLeaving] = useState<{ isLastLevel: boolean; loaded: boolean } | null>(null);
+
   const successSheet = useRef<BottomSheetModal>(null);
   const failureSheet = useRef<BottomSheetModal>(null);
   const list = useRef<FlatList<ChatEntry>>(null);
@@ -119,6 +126,10 @@ export default function ChatScreen() {
           // The rating request falls due even when the level has moved on meanwhile.
           if (levelAtTap === RATED_LEVEL) giveStar();
           if (!current()) return;
+          if (!failed) {
+            sheetFor.current = levelAtTap;
+            setLeaving(null);
+          }
           (failed ? failureSheet : successSheet).current?.present();
         },
         failed ? FAILURE_SHEET_MS : SUCCESS_SHEET_MS,
@@ -143,18 +154,23 @@ export default function ChatScreen() {
   }, [level, newRound, closeSheets]);
 
   const advanceLevel = useCallback(() => {
+    if (sheetFor.current !== currentLevel || isLastLevel) return;
+    sheetFor.current = null;
+    setLeaving({ isLastLevel, loaded });
     restartLevel();
     dispatch(nextLevel());
-  }, [restartLevel, dispatch]);
+  }, [currentLevel, isLastLevel, loaded, restartLevel, dispatch]);
 
   const passLevel = useCallback(() => {
-    if (isLastLevel) return;
+    if (isLastLevel || passedFrom.current === currentLevel) return;
+    passedFrom.current = currentLevel;
+    sheetFor.current = null;
     newRound();
     setStepId(0);
     dispatch(nextLevel());
     setIsEnded(false);
     closeSheets();
-  }, [isLastLevel, newRound, dispatch, closeSheets]);
+  }, [isLastLevel, currentLevel, newRound, dispatch, closeSheets]);
 
   const goHome = useCallback(() => {
     closeSheets();
@@ -221,8 +237,8 @@ export default function ChatScreen() {
         sheetRef={successSheet}
         restartLevel={restartLevel}
         goHome={goHome}
-        isLastLevel={isLastLevel}
-        loaded={loaded}
+        isLastLevel={leaving ? leaving.isLastLevel : isLastLevel}
+        loaded={leaving ? leaving.loaded : loaded}
         advanceLevel={advanceLevel}
       />
       <FailureSheet sheetRef={failureSheet} restartLevel={restartLevel} goHome={goHome} />
