@@ -13,6 +13,8 @@ import { JA_level_10 } from './JA_level_10';
 import { JA_level_11 } from './JA_level_11';
 import { JA_level_12 } from './JA_level_12';
 import { JA_level_13 } from './JA_level_13';
+import { JA_level_14 } from './JA_level_14';
+import { JA_level_15 } from './JA_level_15';
 
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -29,6 +31,8 @@ const written: Partial<Record<number, Level>> = {
   11: JA_level_11,
   12: JA_level_12,
   13: JA_level_13,
+  14: JA_level_14,
+  15: JA_level_15,
 };
 
 export const JA_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
