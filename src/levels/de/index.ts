@@ -25,6 +25,9 @@ import { DE_level_22 } from './DE_level_22';
 import { DE_level_23 } from './DE_level_23';
 import { DE_level_24 } from './DE_level_24';
 import { DE_level_25 } from './DE_level_25';
+import { DE_level_26 } from './DE_level_26';
+import { DE_level_27 } from './DE_level_27';
+import { DE_level_28 } from './DE_level_28';
 
 // German scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -53,6 +56,9 @@ const written: Partial<Record<number, Level>> = {
   23: DE_level_23,
   24: DE_level_24,
   25: DE_level_25,
+  26: DE_level_26,
+  27: DE_level_27,
+  28: DE_level_28,
 };
 
 export const DE_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
