@@ -18,6 +18,7 @@ import { CN_level_15 } from './CN_level_15';
 import { CN_level_16 } from './CN_level_16';
 import { CN_level_17 } from './CN_level_17';
 import { CN_level_18 } from './CN_level_18';
+import { CN_level_19 } from './CN_level_19';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -39,6 +40,7 @@ const written: Partial<Record<number, Level>> = {
   16: CN_level_16,
   17: CN_level_17,
   18: CN_level_18,
+  19: CN_level_19,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
