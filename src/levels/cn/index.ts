@@ -19,6 +19,7 @@ import { CN_level_16 } from './CN_level_16';
 import { CN_level_17 } from './CN_level_17';
 import { CN_level_18 } from './CN_level_18';
 import { CN_level_19 } from './CN_level_19';
+import { CN_level_20 } from './CN_level_20';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -41,6 +42,7 @@ const written: Partial<Record<number, Level>> = {
   17: CN_level_17,
   18: CN_level_18,
   19: CN_level_19,
+  20: CN_level_20,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
