@@ -20,6 +20,7 @@ import { CN_level_17 } from './CN_level_17';
 import { CN_level_18 } from './CN_level_18';
 import { CN_level_19 } from './CN_level_19';
 import { CN_level_20 } from './CN_level_20';
+import { CN_level_21 } from './CN_level_21';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -43,6 +44,7 @@ const written: Partial<Record<number, Level>> = {
   18: CN_level_18,
   19: CN_level_19,
   20: CN_level_20,
+  21: CN_level_21,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
