@@ -15,6 +15,7 @@ import { JA_level_12 } from './JA_level_12';
 import { JA_level_13 } from './JA_level_13';
 import { JA_level_14 } from './JA_level_14';
 import { JA_level_15 } from './JA_level_15';
+import { JA_level_16 } from './JA_level_16';
 
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -33,6 +34,7 @@ const written: Partial<Record<number, Level>> = {
   13: JA_level_13,
   14: JA_level_14,
   15: JA_level_15,
+  16: JA_level_16,
 };
 
 export const JA_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
