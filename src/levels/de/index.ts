@@ -28,6 +28,9 @@ import { DE_level_25 } from './DE_level_25';
 import { DE_level_26 } from './DE_level_26';
 import { DE_level_27 } from './DE_level_27';
 import { DE_level_28 } from './DE_level_28';
+import { DE_level_29 } from './DE_level_29';
+import { DE_level_30 } from './DE_level_30';
+import { DE_level_31 } from './DE_level_31';
 
 // German scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -59,6 +62,9 @@ const written: Partial<Record<number, Level>> = {
   26: DE_level_26,
   27: DE_level_27,
   28: DE_level_28,
+  29: DE_level_29,
+  30: DE_level_30,
+  31: DE_level_31,
 };
 
 export const DE_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
