@@ -16,6 +16,9 @@ import { JA_level_13 } from './JA_level_13';
 import { JA_level_14 } from './JA_level_14';
 import { JA_level_15 } from './JA_level_15';
 import { JA_level_16 } from './JA_level_16';
+import { JA_level_17 } from './JA_level_17';
+import { JA_level_18 } from './JA_level_18';
+import { JA_level_19 } from './JA_level_19';
 
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -35,6 +38,9 @@ const written: Partial<Record<number, Level>> = {
   14: JA_level_14,
   15: JA_level_15,
   16: JA_level_16,
+  17: JA_level_17,
+  18: JA_level_18,
+  19: JA_level_19,
 };
 
 export const JA_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
