@@ -16,7 +16,14 @@ import { PT_level_13 } from './PT_level_13';
 import { PT_level_14 } from './PT_level_14';
 import { PT_level_15 } from './PT_level_15';
 import { PT_level_16 } from './PT_level_16';
+import { PT_level_17 } from './PT_level_17';
+import { PT_level_18 } from './PT_level_18';
+import { PT_level_19 } from './PT_level_19';
+import { PT_level_20 } from './PT_level_20';
+import { PT_level_21 } from './PT_level_21';
+import { PT_level_22 } from './PT_level_22';
 import { PT_level_23 } from './PT_level_23';
+import { PT_level_24 } from './PT_level_24';
 import { PT_level_30 } from './PT_level_30';
 import { PT_level_38 } from './PT_level_38';
 
@@ -38,7 +45,14 @@ const written: Partial<Record<number, Level>> = {
   14: PT_level_14,
   15: PT_level_15,
   16: PT_level_16,
+  17: PT_level_17,
+  18: PT_level_18,
+  19: PT_level_19,
+  20: PT_level_20,
+  21: PT_level_21,
+  22: PT_level_22,
   23: PT_level_23,
+  24: PT_level_24,
   30: PT_level_30,
   38: PT_level_38,
 };
