@@ -15,6 +15,7 @@ import { FR_level_13 } from './FR_level_13';
 import { FR_level_14 } from './FR_level_14';
 import { FR_level_15 } from './FR_level_15';
 import { FR_level_16 } from './FR_level_16';
+import { FR_level_17 } from './FR_level_17';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -35,6 +36,7 @@ const written: Partial<Record<number, Level>> = {
   14: FR_level_14,
   15: FR_level_15,
   16: FR_level_16,
+  17: FR_level_17,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
