@@ -18,6 +18,7 @@ import { FR_level_16 } from './FR_level_16';
 import { FR_level_17 } from './FR_level_17';
 import { FR_level_18 } from './FR_level_18';
 import { FR_level_19 } from './FR_level_19';
+import { FR_level_20 } from './FR_level_20';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -41,6 +42,7 @@ const written: Partial<Record<number, Level>> = {
   17: FR_level_17,
   18: FR_level_18,
   19: FR_level_19,
+  20: FR_level_20,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
