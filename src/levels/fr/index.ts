@@ -19,6 +19,7 @@ import { FR_level_17 } from './FR_level_17';
 import { FR_level_18 } from './FR_level_18';
 import { FR_level_19 } from './FR_level_19';
 import { FR_level_20 } from './FR_level_20';
+import { FR_level_21 } from './FR_level_21';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -43,6 +44,7 @@ const written: Partial<Record<number, Level>> = {
   18: FR_level_18,
   19: FR_level_19,
   20: FR_level_20,
+  21: FR_level_21,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
