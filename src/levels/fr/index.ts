@@ -20,6 +20,7 @@ import { FR_level_18 } from './FR_level_18';
 import { FR_level_19 } from './FR_level_19';
 import { FR_level_20 } from './FR_level_20';
 import { FR_level_21 } from './FR_level_21';
+import { FR_level_22 } from './FR_level_22';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -45,6 +46,7 @@ const written: Partial<Record<number, Level>> = {
   19: FR_level_19,
   20: FR_level_20,
   21: FR_level_21,
+  22: FR_level_22,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
