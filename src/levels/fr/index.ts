@@ -21,6 +21,7 @@ import { FR_level_19 } from './FR_level_19';
 import { FR_level_20 } from './FR_level_20';
 import { FR_level_21 } from './FR_level_21';
 import { FR_level_22 } from './FR_level_22';
+import { FR_level_23 } from './FR_level_23';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -47,6 +48,7 @@ const written: Partial<Record<number, Level>> = {
   20: FR_level_20,
   21: FR_level_21,
   22: FR_level_22,
+  23: FR_level_23,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
