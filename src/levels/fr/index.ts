@@ -23,6 +23,7 @@ import { FR_level_21 } from './FR_level_21';
 import { FR_level_22 } from './FR_level_22';
 import { FR_level_23 } from './FR_level_23';
 import { FR_level_24 } from './FR_level_24';
+import { FR_level_25 } from './FR_level_25';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -51,6 +52,7 @@ const written: Partial<Record<number, Level>> = {
   22: FR_level_22,
   23: FR_level_23,
   24: FR_level_24,
+  25: FR_level_25,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
