@@ -1,0 +1,80 @@
+import type { Level } from '../types';
+import { avatar } from '../avatar';
+
+export const FR_level_26: Level = {
+  senderName: 'Mme Lemoine (institutrice)',
+  reciverName: 'Sarah',
+  senderImage: avatar('soqpsoasdfjgls'),
+  reciverImage: avatar('oazmv'),
+  title: 'Aider un nouvel élève à se sentir chez lui',
+  date: '09/08/2023',
+  data: [
+    {
+      i_: 0,
+      m_: [
+        'Bonjour Sarah, c’est Mme Lemoine, la maîtresse de Tom. Un nouvel élève arrive dans notre classe lundi, et j’espérais que Tom pourrait l’aider à trouver ses repères.',
+      ],
+      a_1: { c_: 'Bonjour Madame Lemoine ! Qui est ce nouvel élève ?', g_t: 1 },
+      a_2: { c_: 'Bonjour ! Bien sûr, à quoi pensiez-vous ?', g_t: 2 },
+    },
+    {
+      i_: 1,
+      m_: [
+        'Il s’appelle Léo. Sa famille vient d’emménager ici depuis Lyon, il ne connaît encore personne. Je me disais que Tom pourrait lui faire visiter l’école et le présenter aux autres.',
+      ],
+      a_1: { c_: 'Ça prendrait combien de temps ?', g_t: 3 },
+      a_2: { c_: 'Pourquoi avoir choisi Tom ?', g_t: 4 },
+    },
+    {
+      i_: 2,
+      m_: [
+        'Il s’appelle Léo. Sa famille vient d’emménager ici depuis Lyon, il ne connaît encore personne. Je me disais que Tom pourrait lui faire visiter l’école et le présenter aux autres.',
+      ],
+      a_1: { c_: 'Pourquoi avoir choisi Tom ?', g_t: 4 },
+      a_2: { c_: 'Ça prendrait combien de temps ?', g_t: 3 },
+    },
+    {
+      i_: 3,
+      m_: [
+        'Juste la première semaine : les salles, la cantine, la cour de récré. Tom est gentil et s’entend avec tout le monde, il ferait un guide parfait. Ça vous irait ?',
+      ],
+      a_1: { c_: 'Pour être honnête, je trouve que c’est une mauvaise idée.', g_t: 7 },
+      a_2: { c_: 'Oui, bien sûr ! Tom sera ravi d’aider.', g_t: 5 },
+    },
+    {
+      i_: 4,
+      m_: [
+        'Juste la première semaine : les salles, la cantine, la cour de récré. Tom est gentil et s’entend avec tout le monde, il ferait un guide parfait. Ça vous irait ?',
+      ],
+      a_1: { c_: 'Oui, bien sûr ! Tom sera ravi d’aider.', g_t: 5 },
+      a_2: { c_: 'Pour être honnête, je trouve que c’est une mauvaise idée.', g_t: 7 },
+    },
+    {
+      i_: 5,
+      m_: [
+        'Merci beaucoup, Sarah, ça me touche.',
+        'Je présenterai les deux garçons lundi à 8h30, avant le début de la classe.',
+      ],
+      a_1: { c_: 'Super, j’en parle à Tom ce soir.', g_t: 6 },
+      a_2: { c_: 'Parfait. Vous me direz comment ça s’est passé.', g_t: 6 },
+    },
+    {
+      i_: 6,
+      m_: [
+        'Formidable. Avec l’aide de Tom, je suis sûre que Léo se sentira vite chez lui.',
+        'Très bon week-end, Sarah !',
+      ],
+      a_1: { c_: 'Vous aussi, Madame Lemoine. Au revoir !', s_m: 'Au revoir !' },
+      a_2: { c_: 'Merci, à vous aussi !', s_m: 'À bientôt !' },
+    },
+    {
+      i_: 7,
+      m_: ['Ah, je vois. Je peux vous demander pourquoi ?'],
+      a_1: {
+        c_: 'Je préfère ne pas en parler.',
+        f_m: 'Entendu. Je vais demander à un autre parent, alors.',
+      },
+      a_2: { c_: 'En fait, j’ai été injuste. Tom peut le faire.', g_t: 5 },
+    },
+  ],
+};
