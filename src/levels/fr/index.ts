@@ -25,6 +25,7 @@ import { FR_level_23 } from './FR_level_23';
 import { FR_level_24 } from './FR_level_24';
 import { FR_level_25 } from './FR_level_25';
 import { FR_level_26 } from './FR_level_26';
+import { FR_level_27 } from './FR_level_27';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -55,6 +56,7 @@ const written: Partial<Record<number, Level>> = {
   24: FR_level_24,
   25: FR_level_25,
   26: FR_level_26,
+  27: FR_level_27,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
