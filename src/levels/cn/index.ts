@@ -22,6 +22,7 @@ import { CN_level_19 } from './CN_level_19';
 import { CN_level_20 } from './CN_level_20';
 import { CN_level_21 } from './CN_level_21';
 import { CN_level_22 } from './CN_level_22';
+import { CN_level_23 } from './CN_level_23';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -47,6 +48,7 @@ const written: Partial<Record<number, Level>> = {
   20: CN_level_20,
   21: CN_level_21,
   22: CN_level_22,
+  23: CN_level_23,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
