@@ -31,6 +31,9 @@ import { DE_level_28 } from './DE_level_28';
 import { DE_level_29 } from './DE_level_29';
 import { DE_level_30 } from './DE_level_30';
 import { DE_level_31 } from './DE_level_31';
+import { DE_level_32 } from './DE_level_32';
+import { DE_level_33 } from './DE_level_33';
+import { DE_level_34 } from './DE_level_34';
 
 // German scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -65,6 +68,9 @@ const written: Partial<Record<number, Level>> = {
   29: DE_level_29,
   30: DE_level_30,
   31: DE_level_31,
+  32: DE_level_32,
+  33: DE_level_33,
+  34: DE_level_34,
 };
 
 export const DE_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
