@@ -19,6 +19,8 @@ import { JA_level_16 } from './JA_level_16';
 import { JA_level_17 } from './JA_level_17';
 import { JA_level_18 } from './JA_level_18';
 import { JA_level_19 } from './JA_level_19';
+import { JA_level_20 } from './JA_level_20';
+import { JA_level_21 } from './JA_level_21';
 
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -41,6 +43,8 @@ const written: Partial<Record<number, Level>> = {
   17: JA_level_17,
   18: JA_level_18,
   19: JA_level_19,
+  20: JA_level_20,
+  21: JA_level_21,
 };
 
 export const JA_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
