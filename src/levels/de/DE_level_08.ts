@@ -72,9 +72,9 @@ export const DE_level_08: Level = {
       i_: 7,
       m_: [
         'Das verstehe ich, Arztkosten können einen ganz schön belasten.',
-        'Unsere Abrechnungsstelle bietet finanzielle Unterstützung und Ratenzahlung an. Ich kann sie bitten, sich bei Ihnen zu melden, bevor wir etwas buchen.',
+        'Unsere Abrechnungsstelle bietet finanzielle Unterstützung und Ratenzahlung an. Ich kann sie bitten, sich bei Ihnen zu melden, bevor wir etwas in die Wege leiten.',
       ],
-      a_1: { c_: 'Ja, bitte. Das würde mir sehr helfen.', s_m: 'Ich gebe heute noch Bescheid. Lassen Sie sich von den Kosten nicht davon abhalten, das abklären zu lassen, Herr Becker.' },
+      a_1: { c_: 'Ja, bitte. Das würde mir sehr helfen.', s_m: 'Ich gebe heute noch Bescheid. Lassen Sie sich von den Kosten nicht abhalten, das abklären zu lassen, Herr Becker.' },
       a_2: { c_: 'Kann ich mir das erst mal überlegen?', s_m: 'Selbstverständlich. Nehmen Sie sich ein, zwei Tage Zeit und rufen Sie uns dann an, dann kümmern wir uns um alles.' },
     },
   ],

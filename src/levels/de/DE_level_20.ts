@@ -83,7 +83,7 @@ export const DE_level_20: Level = {
       i_: 7,
       m_: [
         'Ich frage kurz beim Eigentümer nach.',
-        'Gute Nachrichten: Er geht mit der Kaltmiete auf 1.250 Euro im Monat runter, und die Kaution wären dann zwei Kaltmieten.',
+        'Gute Nachrichten: Er geht mit der Kaltmiete auf 1.250 Euro im Monat runter, und die Kaution läge dann bei zwei Kaltmieten.',
         'Wäre das für Sie machbar?',
       ],
       a_1: { c_: 'Ja, das passt. Dann machen wir eine Besichtigung aus.', g_t: 6 },
@@ -107,7 +107,7 @@ export const DE_level_20: Level = {
       m_: [
         'Perfekt, der Termin steht. Haben Sie bis dahin noch Fragen?',
       ],
-      a_1: { c_: 'Nein, das war es erst mal. Danke!', s_m: 'Prima, dann bis dann!' },
+      a_1: { c_: 'Nein, das war es erst mal. Danke!', s_m: 'Prima, dann bis bald!' },
     },
     {
       i_: 10,

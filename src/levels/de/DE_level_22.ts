@@ -48,7 +48,7 @@ export const DE_level_22: Level = {
     {
       i_: 4,
       m_: [
-        'Ein Tagungshotel ist eine sehr gute Wahl: Tagungsräume, Verpflegung und Technik gibt es dort alles unter einem Dach.',
+        'Ein Tagungshotel ist eine sehr gute Wahl: Tagungsräume, Verpflegung und Technik, alles unter einem Dach.',
         'Ich prüfe Verfügbarkeit und Preise im Rahmen Ihres Budgets und melde mich mit ein paar Vorschlägen. Passt Ihnen das?',
       ],
       a_1: {
