@@ -26,6 +26,7 @@ import { CN_level_23 } from './CN_level_23';
 import { CN_level_24 } from './CN_level_24';
 import { CN_level_25 } from './CN_level_25';
 import { CN_level_26 } from './CN_level_26';
+import { CN_level_27 } from './CN_level_27';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -55,6 +56,7 @@ const written: Partial<Record<number, Level>> = {
   24: CN_level_24,
   25: CN_level_25,
   26: CN_level_26,
+  27: CN_level_27,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
