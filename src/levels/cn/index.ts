@@ -27,6 +27,7 @@ import { CN_level_24 } from './CN_level_24';
 import { CN_level_25 } from './CN_level_25';
 import { CN_level_26 } from './CN_level_26';
 import { CN_level_27 } from './CN_level_27';
+import { CN_level_28 } from './CN_level_28';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -57,6 +58,7 @@ const written: Partial<Record<number, Level>> = {
   25: CN_level_25,
   26: CN_level_26,
   27: CN_level_27,
+  28: CN_level_28,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
