@@ -21,6 +21,10 @@ import { JA_level_18 } from './JA_level_18';
 import { JA_level_19 } from './JA_level_19';
 import { JA_level_20 } from './JA_level_20';
 import { JA_level_21 } from './JA_level_21';
+import { JA_level_22 } from './JA_level_22';
+import { JA_level_23 } from './JA_level_23';
+import { JA_level_24 } from './JA_level_24';
+import { JA_level_25 } from './JA_level_25';
 
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -45,6 +49,10 @@ const written: Partial<Record<number, Level>> = {
   19: JA_level_19,
   20: JA_level_20,
   21: JA_level_21,
+  22: JA_level_22,
+  23: JA_level_23,
+  24: JA_level_24,
+  25: JA_level_25,
 };
 
 export const JA_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
