@@ -1,10 +1,16 @@
 import { EN_data } from '../en';
 import type { Level } from '../types';
 import { TR_level_01 } from './TR_level_01';
+import { TR_level_02 } from './TR_level_02';
+import { TR_level_03 } from './TR_level_03';
+import { TR_level_04 } from './TR_level_04';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
   1: TR_level_01,
+  2: TR_level_02,
+  3: TR_level_03,
+  4: TR_level_04,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
