@@ -29,6 +29,7 @@ import { CN_level_26 } from './CN_level_26';
 import { CN_level_27 } from './CN_level_27';
 import { CN_level_28 } from './CN_level_28';
 import { CN_level_29 } from './CN_level_29';
+import { CN_level_30 } from './CN_level_30';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -61,6 +62,7 @@ const written: Partial<Record<number, Level>> = {
   27: CN_level_27,
   28: CN_level_28,
   29: CN_level_29,
+  30: CN_level_30,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
