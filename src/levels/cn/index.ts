@@ -30,6 +30,7 @@ import { CN_level_27 } from './CN_level_27';
 import { CN_level_28 } from './CN_level_28';
 import { CN_level_29 } from './CN_level_29';
 import { CN_level_30 } from './CN_level_30';
+import { CN_level_31 } from './CN_level_31';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -63,6 +64,7 @@ const written: Partial<Record<number, Level>> = {
   28: CN_level_28,
   29: CN_level_29,
   30: CN_level_30,
+  31: CN_level_31,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
