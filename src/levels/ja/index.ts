@@ -25,6 +25,8 @@ import { JA_level_22 } from './JA_level_22';
 import { JA_level_23 } from './JA_level_23';
 import { JA_level_24 } from './JA_level_24';
 import { JA_level_25 } from './JA_level_25';
+import { JA_level_26 } from './JA_level_26';
+import { JA_level_27 } from './JA_level_27';
 
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -53,6 +55,8 @@ const written: Partial<Record<number, Level>> = {
   23: JA_level_23,
   24: JA_level_24,
   25: JA_level_25,
+  26: JA_level_26,
+  27: JA_level_27,
 };
 
 export const JA_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
