@@ -24,6 +24,7 @@ import { KO_level_21 } from './KO_level_21';
 import { KO_level_22 } from './KO_level_22';
 import { KO_level_23 } from './KO_level_23';
 import { KO_level_24 } from './KO_level_24';
+import { KO_level_25 } from './KO_level_25';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -51,6 +52,7 @@ const written: Partial<Record<number, Level>> = {
   22: KO_level_22,
   23: KO_level_23,
   24: KO_level_24,
+  25: KO_level_25,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
