@@ -25,6 +25,7 @@ import { KO_level_22 } from './KO_level_22';
 import { KO_level_23 } from './KO_level_23';
 import { KO_level_24 } from './KO_level_24';
 import { KO_level_25 } from './KO_level_25';
+import { KO_level_26 } from './KO_level_26';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -53,6 +54,7 @@ const written: Partial<Record<number, Level>> = {
   23: KO_level_23,
   24: KO_level_24,
   25: KO_level_25,
+  26: KO_level_26,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
