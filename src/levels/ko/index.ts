@@ -27,6 +27,7 @@ import { KO_level_24 } from './KO_level_24';
 import { KO_level_25 } from './KO_level_25';
 import { KO_level_26 } from './KO_level_26';
 import { KO_level_27 } from './KO_level_27';
+import { KO_level_28 } from './KO_level_28';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -57,6 +58,7 @@ const written: Partial<Record<number, Level>> = {
   25: KO_level_25,
   26: KO_level_26,
   27: KO_level_27,
+  28: KO_level_28,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
