@@ -28,6 +28,7 @@ import { KO_level_25 } from './KO_level_25';
 import { KO_level_26 } from './KO_level_26';
 import { KO_level_27 } from './KO_level_27';
 import { KO_level_28 } from './KO_level_28';
+import { KO_level_29 } from './KO_level_29';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -59,6 +60,7 @@ const written: Partial<Record<number, Level>> = {
   26: KO_level_26,
   27: KO_level_27,
   28: KO_level_28,
+  29: KO_level_29,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
