@@ -30,6 +30,7 @@ import { KO_level_27 } from './KO_level_27';
 import { KO_level_28 } from './KO_level_28';
 import { KO_level_29 } from './KO_level_29';
 import { KO_level_30 } from './KO_level_30';
+import { KO_level_31 } from './KO_level_31';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -63,6 +64,7 @@ const written: Partial<Record<number, Level>> = {
   28: KO_level_28,
   29: KO_level_29,
   30: KO_level_30,
+  31: KO_level_31,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
