@@ -31,6 +31,7 @@ import { KO_level_28 } from './KO_level_28';
 import { KO_level_29 } from './KO_level_29';
 import { KO_level_30 } from './KO_level_30';
 import { KO_level_31 } from './KO_level_31';
+import { KO_level_32 } from './KO_level_32';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -65,6 +66,7 @@ const written: Partial<Record<number, Level>> = {
   29: KO_level_29,
   30: KO_level_30,
   31: KO_level_31,
+  32: KO_level_32,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
