@@ -33,6 +33,7 @@ import { KO_level_30 } from './KO_level_30';
 import { KO_level_31 } from './KO_level_31';
 import { KO_level_32 } from './KO_level_32';
 import { KO_level_33 } from './KO_level_33';
+import { KO_level_34 } from './KO_level_34';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -69,6 +70,7 @@ const written: Partial<Record<number, Level>> = {
   31: KO_level_31,
   32: KO_level_32,
   33: KO_level_33,
+  34: KO_level_34,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
