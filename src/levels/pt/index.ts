@@ -24,7 +24,16 @@ import { PT_level_21 } from './PT_level_21';
 import { PT_level_22 } from './PT_level_22';
 import { PT_level_23 } from './PT_level_23';
 import { PT_level_24 } from './PT_level_24';
+import { PT_level_25 } from './PT_level_25';
+import { PT_level_26 } from './PT_level_26';
+import { PT_level_27 } from './PT_level_27';
+import { PT_level_28 } from './PT_level_28';
+import { PT_level_29 } from './PT_level_29';
 import { PT_level_30 } from './PT_level_30';
+import { PT_level_31 } from './PT_level_31';
+import { PT_level_32 } from './PT_level_32';
+import { PT_level_33 } from './PT_level_33';
+import { PT_level_34 } from './PT_level_34';
 import { PT_level_38 } from './PT_level_38';
 
 // Portuguese scripts by position (1 to 74). A position not written yet plays the English script.
@@ -53,7 +62,16 @@ const written: Partial<Record<number, Level>> = {
   22: PT_level_22,
   23: PT_level_23,
   24: PT_level_24,
+  25: PT_level_25,
+  26: PT_level_26,
+  27: PT_level_27,
+  28: PT_level_28,
+  29: PT_level_29,
   30: PT_level_30,
+  31: PT_level_31,
+  32: PT_level_32,
+  33: PT_level_33,
+  34: PT_level_34,
   38: PT_level_38,
 };
 
