@@ -34,6 +34,9 @@ import { DE_level_31 } from './DE_level_31';
 import { DE_level_32 } from './DE_level_32';
 import { DE_level_33 } from './DE_level_33';
 import { DE_level_34 } from './DE_level_34';
+import { DE_level_35 } from './DE_level_35';
+import { DE_level_36 } from './DE_level_36';
+import { DE_level_37 } from './DE_level_37';
 
 // German scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -71,6 +74,9 @@ const written: Partial<Record<number, Level>> = {
   32: DE_level_32,
   33: DE_level_33,
   34: DE_level_34,
+  35: DE_level_35,
+  36: DE_level_36,
+  37: DE_level_37,
 };
 
 export const DE_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
