@@ -8,6 +8,7 @@ import { ES_level_05 } from './ES_level_05';
 import { ES_level_06 } from './ES_level_06';
 import { ES_level_07 } from './ES_level_07';
 import { ES_level_08 } from './ES_level_08';
+import { ES_level_09 } from './ES_level_09';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -19,6 +20,7 @@ const written: Partial<Record<number, Level>> = {
   6: ES_level_06,
   7: ES_level_07,
   8: ES_level_08,
+  9: ES_level_09,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
