@@ -32,6 +32,7 @@ import { CN_level_29 } from './CN_level_29';
 import { CN_level_30 } from './CN_level_30';
 import { CN_level_31 } from './CN_level_31';
 import { CN_level_32 } from './CN_level_32';
+import { CN_level_33 } from './CN_level_33';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -67,6 +68,7 @@ const written: Partial<Record<number, Level>> = {
   30: CN_level_30,
   31: CN_level_31,
   32: CN_level_32,
+  33: CN_level_33,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
