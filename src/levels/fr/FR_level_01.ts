@@ -34,7 +34,7 @@ export const FR_level_01: Level = {
       m_: [
         'Merci de me le signaler. Ce n’est pas acceptable, nos élèves méritent mieux.',
         'Je vais demander à notre responsable de l’entretien de tout vérifier cette semaine et de voir ce que le budget nous permet de réparer ou de remplacer d’ici la fin du trimestre.',
-        'Où est-ce que c’est le pire, pour qu’on sache par où commencer ?',
+        'Quels endroits sont les plus touchés, pour qu’on sache par où commencer ?',
       ],
       a_1: { c_: 'Au deuxième étage du bâtiment principal.', g_t: 4 },
       a_2: { c_: 'Dans l’aile des sciences, à côté du gymnase.', g_t: 4 },

@@ -6,14 +6,14 @@ export const FR_level_05: Level = {
   reciverName: 'Jean Dupont',
   senderImage: avatar('Rocky'),
   reciverImage: avatar('mdkalskwlpaso'),
-  title: 'Soutenir un ami qui prend soin de sa santé',
+  title: 'Aider un ami à prendre soin de sa santé',
   data: [
     {
       i_: 0,
       m_: [
-        'Salut Jean, t’aurais deux minutes ? J’ai des soucis de santé en ce moment, et j’aurais vraiment besoin d’un ami.',
+        'Salut Jean, t’aurais deux minutes ? J’ai des soucis de santé en ce moment, et j’aurais vraiment besoin d’un ami.',
       ],
-      a_1: { c_: 'Bien sûr. Qu’est-ce qui se passe ?', g_t: 1 },
+      a_1: { c_: 'Bien sûr. Qu’est-ce qui se passe ?', g_t: 1 },
       a_2: { c_: 'Désolé, là, je ne peux pas t’aider.', g_t: 2 },
     },
     {
@@ -23,7 +23,7 @@ export const FR_level_05: Level = {
         'Il faut que je change ma façon de manger, mais je ne sais pas par où commencer, et tout seul, ça me paraît insurmontable.',
       ],
       a_1: { c_: 'On pourrait se renseigner ensemble sur ce qu’il faut manger et te faire un programme qui te convient.', g_t: 3 },
-      a_2: { c_: 'Et si on allait faire les courses ensemble ce week-end pour choisir des produits sains ?', g_t: 4 },
+      a_2: { c_: 'Et si on allait faire les courses ensemble ce week-end pour choisir des produits sains ?', g_t: 4 },
     },
     {
       i_: 2,
@@ -37,15 +37,15 @@ export const FR_level_05: Level = {
       i_: 3,
       m_: [
         'Ça me toucherait vraiment. On pourrait chercher des recettes et prévoir mes repas de la semaine.',
-        'Tu es libre jeudi soir ?',
+        'Tu es libre jeudi soir ?',
       ],
       a_1: { c_: 'Jeudi, ça marche. J’apporte mon ordi et on s’y met ensemble.', s_m: 'Merci, Jean. Je me sens déjà mieux de savoir que tu es avec moi là-dedans.' },
     },
     {
       i_: 4,
       m_: [
-        'C’est vrai ? Ça m’aiderait beaucoup, je ne sais jamais quoi acheter.',
-        'Il y a le marché samedi matin. On y va ?',
+        'C’est vrai ? Ça m’aiderait beaucoup, je ne sais jamais quoi acheter.',
+        'Il y a le marché samedi matin. On y va ?',
       ],
       a_1: { c_: 'Va pour samedi. On fait une liste avant, comme ça on n’oublie rien de bon.', s_m: 'Merci mille fois, Jean. T’es un vrai ami.' },
     },

@@ -11,20 +11,20 @@ export const FR_level_07: Level = {
     {
       i_: 0,
       m_: [
-        'Salut Jean, t’as deux minutes ?',
+        'Salut Jean, t’as deux minutes ?',
         'J’aurais besoin d’un conseil sur mon couple, et t’es la personne en qui j’ai le plus confiance.',
       ],
-      a_1: { c_: 'Bien sûr. Qu’est-ce qui t’arrive ?', g_t: 1 },
+      a_1: { c_: 'Bien sûr. Qu’est-ce qui t’arrive ?', g_t: 1 },
       a_2: { c_: 'Je ne suis pas vraiment la bonne personne pour parler de couple.', g_t: 2 },
     },
     {
       i_: 1,
       m_: [
         'Ça fait à peu près six mois que je suis avec Camille. On s’éclate ensemble, mais on ne parle jamais de l’avenir.',
-        'Je n’arrive pas à savoir si c’est du sérieux. Tu ferais quoi, toi ?',
+        'Je n’arrive pas à savoir si c’est du sérieux. Tu ferais quoi, toi ?',
       ],
-      a_1: { c_: 'Tu as parlé à Camille de ce que tu ressens ?', g_t: 3 },
-      a_2: { c_: 'Tu as remarqué des signes qui montrent que Camille veut passer à l’étape suivante ?', g_t: 4 },
+      a_1: { c_: 'Tu as parlé à Camille de ce que tu ressens ?', g_t: 3 },
+      a_2: { c_: 'Tu as remarqué des signes qui montrent que Camille veut passer à l’étape suivante ?', g_t: 4 },
     },
     {
       i_: 2,
@@ -38,7 +38,7 @@ export const FR_level_07: Level = {
       i_: 3,
       m_: [
         'Pas vraiment. J’ai peur de tout gâcher en mettant le sujet sur la table.',
-        'Je ferais peut-être mieux d’attendre de voir ?',
+        'Je ferais peut-être mieux d’attendre de voir ?',
       ],
       a_1: { c_: 'Je pense que tu devrais en parler franchement. Si ça compte pour toi, Camille a le droit de le savoir.', g_t: 6 },
       a_2: { c_: 'Tu pourrais amener le sujet en douceur, en parlant par exemple des vacances de l’été prochain, et voir comment Camille réagit.', g_t: 6 },

@@ -11,18 +11,18 @@ export const FR_level_15: Level = {
     {
       i_: 0,
       m_: [''],
-      a_1: { c_: 'Bonjour Claire, vous vouliez me parler ?', g_t: 1 },
-      a_2: { c_: 'Bonjour ! Vous avez un moment, là ?', g_t: 1 },
+      a_1: { c_: 'Bonjour Claire, vous vouliez me parler ?', g_t: 1 },
+      a_2: { c_: 'Bonjour ! Vous avez un moment, là ?', g_t: 1 },
     },
     {
       i_: 1,
       m_: [
         'Bonjour Chloé, oui, merci de votre message.',
         'C’est le moment de faire votre entretien annuel, et j’aimerais le caler mercredi prochain à 14h.',
-        'Ça vous irait ?',
+        'Ça vous irait ?',
       ],
       a_1: { c_: 'Oui, mercredi à 14h, c’est parfait pour moi.', g_t: 2 },
-      a_2: { c_: 'J’ai un rendez-vous client à ce moment-là. On pourrait trouver un autre créneau ?', g_t: 3 },
+      a_2: { c_: 'J’ai un rendez-vous client à ce moment-là. On pourrait trouver un autre créneau ?', g_t: 3 },
     },
     {
       i_: 2,
@@ -32,23 +32,23 @@ export const FR_level_15: Level = {
       ],
       a_1: {
         c_: 'Entendu. Tout sera prêt.',
-        s_m: 'Merci, Chloé. À mercredi, 14h !',
+        s_m: 'Merci, Chloé. À mercredi, 14h !',
       },
-      a_2: { c_: 'Vous pourriez m’envoyer la liste de ce que je dois préparer ?', g_t: 4 },
+      a_2: { c_: 'Vous pourriez m’envoyer la liste de ce que je dois préparer ?', g_t: 4 },
     },
     {
       i_: 3,
       m_: [
         'Pas de problème, Chloé.',
-        'Quel moment vous arrangerait mieux la semaine prochaine ?',
+        'Quel moment vous arrangerait mieux la semaine prochaine ?',
       ],
       a_1: {
-        c_: 'Jeudi à 10h, ça vous irait ?',
+        c_: 'Jeudi à 10h, ça vous irait ?',
         s_m: 'Jeudi à 10h, c’est bon. Je modifie l’invitation dans l’agenda.',
       },
       a_2: {
-        c_: 'Vendredi à 15h, ce serait possible ?',
-        s_m: 'Vendredi à 15h, ça me va. À vendredi !',
+        c_: 'Vendredi à 15h, ce serait possible ?',
+        s_m: 'Vendredi à 15h, ça me va. À vendredi !',
       },
     },
     {
@@ -59,9 +59,9 @@ export const FR_level_15: Level = {
       ],
       a_1: {
         c_: 'Merci, ça m’aide beaucoup.',
-        s_m: 'Je vous en prie. À mercredi, Chloé !',
+        s_m: 'Je vous en prie. À mercredi, Chloé !',
       },
-      a_2: { c_: 'Il existe un modèle pour l’auto-évaluation ?', g_t: 5 },
+      a_2: { c_: 'Il existe un modèle pour l’auto-évaluation ?', g_t: 5 },
     },
     {
       i_: 5,
@@ -74,7 +74,7 @@ export const FR_level_15: Level = {
         s_m: 'Très bien. Merci, Chloé, à mercredi 14h.',
       },
       a_2: {
-        c_: 'Est-ce qu’on pourrait en parler pendant l’entretien plutôt que je remplisse le modèle ?',
+        c_: 'Est-ce qu’on pourrait en parler pendant l’entretien plutôt que je remplisse le modèle ?',
         g_t: 6,
       },
     },
@@ -83,15 +83,15 @@ export const FR_level_15: Level = {
       m_: [
         'Ça me va, on peut le faire ensemble.',
         'Je vous conseille quand même de jeter un œil au modèle avant, pour savoir quels points on abordera.',
-        'Vous avez besoin d’autre chose d’ici mercredi ?',
+        'Vous avez besoin d’autre chose d’ici mercredi ?',
       ],
       a_1: {
-        c_: 'Non, c’est tout. Merci !',
+        c_: 'Non, c’est tout. Merci !',
         s_m: 'Parfait. À mercredi 14h, Chloé.',
       },
       a_2: {
-        c_: 'Je vais regarder le modèle. À mercredi !',
-        s_m: 'Très bien. J’ai hâte qu’on en parle !',
+        c_: 'Je vais regarder le modèle. À mercredi !',
+        s_m: 'Très bien. J’ai hâte qu’on en parle !',
       },
     },
   ],

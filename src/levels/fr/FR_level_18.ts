@@ -11,36 +11,36 @@ export const FR_level_18: Level = {
     {
       i_: 0,
       m_: [''],
-      a_1: { c_: 'Bonjour chef, vous avez un moment ?', g_t: 1 },
-      a_2: { c_: 'Bonjour Nicolas, vous auriez deux minutes ?', g_t: 2 },
+      a_1: { c_: 'Bonjour chef, vous avez un moment ?', g_t: 1 },
+      a_2: { c_: 'Bonjour Nicolas, vous auriez deux minutes ?', g_t: 2 },
     },
     {
       i_: 1,
       m_: [
         'Bonjour Jean, bien sûr. Entrez, asseyez-vous.',
-        'De quoi voulez-vous parler ?',
+        'De quoi voulez-vous parler ?',
       ],
       a_1: {
-        c_: 'Oh, de rien, en fait. Laissons tomber.',
-        f_m: 'Ah bon… Alors pourquoi cette visite ? Revenez me voir quand vous aurez un vrai sujet.',
+        c_: 'Oh, rien, en fait. Laissons tomber.',
+        f_m: 'Ah bon… Alors pourquoi cette visite ? Revenez me voir quand vous aurez un vrai sujet.',
       },
       a_2: { c_: 'J’aimerais parler de mon évolution et d’une éventuelle promotion.', g_t: 3 },
     },
     {
       i_: 2,
       m_: [
-        'Oui Jean, bien sûr. Qu’est-ce qui vous amène ?',
+        'Oui Jean, bien sûr. Qu’est-ce qui vous amène ?',
       ],
       a_1: { c_: 'J’aimerais parler de mon évolution et d’une éventuelle promotion.', g_t: 3 },
       a_2: {
-        c_: 'Oh, de rien, en fait. Laissons tomber.',
-        f_m: 'Ah bon… Alors pourquoi cette visite ? Revenez me voir quand vous aurez un vrai sujet.',
+        c_: 'Oh, rien, en fait. Laissons tomber.',
+        f_m: 'Ah bon… Alors pourquoi cette visite ? Revenez me voir quand vous aurez un vrai sujet.',
       },
     },
     {
       i_: 3,
       m_: [
-        'D’accord, je vous écoute. Pourquoi pensez-vous être prêt pour une promotion ?',
+        'D’accord, je vous écoute. Pourquoi pensez-vous être prêt pour une promotion ?',
       ],
       a_1: {
         c_: 'Je suis là depuis trois ans, et j’assume bien plus de responsabilités que ce que mon poste demande.',
@@ -52,7 +52,7 @@ export const FR_level_18: Level = {
       i_: 4,
       m_: [
         'Ça fait plaisir à entendre.',
-        'Pouvez-vous m’en dire plus sur ce que vous avez apporté à l’entreprise ?',
+        'Pouvez-vous m’en dire plus sur ce que vous avez apporté à l’entreprise ?',
       ],
       a_1: {
         c_: 'J’ai dépassé mes objectifs de vente tous les trimestres cette année, et j’ai piloté le lancement de notre nouvel espace client en ligne.',

@@ -11,17 +11,17 @@ export const FR_level_24: Level = {
     {
       i_: 0,
       m_: [''],
-      a_1: { c_: 'Bonjour Robert, comment allez-vous ?', g_t: 1 },
-      a_2: { c_: 'Bonjour Robert, ravi de vous reparler ! Comment ça va depuis la dernière fois ?', g_t: 1 },
+      a_1: { c_: 'Bonjour Robert, comment allez-vous ?', g_t: 1 },
+      a_2: { c_: 'Bonjour Robert, ravi de vous reparler ! Comment ça va depuis la dernière fois ?', g_t: 1 },
     },
     {
       i_: 1,
       m_: [
-        'Bonjour Jean ! Très bien, merci.',
-        'Que puis-je faire pour vous ?',
+        'Bonjour Jean ! Très bien, merci.',
+        'Que puis-je faire pour vous ?',
       ],
       a_1: {
-        c_: 'J’aimerais proposer à votre entreprise notre système de refroidissement breveté, à un prix 20 % inférieur au prix public.',
+        c_: 'J’aimerais proposer à votre entreprise notre système de refroidissement breveté, à un prix 20 % inférieur au prix public.',
         g_t: 2,
       },
       a_2: {
@@ -33,7 +33,7 @@ export const FR_level_24: Level = {
       i_: 2,
       m_: [
         'Voilà qui est intéressant.',
-        'Quelles conditions envisagez-vous ?',
+        'Quelles conditions envisagez-vous ?',
       ],
       a_1: {
         c_: 'Un contrat de trois ans, avec un accord de confidentialité signé avant tout échange de détails techniques.',
@@ -48,7 +48,7 @@ export const FR_level_24: Level = {
       i_: 3,
       m_: [
         'Merci, c’est très clair.',
-        'Pourriez-vous m’envoyer la proposition complète par écrit ?',
+        'Pourriez-vous m’envoyer la proposition complète par écrit ?',
       ],
       a_1: { c_: 'Bien sûr, je vous l’envoie par mail dès aujourd’hui.', g_t: 4 },
       a_2: { c_: 'Bien sûr, mon assistante vous la fera parvenir cet après-midi.', g_t: 4 },
@@ -57,13 +57,13 @@ export const FR_level_24: Level = {
       i_: 4,
       m_: [
         'Merci, Jean. Je dois l’étudier avec mon équipe avant qu’on prenne une décision.',
-        'Nous reviendrons vers vous d’ici une semaine. Ça vous convient ?',
+        'Nous reviendrons vers vous d’ici une semaine. Ça vous convient ?',
       ],
       a_1: {
         c_: 'Bien sûr, prenez le temps qu’il faut. J’attends votre retour avec impatience.',
-        s_m: 'Parfait. On se reparle la semaine prochaine, Jean !',
+        s_m: 'Parfait. On se reparle la semaine prochaine, Jean !',
       },
-      a_2: { c_: 'Oui, une semaine, c’est très bien.', s_m: 'Très bien. Bonne semaine à vous, Jean !' },
+      a_2: { c_: 'Oui, une semaine, c’est très bien.', s_m: 'Très bien. Bonne semaine à vous, Jean !' },
     },
   ],
 };

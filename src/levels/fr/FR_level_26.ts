@@ -14,39 +14,39 @@ export const FR_level_26: Level = {
       m_: [
         'Bonjour Sarah, c’est Mme Lemoine, la maîtresse de Tom. Un nouvel élève arrive dans notre classe lundi, et j’espérais que Tom pourrait l’aider à trouver ses repères.',
       ],
-      a_1: { c_: 'Bonjour Madame Lemoine ! Qui est ce nouvel élève ?', g_t: 1 },
-      a_2: { c_: 'Bonjour ! Bien sûr, à quoi pensiez-vous ?', g_t: 2 },
+      a_1: { c_: 'Bonjour Madame Lemoine ! Qui est ce nouvel élève ?', g_t: 1 },
+      a_2: { c_: 'Bonjour ! Bien sûr, à quoi pensiez-vous ?', g_t: 2 },
     },
     {
       i_: 1,
       m_: [
         'Il s’appelle Léo. Sa famille vient d’emménager ici depuis Lyon, il ne connaît encore personne. Je me disais que Tom pourrait lui faire visiter l’école et le présenter aux autres.',
       ],
-      a_1: { c_: 'Ça prendrait combien de temps ?', g_t: 3 },
-      a_2: { c_: 'Pourquoi avoir choisi Tom ?', g_t: 4 },
+      a_1: { c_: 'Ça prendrait combien de temps ?', g_t: 3 },
+      a_2: { c_: 'Pourquoi avoir choisi Tom ?', g_t: 4 },
     },
     {
       i_: 2,
       m_: [
         'Il s’appelle Léo. Sa famille vient d’emménager ici depuis Lyon, il ne connaît encore personne. Je me disais que Tom pourrait lui faire visiter l’école et le présenter aux autres.',
       ],
-      a_1: { c_: 'Pourquoi avoir choisi Tom ?', g_t: 4 },
-      a_2: { c_: 'Ça prendrait combien de temps ?', g_t: 3 },
+      a_1: { c_: 'Pourquoi avoir choisi Tom ?', g_t: 4 },
+      a_2: { c_: 'Ça prendrait combien de temps ?', g_t: 3 },
     },
     {
       i_: 3,
       m_: [
-        'Juste la première semaine : les salles, la cantine, la cour de récré. Tom est gentil et s’entend avec tout le monde, il ferait un guide parfait. Ça vous irait ?',
+        'Juste la première semaine : les salles, la cantine, la cour de récré. Tom est gentil et s’entend avec tout le monde, il ferait un guide parfait. Ça vous irait ?',
       ],
       a_1: { c_: 'Pour être honnête, je trouve que c’est une mauvaise idée.', g_t: 7 },
-      a_2: { c_: 'Oui, bien sûr ! Tom sera ravi d’aider.', g_t: 5 },
+      a_2: { c_: 'Oui, bien sûr ! Tom sera ravi d’aider.', g_t: 5 },
     },
     {
       i_: 4,
       m_: [
-        'Juste la première semaine : les salles, la cantine, la cour de récré. Tom est gentil et s’entend avec tout le monde, il ferait un guide parfait. Ça vous irait ?',
+        'Juste la première semaine : les salles, la cantine, la cour de récré. Tom est gentil et s’entend avec tout le monde, il ferait un guide parfait. Ça vous irait ?',
       ],
-      a_1: { c_: 'Oui, bien sûr ! Tom sera ravi d’aider.', g_t: 5 },
+      a_1: { c_: 'Oui, bien sûr ! Tom sera ravi d’aider.', g_t: 5 },
       a_2: { c_: 'Pour être honnête, je trouve que c’est une mauvaise idée.', g_t: 7 },
     },
     {
@@ -62,14 +62,14 @@ export const FR_level_26: Level = {
       i_: 6,
       m_: [
         'Formidable. Avec l’aide de Tom, je suis sûre que Léo se sentira vite chez lui.',
-        'Très bon week-end, Sarah !',
+        'Très bon week-end, Sarah !',
       ],
-      a_1: { c_: 'Vous aussi, Madame Lemoine. Au revoir !', s_m: 'Au revoir !' },
-      a_2: { c_: 'Merci, à vous aussi !', s_m: 'À bientôt !' },
+      a_1: { c_: 'Vous aussi, Madame Lemoine. Au revoir !', s_m: 'Au revoir !' },
+      a_2: { c_: 'Merci, à vous aussi !', s_m: 'À bientôt !' },
     },
     {
       i_: 7,
-      m_: ['Ah, je vois. Je peux vous demander pourquoi ?'],
+      m_: ['Ah, je vois. Je peux vous demander pourquoi ?'],
       a_1: {
         c_: 'Je préfère ne pas en parler.',
         f_m: 'Entendu. Je vais demander à un autre parent, alors.',

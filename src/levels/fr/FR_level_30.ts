@@ -11,15 +11,15 @@ export const FR_level_30: Level = {
     {
       i_: 0,
       m_: [''],
-      a_1: { c_: 'Bonjour Carole ! Je cherche une maison à acheter.', g_t: 1 },
-      a_2: { c_: 'Bonjour, c’est bien l’agence immobilière ? Je voudrais acheter une maison.', g_t: 1 },
+      a_1: { c_: 'Bonjour Carole ! Je cherche une maison à acheter.', g_t: 1 },
+      a_2: { c_: 'Bonjour, c’est bien l’agence immobilière ? Je voudrais acheter une maison.', g_t: 1 },
     },
     {
       i_: 1,
       m_: [
-        'Bonjour Georges, ravie d’avoir de vos nouvelles !',
+        'Bonjour Georges, ravie d’avoir de vos nouvelles !',
         'Je serai heureuse de vous aider à trouver votre future maison.',
-        'Vous cherchez plutôt une maison individuelle ou une maison mitoyenne ?',
+        'Vous cherchez plutôt une maison individuelle ou une maison mitoyenne ?',
       ],
       a_1: { c_: 'Une maison individuelle avec un grand jardin.', g_t: 2 },
       a_2: { c_: 'Une maison mitoyenne, quelque chose de facile à entretenir.', g_t: 3 },
@@ -29,36 +29,36 @@ export const FR_level_30: Level = {
       m_: [
         'Très bien, nous avons plusieurs maisons individuelles en vente en ce moment.',
         'La plupart ont trois ou quatre chambres et un grand jardin, dans des quartiers résidentiels calmes.',
-        'Voulez-vous que je vous envoie quelques annonces et que j’organise une visite ?',
+        'Voulez-vous que je vous envoie quelques annonces et que j’organise une visite ?',
       ],
       a_1: {
-        c_: 'Oui, volontiers ! J’aimerais beaucoup en voir quelques-unes.',
-        s_m: 'Parfait ! Je vous envoie les annonces par mail aujourd’hui, et on pourra les visiter samedi.',
+        c_: 'Oui, volontiers ! J’aimerais beaucoup en voir quelques-unes.',
+        s_m: 'Parfait ! Je vous envoie les annonces par mail aujourd’hui, et on pourra les visiter samedi.',
       },
-      a_2: { c_: 'Avant ça, combien faut-il compter, à peu près ?', g_t: 4 },
+      a_2: { c_: 'Avant ça, combien faut-il compter, à peu près ?', g_t: 4 },
     },
     {
       i_: 3,
       m_: [
         'Bon choix, les maisons mitoyennes ont beaucoup de succès en ce moment.',
         'Nous en avons de très jolies près du centre-ville, avec deux ou trois chambres et une petite terrasse.',
-        'Voulez-vous que je vous envoie quelques annonces et que j’organise une visite ?',
+        'Voulez-vous que je vous envoie quelques annonces et que j’organise une visite ?',
       ],
       a_1: {
-        c_: 'Oui, volontiers ! J’aimerais beaucoup en voir quelques-unes.',
-        s_m: 'Parfait ! Je vous envoie les annonces par mail aujourd’hui, et on pourra les visiter samedi.',
+        c_: 'Oui, volontiers ! J’aimerais beaucoup en voir quelques-unes.',
+        s_m: 'Parfait ! Je vous envoie les annonces par mail aujourd’hui, et on pourra les visiter samedi.',
       },
-      a_2: { c_: 'Avant ça, combien faut-il compter, à peu près ?', g_t: 4 },
+      a_2: { c_: 'Avant ça, combien faut-il compter, à peu près ?', g_t: 4 },
     },
     {
       i_: 4,
       m_: [
         'Ça dépend beaucoup de la surface et de l’emplacement, alors laissez-moi d’abord vous poser deux ou trois questions.',
-        'Quel est votre budget, et de combien de chambres et de salles de bains avez-vous besoin ?',
+        'Quel est votre budget, et de combien de chambres et de salles de bains avez-vous besoin ?',
       ],
       a_1: {
-        c_: 'Autour de 400 000 €, avec trois chambres et deux salles de bains.',
-        s_m: 'Parfait, ça nous laisse beaucoup de choix. Je vous prépare une estimation et une sélection d’annonces !',
+        c_: 'Autour de 400 000 €, avec trois chambres et deux salles de bains.',
+        s_m: 'Parfait, ça nous laisse beaucoup de choix. Je vous prépare une estimation et une sélection d’annonces !',
       },
       a_2: {
         c_: 'Je ne sais pas encore. Je reviendrai vers vous plus tard.',

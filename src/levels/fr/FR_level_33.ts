@@ -11,14 +11,14 @@ export const FR_level_33: Level = {
     {
       i_: 0,
       m_: [''],
-      a_1: { c_: 'Salut Antoine, t’avais l’air inquiet quand tu m’as vu tout à l’heure. Il y a un souci ?', g_t: 1 },
+      a_1: { c_: 'Salut Antoine, t’avais l’air inquiet quand tu m’as vu tout à l’heure. Il y a un souci ?', g_t: 1 },
       a_2: { c_: 'Salut Antoine… J’ai vraiment le moral à zéro aujourd’hui.', g_t: 1 },
     },
     {
       i_: 1,
       m_: [
         'J’ai remarqué que t’avais l’air vraiment au fond du trou ces derniers temps, Marc, et je m’inquiète pour toi.',
-        'Je suis là. Tu veux en parler ?',
+        'Je suis là. Tu veux en parler ?',
       ],
       a_1: { c_: 'Ouais, je crois que j’en ai besoin. Le boulot et tout le reste, ça n’arrête pas de s’accumuler.', g_t: 2 },
       a_2: { c_: 'Merci, Antoine, mais je n’ai pas trop envie d’en parler pour l’instant.', g_t: 3 },
@@ -27,7 +27,7 @@ export const FR_level_33: Level = {
       i_: 2,
       m_: [
         'Ça fait beaucoup à porter, et c’est normal de se sentir dépassé. T’es pas obligé de tout gérer tout seul.',
-        'Est-ce qu’il y a quelque chose qui pourrait te remonter un peu le moral ?',
+        'Est-ce qu’il y a quelque chose qui pourrait te remonter un peu le moral ?',
       ],
       a_1: { c_: 'Prendre l’air, peut-être. Je ne suis pas sorti de la semaine.', g_t: 4 },
       a_2: { c_: 'Franchement, juste passer un peu de temps avec un pote.', g_t: 4 },
@@ -44,10 +44,10 @@ export const FR_level_33: Level = {
     {
       i_: 4,
       m_: [
-        'Alors on va te faire sortir ! Une balade au parc samedi, et une glace après, c’est moi qui offre ? Et je suis toujours à un message de toi.',
+        'Alors on va te faire sortir ! Une balade au parc samedi, et une glace après, c’est moi qui offre ? Et je suis toujours à un message de toi.',
       ],
-      a_1: { c_: 'Ça marche. Merci, Antoine, je me sens déjà un peu mieux.', s_m: 'Prends soin de toi, Marc. À samedi !' },
-      a_2: { c_: 'Avec plaisir. Merci d’être là.', s_m: 'Toujours. À samedi !' },
+      a_1: { c_: 'Ça marche. Merci, Antoine, je me sens déjà un peu mieux.', s_m: 'Prends soin de toi, Marc. À samedi !' },
+      a_2: { c_: 'Avec plaisir. Merci d’être là.', s_m: 'Toujours. À samedi !' },
     },
   ],
 };
