@@ -27,6 +27,9 @@ import { JA_level_24 } from './JA_level_24';
 import { JA_level_25 } from './JA_level_25';
 import { JA_level_26 } from './JA_level_26';
 import { JA_level_27 } from './JA_level_27';
+import { JA_level_28 } from './JA_level_28';
+import { JA_level_29 } from './JA_level_29';
+import { JA_level_30 } from './JA_level_30';
 
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -57,6 +60,9 @@ const written: Partial<Record<number, Level>> = {
   25: JA_level_25,
   26: JA_level_26,
   27: JA_level_27,
+  28: JA_level_28,
+  29: JA_level_29,
+  30: JA_level_30,
 };
 
 export const JA_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
