@@ -9,6 +9,8 @@ import { ES_level_06 } from './ES_level_06';
 import { ES_level_07 } from './ES_level_07';
 import { ES_level_08 } from './ES_level_08';
 import { ES_level_09 } from './ES_level_09';
+import { ES_level_10 } from './ES_level_10';
+import { ES_level_11 } from './ES_level_11';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -21,6 +23,8 @@ const written: Partial<Record<number, Level>> = {
   7: ES_level_07,
   8: ES_level_08,
   9: ES_level_09,
+  10: ES_level_10,
+  11: ES_level_11,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
