@@ -14,7 +14,7 @@ export const PT_level_03: Level = {
         'Oi! Eu sou a Zoey. Já te vi algumas vezes pelo campus, e você sempre parece muito simpático.',
         'Quer sair qualquer dia desses?',
       ],
-      a_1: { c_: 'Oi, Zoey! Claro, eu ia gostar.', g_t: 1 },
+      a_1: { c_: 'Oi, Zoey! Claro, vou adorar.', g_t: 1 },
       a_2: { c_: 'Valeu, mas não tenho muito interesse.', f_m: 'Ah, tudo bem. Sem problemas, tenha um bom dia.' },
     },
     {

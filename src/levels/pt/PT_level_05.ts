@@ -19,7 +19,7 @@ export const PT_level_05: Level = {
     {
       i_: 1,
       m_: [
-        'Ando com dores e cansado o tempo todo, e meu médico disse que a alimentação tem muito a ver com isso.',
+        'Ando sentindo dor e cansaço o tempo todo, e meu médico disse que a alimentação tem muito a ver com isso.',
         'Preciso mudar meu jeito de comer, mas não sei por onde começar, e fazer isso sozinho parece demais pra mim.',
       ],
       a_1: { c_: 'Vamos pesquisar juntos sobre alimentação saudável e montar um plano que funcione pra você.', g_t: 3 },

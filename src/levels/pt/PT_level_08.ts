@@ -45,7 +45,7 @@ export const PT_level_08: Level = {
       i_: 4,
       m_: [
         'Obrigado, isso ajuda bastante. Por precaução, eu gostaria de pedir alguns exames, entre eles um exame de sangue e um eletrocardiograma.',
-        'Também gostaria que você passasse com um especialista, para uma avaliação mais detalhada.',
+        'Também gostaria que você consultasse um especialista, para uma avaliação mais detalhada.',
       ],
       a_1: { c_: 'Tudo bem. Você acha que é algo grave?', g_t: 5 },
       a_2: { c_: 'Tudo isso é mesmo necessário?', g_t: 5 },
@@ -62,7 +62,7 @@ export const PT_level_08: Level = {
     {
       i_: 6,
       m_: [
-        'Ótimo. Amanhã a enfermeira vai ligar para você para marcar o exame de sangue, e a consulta com o especialista deve sair em até duas semanas.',
+        'Ótimo. Amanhã a enfermeira vai te ligar para marcar o exame de sangue, e a consulta com o especialista deve sair em até duas semanas.',
         'Enquanto isso, descanse bastante e beba muita água.',
       ],
       a_1: { c_: 'Obrigado, doutor.', s_m: 'Por nada, John. Cuide-se, e ligue para nós se alguma coisa piorar.' },

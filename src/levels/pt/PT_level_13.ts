@@ -18,7 +18,7 @@ export const PT_level_13: Level = {
       i_: 1,
       m_: [
         'Oi, Jane! Sim, obrigada por me responder.',
-        'Eu queria fazer a sua avaliação de desempenho hoje, se você tiver meia hora agora. Pode ser neste momento?',
+        'Eu queria fazer a sua avaliação de desempenho hoje, se você tiver meia hora livre agora. É um bom momento?',
       ],
       a_1: { c_: 'Claro, agora dá. Vamos lá.', g_t: 2 },
       a_2: { c_: 'Hoje está muito corrido para mim. Podemos fazer outro dia?', g_t: 3 },

@@ -28,7 +28,7 @@ export const PT_level_14: Level = {
       i_: 2,
       m_: [
         'Que ótimo, fico feliz que tenha gostado!',
-        'Você quer já fazer a proposta de locação ou prefere tirar dúvidas sobre o contrato e as taxas antes?',
+        'Você já quer fazer a proposta de locação ou prefere tirar dúvidas sobre o contrato e as taxas antes?',
       ],
       a_1: { c_: 'Quero fazer a proposta.', g_t: 4 },
       a_2: { c_: 'Você pode me explicar antes as condições do contrato e as taxas?', g_t: 5 },

@@ -19,7 +19,7 @@ export const PT_level_15: Level = {
       m_: [
         'Oi, Jane! Sim, obrigada por me procurar.',
         'Chegou a hora da sua avaliação de desempenho, e eu queria fazer na quarta que vem, às 14h.',
-        'Pode ser para você?',
+        'Fica bom para você?',
       ],
       a_1: { c_: 'Pode, quarta às 14h está ótimo.', g_t: 2 },
       a_2: { c_: 'Nesse horário tenho reunião com um cliente. Podemos escolher outro?', g_t: 3 },

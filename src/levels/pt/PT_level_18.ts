@@ -18,7 +18,7 @@ export const PT_level_18: Level = {
       i_: 1,
       m_: [
         'Oi, John, claro. Pode entrar e sentar.',
-        'O que você queria conversar?',
+        'Sobre o que você queria conversar?',
       ],
       a_1: {
         c_: 'Ah, nada, não. Deixa pra lá.',
@@ -29,7 +29,7 @@ export const PT_level_18: Level = {
     {
       i_: 2,
       m_: [
-        'Opa, John, claro. O que você queria conversar?',
+        'Opa, John, claro. Sobre o que você queria conversar?',
       ],
       a_1: { c_: 'Queria falar sobre a minha carreira e uma possível promoção.', g_t: 3 },
       a_2: {

@@ -138,7 +138,7 @@ export const PT_level_20: Level = {
         'Na 12 Oak Street, a vaga na garagem já está incluída no aluguel.',
         'Na 45 Pine Avenue não tem garagem, mas estacionar na rua é de graça e fácil.',
       ],
-      a_1: { c_: 'A vaga da garagem cabe um SUV?', g_t: 14 },
+      a_1: { c_: 'Na vaga da garagem cabe um SUV?', g_t: 14 },
       a_2: {
         c_: 'Estacionar na rua está ótimo para mim. Obrigado!',
         s_m: 'Que bom. Até sábado, Daniel!',
