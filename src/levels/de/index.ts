@@ -37,6 +37,10 @@ import { DE_level_34 } from './DE_level_34';
 import { DE_level_35 } from './DE_level_35';
 import { DE_level_36 } from './DE_level_36';
 import { DE_level_37 } from './DE_level_37';
+import { DE_level_38 } from './DE_level_38';
+import { DE_level_39 } from './DE_level_39';
+import { DE_level_40 } from './DE_level_40';
+import { DE_level_41 } from './DE_level_41';
 
 // German scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -77,6 +81,10 @@ const written: Partial<Record<number, Level>> = {
   35: DE_level_35,
   36: DE_level_36,
   37: DE_level_37,
+  38: DE_level_38,
+  39: DE_level_39,
+  40: DE_level_40,
+  41: DE_level_41,
 };
 
 export const DE_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
