@@ -30,6 +30,9 @@ import { JA_level_27 } from './JA_level_27';
 import { JA_level_28 } from './JA_level_28';
 import { JA_level_29 } from './JA_level_29';
 import { JA_level_30 } from './JA_level_30';
+import { JA_level_31 } from './JA_level_31';
+import { JA_level_32 } from './JA_level_32';
+import { JA_level_33 } from './JA_level_33';
 
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -63,6 +66,9 @@ const written: Partial<Record<number, Level>> = {
   28: JA_level_28,
   29: JA_level_29,
   30: JA_level_30,
+  31: JA_level_31,
+  32: JA_level_32,
+  33: JA_level_33,
 };
 
 export const JA_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
