@@ -4,6 +4,9 @@ import { TR_level_01 } from './TR_level_01';
 import { TR_level_02 } from './TR_level_02';
 import { TR_level_03 } from './TR_level_03';
 import { TR_level_04 } from './TR_level_04';
+import { TR_level_05 } from './TR_level_05';
+import { TR_level_06 } from './TR_level_06';
+import { TR_level_07 } from './TR_level_07';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -11,6 +14,9 @@ const written: Partial<Record<number, Level>> = {
   2: TR_level_02,
   3: TR_level_03,
   4: TR_level_04,
+  5: TR_level_05,
+  6: TR_level_06,
+  7: TR_level_07,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
