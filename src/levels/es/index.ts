@@ -11,6 +11,8 @@ import { ES_level_08 } from './ES_level_08';
 import { ES_level_09 } from './ES_level_09';
 import { ES_level_10 } from './ES_level_10';
 import { ES_level_11 } from './ES_level_11';
+import { ES_level_12 } from './ES_level_12';
+import { ES_level_13 } from './ES_level_13';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -25,6 +27,8 @@ const written: Partial<Record<number, Level>> = {
   9: ES_level_09,
   10: ES_level_10,
   11: ES_level_11,
+  12: ES_level_12,
+  13: ES_level_13,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
