@@ -33,6 +33,8 @@ import { JA_level_30 } from './JA_level_30';
 import { JA_level_31 } from './JA_level_31';
 import { JA_level_32 } from './JA_level_32';
 import { JA_level_33 } from './JA_level_33';
+import { JA_level_34 } from './JA_level_34';
+import { JA_level_35 } from './JA_level_35';
 
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -69,6 +71,8 @@ const written: Partial<Record<number, Level>> = {
   31: JA_level_31,
   32: JA_level_32,
   33: JA_level_33,
+  34: JA_level_34,
+  35: JA_level_35,
 };
 
 export const JA_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
