@@ -41,6 +41,10 @@ import { DE_level_38 } from './DE_level_38';
 import { DE_level_39 } from './DE_level_39';
 import { DE_level_40 } from './DE_level_40';
 import { DE_level_41 } from './DE_level_41';
+import { DE_level_42 } from './DE_level_42';
+import { DE_level_43 } from './DE_level_43';
+import { DE_level_44 } from './DE_level_44';
+import { DE_level_45 } from './DE_level_45';
 
 // German scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -85,6 +89,10 @@ const written: Partial<Record<number, Level>> = {
   39: DE_level_39,
   40: DE_level_40,
   41: DE_level_41,
+  42: DE_level_42,
+  43: DE_level_43,
+  44: DE_level_44,
+  45: DE_level_45,
 };
 
 export const DE_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
