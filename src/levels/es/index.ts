@@ -13,6 +13,7 @@ import { ES_level_10 } from './ES_level_10';
 import { ES_level_11 } from './ES_level_11';
 import { ES_level_12 } from './ES_level_12';
 import { ES_level_13 } from './ES_level_13';
+import { ES_level_14 } from './ES_level_14';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -29,6 +30,7 @@ const written: Partial<Record<number, Level>> = {
   11: ES_level_11,
   12: ES_level_12,
   13: ES_level_13,
+  14: ES_level_14,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
