@@ -7,6 +7,9 @@ import { TR_level_04 } from './TR_level_04';
 import { TR_level_05 } from './TR_level_05';
 import { TR_level_06 } from './TR_level_06';
 import { TR_level_07 } from './TR_level_07';
+import { TR_level_08 } from './TR_level_08';
+import { TR_level_09 } from './TR_level_09';
+import { TR_level_10 } from './TR_level_10';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -17,6 +20,9 @@ const written: Partial<Record<number, Level>> = {
   5: TR_level_05,
   6: TR_level_06,
   7: TR_level_07,
+  8: TR_level_08,
+  9: TR_level_09,
+  10: TR_level_10,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
