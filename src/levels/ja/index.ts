@@ -35,6 +35,8 @@ import { JA_level_32 } from './JA_level_32';
 import { JA_level_33 } from './JA_level_33';
 import { JA_level_34 } from './JA_level_34';
 import { JA_level_35 } from './JA_level_35';
+import { JA_level_36 } from './JA_level_36';
+import { JA_level_37 } from './JA_level_37';
 
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -73,6 +75,8 @@ const written: Partial<Record<number, Level>> = {
   33: JA_level_33,
   34: JA_level_34,
   35: JA_level_35,
+  36: JA_level_36,
+  37: JA_level_37,
 };
 
 export const JA_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
