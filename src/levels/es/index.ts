@@ -14,6 +14,7 @@ import { ES_level_11 } from './ES_level_11';
 import { ES_level_12 } from './ES_level_12';
 import { ES_level_13 } from './ES_level_13';
 import { ES_level_14 } from './ES_level_14';
+import { ES_level_15 } from './ES_level_15';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -31,6 +32,7 @@ const written: Partial<Record<number, Level>> = {
   12: ES_level_12,
   13: ES_level_13,
   14: ES_level_14,
+  15: ES_level_15,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
