@@ -34,6 +34,7 @@ import { CN_level_31 } from './CN_level_31';
 import { CN_level_32 } from './CN_level_32';
 import { CN_level_33 } from './CN_level_33';
 import { CN_level_34 } from './CN_level_34';
+import { CN_level_35 } from './CN_level_35';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -71,6 +72,7 @@ const written: Partial<Record<number, Level>> = {
   32: CN_level_32,
   33: CN_level_33,
   34: CN_level_34,
+  35: CN_level_35,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
