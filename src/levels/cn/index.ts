@@ -35,6 +35,7 @@ import { CN_level_32 } from './CN_level_32';
 import { CN_level_33 } from './CN_level_33';
 import { CN_level_34 } from './CN_level_34';
 import { CN_level_35 } from './CN_level_35';
+import { CN_level_36 } from './CN_level_36';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -73,6 +74,7 @@ const written: Partial<Record<number, Level>> = {
   33: CN_level_33,
   34: CN_level_34,
   35: CN_level_35,
+  36: CN_level_36,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
