@@ -30,7 +30,7 @@ export const ES_level_13: Level = {
         '¿Cómo crees que te fue este trimestre? Cuéntame cuáles son tus principales fortalezas y una cosa que te gustaría mejorar.',
       ],
       a_1: {
-        c_: 'Creo que mi punto fuerte es la comunicación: cada semana mantuve al día a los clientes de la cuenta Harper y ayudé a dos compañeros nuevos a adaptarse. Lo que quiero mejorar es la gestión del tiempo, porque todavía dejo demasiado para el último momento.',
+        c_: 'Creo que mi punto fuerte es la comunicación: cada semana mantuve al día a los clientes de la cuenta Harper y ayudé a dos compañeros nuevos a adaptarse. Quiero mejorar la gestión del tiempo, porque todavía lo dejo todo para el último momento.',
         g_t: 4,
       },
       a_2: {
