@@ -45,6 +45,11 @@ import { DE_level_42 } from './DE_level_42';
 import { DE_level_43 } from './DE_level_43';
 import { DE_level_44 } from './DE_level_44';
 import { DE_level_45 } from './DE_level_45';
+import { DE_level_46 } from './DE_level_46';
+import { DE_level_47 } from './DE_level_47';
+import { DE_level_48 } from './DE_level_48';
+import { DE_level_49 } from './DE_level_49';
+import { DE_level_50 } from './DE_level_50';
 
 // German scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -93,6 +98,11 @@ const written: Partial<Record<number, Level>> = {
   43: DE_level_43,
   44: DE_level_44,
   45: DE_level_45,
+  46: DE_level_46,
+  47: DE_level_47,
+  48: DE_level_48,
+  49: DE_level_49,
+  50: DE_level_50,
 };
 
 export const DE_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
