@@ -37,6 +37,9 @@ import { JA_level_34 } from './JA_level_34';
 import { JA_level_35 } from './JA_level_35';
 import { JA_level_36 } from './JA_level_36';
 import { JA_level_37 } from './JA_level_37';
+import { JA_level_38 } from './JA_level_38';
+import { JA_level_39 } from './JA_level_39';
+import { JA_level_40 } from './JA_level_40';
 
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -77,6 +80,9 @@ const written: Partial<Record<number, Level>> = {
   35: JA_level_35,
   36: JA_level_36,
   37: JA_level_37,
+  38: JA_level_38,
+  39: JA_level_39,
+  40: JA_level_40,
 };
 
 export const JA_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
