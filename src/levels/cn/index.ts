@@ -36,6 +36,7 @@ import { CN_level_33 } from './CN_level_33';
 import { CN_level_34 } from './CN_level_34';
 import { CN_level_35 } from './CN_level_35';
 import { CN_level_36 } from './CN_level_36';
+import { CN_level_37 } from './CN_level_37';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -75,6 +76,7 @@ const written: Partial<Record<number, Level>> = {
   34: CN_level_34,
   35: CN_level_35,
   36: CN_level_36,
+  37: CN_level_37,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
