@@ -10,6 +10,8 @@ import { TR_level_07 } from './TR_level_07';
 import { TR_level_08 } from './TR_level_08';
 import { TR_level_09 } from './TR_level_09';
 import { TR_level_10 } from './TR_level_10';
+import { TR_level_11 } from './TR_level_11';
+import { TR_level_12 } from './TR_level_12';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -23,6 +25,8 @@ const written: Partial<Record<number, Level>> = {
   8: TR_level_08,
   9: TR_level_09,
   10: TR_level_10,
+  11: TR_level_11,
+  12: TR_level_12,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
