@@ -16,6 +16,7 @@ import { ES_level_13 } from './ES_level_13';
 import { ES_level_14 } from './ES_level_14';
 import { ES_level_15 } from './ES_level_15';
 import { ES_level_16 } from './ES_level_16';
+import { ES_level_17 } from './ES_level_17';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -35,6 +36,7 @@ const written: Partial<Record<number, Level>> = {
   14: ES_level_14,
   15: ES_level_15,
   16: ES_level_16,
+  17: ES_level_17,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
