@@ -40,6 +40,8 @@ import { JA_level_37 } from './JA_level_37';
 import { JA_level_38 } from './JA_level_38';
 import { JA_level_39 } from './JA_level_39';
 import { JA_level_40 } from './JA_level_40';
+import { JA_level_41 } from './JA_level_41';
+import { JA_level_42 } from './JA_level_42';
 
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -83,6 +85,8 @@ const written: Partial<Record<number, Level>> = {
   38: JA_level_38,
   39: JA_level_39,
   40: JA_level_40,
+  41: JA_level_41,
+  42: JA_level_42,
 };
 
 export const JA_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
