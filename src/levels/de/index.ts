@@ -50,6 +50,11 @@ import { DE_level_47 } from './DE_level_47';
 import { DE_level_48 } from './DE_level_48';
 import { DE_level_49 } from './DE_level_49';
 import { DE_level_50 } from './DE_level_50';
+import { DE_level_51 } from './DE_level_51';
+import { DE_level_52 } from './DE_level_52';
+import { DE_level_53 } from './DE_level_53';
+import { DE_level_54 } from './DE_level_54';
+import { DE_level_55 } from './DE_level_55';
 
 // German scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -103,6 +108,11 @@ const written: Partial<Record<number, Level>> = {
   48: DE_level_48,
   49: DE_level_49,
   50: DE_level_50,
+  51: DE_level_51,
+  52: DE_level_52,
+  53: DE_level_53,
+  54: DE_level_54,
+  55: DE_level_55,
 };
 
 export const DE_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
