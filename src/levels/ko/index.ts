@@ -34,6 +34,7 @@ import { KO_level_31 } from './KO_level_31';
 import { KO_level_32 } from './KO_level_32';
 import { KO_level_33 } from './KO_level_33';
 import { KO_level_34 } from './KO_level_34';
+import { KO_level_35 } from './KO_level_35';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -71,6 +72,7 @@ const written: Partial<Record<number, Level>> = {
   32: KO_level_32,
   33: KO_level_33,
   34: KO_level_34,
+  35: KO_level_35,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
