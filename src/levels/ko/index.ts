@@ -35,6 +35,7 @@ import { KO_level_32 } from './KO_level_32';
 import { KO_level_33 } from './KO_level_33';
 import { KO_level_34 } from './KO_level_34';
 import { KO_level_35 } from './KO_level_35';
+import { KO_level_36 } from './KO_level_36';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -73,6 +74,7 @@ const written: Partial<Record<number, Level>> = {
   33: KO_level_33,
   34: KO_level_34,
   35: KO_level_35,
+  36: KO_level_36,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
