@@ -36,6 +36,7 @@ import { KO_level_33 } from './KO_level_33';
 import { KO_level_34 } from './KO_level_34';
 import { KO_level_35 } from './KO_level_35';
 import { KO_level_36 } from './KO_level_36';
+import { KO_level_37 } from './KO_level_37';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -75,6 +76,7 @@ const written: Partial<Record<number, Level>> = {
   34: KO_level_34,
   35: KO_level_35,
   36: KO_level_36,
+  37: KO_level_37,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
