@@ -38,6 +38,7 @@ import { KO_level_35 } from './KO_level_35';
 import { KO_level_36 } from './KO_level_36';
 import { KO_level_37 } from './KO_level_37';
 import { KO_level_38 } from './KO_level_38';
+import { KO_level_39 } from './KO_level_39';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -79,6 +80,7 @@ const written: Partial<Record<number, Level>> = {
   36: KO_level_36,
   37: KO_level_37,
   38: KO_level_38,
+  39: KO_level_39,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
