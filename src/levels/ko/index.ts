@@ -40,6 +40,7 @@ import { KO_level_37 } from './KO_level_37';
 import { KO_level_38 } from './KO_level_38';
 import { KO_level_39 } from './KO_level_39';
 import { KO_level_40 } from './KO_level_40';
+import { KO_level_41 } from './KO_level_41';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -83,6 +84,7 @@ const written: Partial<Record<number, Level>> = {
   38: KO_level_38,
   39: KO_level_39,
   40: KO_level_40,
+  41: KO_level_41,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
