@@ -42,6 +42,7 @@ import { KO_level_39 } from './KO_level_39';
 import { KO_level_40 } from './KO_level_40';
 import { KO_level_41 } from './KO_level_41';
 import { KO_level_42 } from './KO_level_42';
+import { KO_level_43 } from './KO_level_43';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -87,6 +88,7 @@ const written: Partial<Record<number, Level>> = {
   40: KO_level_40,
   41: KO_level_41,
   42: KO_level_42,
+  43: KO_level_43,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
