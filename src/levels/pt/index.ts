@@ -34,7 +34,15 @@ import { PT_level_31 } from './PT_level_31';
 import { PT_level_32 } from './PT_level_32';
 import { PT_level_33 } from './PT_level_33';
 import { PT_level_34 } from './PT_level_34';
+import { PT_level_35 } from './PT_level_35';
+import { PT_level_36 } from './PT_level_36';
+import { PT_level_37 } from './PT_level_37';
 import { PT_level_38 } from './PT_level_38';
+import { PT_level_39 } from './PT_level_39';
+import { PT_level_40 } from './PT_level_40';
+import { PT_level_41 } from './PT_level_41';
+import { PT_level_42 } from './PT_level_42';
+import { PT_level_43 } from './PT_level_43';
 
 // Portuguese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -72,7 +80,15 @@ const written: Partial<Record<number, Level>> = {
   32: PT_level_32,
   33: PT_level_33,
   34: PT_level_34,
+  35: PT_level_35,
+  36: PT_level_36,
+  37: PT_level_37,
   38: PT_level_38,
+  39: PT_level_39,
+  40: PT_level_40,
+  41: PT_level_41,
+  42: PT_level_42,
+  43: PT_level_43,
 };
 
 export const PT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
