@@ -17,6 +17,8 @@ import { ES_level_14 } from './ES_level_14';
 import { ES_level_15 } from './ES_level_15';
 import { ES_level_16 } from './ES_level_16';
 import { ES_level_17 } from './ES_level_17';
+import { ES_level_18 } from './ES_level_18';
+import { ES_level_19 } from './ES_level_19';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -37,6 +39,8 @@ const written: Partial<Record<number, Level>> = {
   15: ES_level_15,
   16: ES_level_16,
   17: ES_level_17,
+  18: ES_level_18,
+  19: ES_level_19,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
