@@ -40,6 +40,7 @@ import { CN_level_37 } from './CN_level_37';
 import { CN_level_38 } from './CN_level_38';
 import { CN_level_39 } from './CN_level_39';
 import { CN_level_40 } from './CN_level_40';
+import { CN_level_41 } from './CN_level_41';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -83,6 +84,7 @@ const written: Partial<Record<number, Level>> = {
   38: CN_level_38,
   39: CN_level_39,
   40: CN_level_40,
+  41: CN_level_41,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
