@@ -41,6 +41,7 @@ import { CN_level_38 } from './CN_level_38';
 import { CN_level_39 } from './CN_level_39';
 import { CN_level_40 } from './CN_level_40';
 import { CN_level_41 } from './CN_level_41';
+import { CN_level_42 } from './CN_level_42';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -85,6 +86,7 @@ const written: Partial<Record<number, Level>> = {
   39: CN_level_39,
   40: CN_level_40,
   41: CN_level_41,
+  42: CN_level_42,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
