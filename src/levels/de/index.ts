@@ -55,6 +55,8 @@ import { DE_level_52 } from './DE_level_52';
 import { DE_level_53 } from './DE_level_53';
 import { DE_level_54 } from './DE_level_54';
 import { DE_level_55 } from './DE_level_55';
+import { DE_level_56 } from './DE_level_56';
+import { DE_level_57 } from './DE_level_57';
 
 // German scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -113,6 +115,8 @@ const written: Partial<Record<number, Level>> = {
   53: DE_level_53,
   54: DE_level_54,
   55: DE_level_55,
+  56: DE_level_56,
+  57: DE_level_57,
 };
 
 export const DE_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
