@@ -20,6 +20,7 @@ import { ES_level_17 } from './ES_level_17';
 import { ES_level_18 } from './ES_level_18';
 import { ES_level_19 } from './ES_level_19';
 import { ES_level_20 } from './ES_level_20';
+import { ES_level_21 } from './ES_level_21';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -43,6 +44,7 @@ const written: Partial<Record<number, Level>> = {
   18: ES_level_18,
   19: ES_level_19,
   20: ES_level_20,
+  21: ES_level_21,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
