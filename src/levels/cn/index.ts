@@ -44,6 +44,7 @@ import { CN_level_41 } from './CN_level_41';
 import { CN_level_42 } from './CN_level_42';
 import { CN_level_43 } from './CN_level_43';
 import { CN_level_44 } from './CN_level_44';
+import { CN_level_45 } from './CN_level_45';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -91,6 +92,7 @@ const written: Partial<Record<number, Level>> = {
   42: CN_level_42,
   43: CN_level_43,
   44: CN_level_44,
+  45: CN_level_45,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
