@@ -21,6 +21,7 @@ import { ES_level_18 } from './ES_level_18';
 import { ES_level_19 } from './ES_level_19';
 import { ES_level_20 } from './ES_level_20';
 import { ES_level_21 } from './ES_level_21';
+import { ES_level_22 } from './ES_level_22';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -45,6 +46,7 @@ const written: Partial<Record<number, Level>> = {
   19: ES_level_19,
   20: ES_level_20,
   21: ES_level_21,
+  22: ES_level_22,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
