@@ -57,6 +57,9 @@ import { DE_level_54 } from './DE_level_54';
 import { DE_level_55 } from './DE_level_55';
 import { DE_level_56 } from './DE_level_56';
 import { DE_level_57 } from './DE_level_57';
+import { DE_level_58 } from './DE_level_58';
+import { DE_level_59 } from './DE_level_59';
+import { DE_level_60 } from './DE_level_60';
 
 // German scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -117,6 +120,9 @@ const written: Partial<Record<number, Level>> = {
   55: DE_level_55,
   56: DE_level_56,
   57: DE_level_57,
+  58: DE_level_58,
+  59: DE_level_59,
+  60: DE_level_60,
 };
 
 export const DE_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
