@@ -36,7 +36,7 @@ export const TR_level_11: Level = {
       i_: 3,
       m_: [
         'Tabii! İş arama sürecinizin her adımında yanınızdayız.',
-        'Bire bir kariyer koçluğu, özgeçmiş ve ön yazı incelemesi, deneme mülakatları ve her pazartesi ücretsiz atölyeler sunuyoruz. Her hafta yeni iş ilanı yayınlıyor, sizi kendi alanınızdaki işverenlerle de buluşturuyoruz.',
+        'Birebir kariyer koçluğu, özgeçmiş ve ön yazı incelemeleri, deneme mülakatları ve her pazartesi ücretsiz atölyeler sunuyoruz. Her hafta yeni iş ilanı yayınlıyor, sizi kendi alanınızdaki işverenlerle de buluşturuyoruz.',
       ],
       a_1: { c_: 'Kulağa harika geliyor. İş aramaya başlamak istiyorum.', s_m: 'Çok güzel! İlk koçluk görüşmenizi ayarlayalım. Hangi gün size uygun?' },
       a_2: { c_: 'Teşekkürler. Biraz düşünmek için zaman istiyorum.', s_m: 'Hiç sorun değil Ahmet Bey. Kapımız her zaman açık. Hazır olduğunuzda arayın ya da yazın yeter.' },

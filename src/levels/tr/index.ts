@@ -12,6 +12,8 @@ import { TR_level_09 } from './TR_level_09';
 import { TR_level_10 } from './TR_level_10';
 import { TR_level_11 } from './TR_level_11';
 import { TR_level_12 } from './TR_level_12';
+import { TR_level_13 } from './TR_level_13';
+import { TR_level_14 } from './TR_level_14';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -27,6 +29,8 @@ const written: Partial<Record<number, Level>> = {
   10: TR_level_10,
   11: TR_level_11,
   12: TR_level_12,
+  13: TR_level_13,
+  14: TR_level_14,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
