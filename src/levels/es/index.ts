@@ -22,6 +22,8 @@ import { ES_level_19 } from './ES_level_19';
 import { ES_level_20 } from './ES_level_20';
 import { ES_level_21 } from './ES_level_21';
 import { ES_level_22 } from './ES_level_22';
+import { ES_level_23 } from './ES_level_23';
+import { ES_level_24 } from './ES_level_24';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -47,6 +49,8 @@ const written: Partial<Record<number, Level>> = {
   20: ES_level_20,
   21: ES_level_21,
   22: ES_level_22,
+  23: ES_level_23,
+  24: ES_level_24,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
