@@ -42,6 +42,12 @@ import { JA_level_39 } from './JA_level_39';
 import { JA_level_40 } from './JA_level_40';
 import { JA_level_41 } from './JA_level_41';
 import { JA_level_42 } from './JA_level_42';
+import { JA_level_43 } from './JA_level_43';
+import { JA_level_44 } from './JA_level_44';
+import { JA_level_45 } from './JA_level_45';
+import { JA_level_46 } from './JA_level_46';
+import { JA_level_47 } from './JA_level_47';
+import { JA_level_48 } from './JA_level_48';
 
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -87,6 +93,12 @@ const written: Partial<Record<number, Level>> = {
   40: JA_level_40,
   41: JA_level_41,
   42: JA_level_42,
+  43: JA_level_43,
+  44: JA_level_44,
+  45: JA_level_45,
+  46: JA_level_46,
+  47: JA_level_47,
+  48: JA_level_48,
 };
 
 export const JA_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
