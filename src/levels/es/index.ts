@@ -24,6 +24,7 @@ import { ES_level_21 } from './ES_level_21';
 import { ES_level_22 } from './ES_level_22';
 import { ES_level_23 } from './ES_level_23';
 import { ES_level_24 } from './ES_level_24';
+import { ES_level_25 } from './ES_level_25';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -51,6 +52,7 @@ const written: Partial<Record<number, Level>> = {
   22: ES_level_22,
   23: ES_level_23,
   24: ES_level_24,
+  25: ES_level_25,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
