@@ -60,6 +60,10 @@ import { DE_level_57 } from './DE_level_57';
 import { DE_level_58 } from './DE_level_58';
 import { DE_level_59 } from './DE_level_59';
 import { DE_level_60 } from './DE_level_60';
+import { DE_level_61 } from './DE_level_61';
+import { DE_level_62 } from './DE_level_62';
+import { DE_level_63 } from './DE_level_63';
+import { DE_level_64 } from './DE_level_64';
 
 // German scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -123,6 +127,10 @@ const written: Partial<Record<number, Level>> = {
   58: DE_level_58,
   59: DE_level_59,
   60: DE_level_60,
+  61: DE_level_61,
+  62: DE_level_62,
+  63: DE_level_63,
+  64: DE_level_64,
 };
 
 export const DE_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
