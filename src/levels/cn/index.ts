@@ -49,6 +49,7 @@ import { CN_level_46 } from './CN_level_46';
 import { CN_level_47 } from './CN_level_47';
 import { CN_level_48 } from './CN_level_48';
 import { CN_level_49 } from './CN_level_49';
+import { CN_level_50 } from './CN_level_50';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -101,6 +102,7 @@ const written: Partial<Record<number, Level>> = {
   47: CN_level_47,
   48: CN_level_48,
   49: CN_level_49,
+  50: CN_level_50,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
