@@ -48,6 +48,10 @@ import { JA_level_45 } from './JA_level_45';
 import { JA_level_46 } from './JA_level_46';
 import { JA_level_47 } from './JA_level_47';
 import { JA_level_48 } from './JA_level_48';
+import { JA_level_49 } from './JA_level_49';
+import { JA_level_50 } from './JA_level_50';
+import { JA_level_51 } from './JA_level_51';
+import { JA_level_52 } from './JA_level_52';
 
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -99,6 +103,10 @@ const written: Partial<Record<number, Level>> = {
   46: JA_level_46,
   47: JA_level_47,
   48: JA_level_48,
+  49: JA_level_49,
+  50: JA_level_50,
+  51: JA_level_51,
+  52: JA_level_52,
 };
 
 export const JA_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
