@@ -14,6 +14,8 @@ import { TR_level_11 } from './TR_level_11';
 import { TR_level_12 } from './TR_level_12';
 import { TR_level_13 } from './TR_level_13';
 import { TR_level_14 } from './TR_level_14';
+import { TR_level_15 } from './TR_level_15';
+import { TR_level_16 } from './TR_level_16';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -31,6 +33,8 @@ const written: Partial<Record<number, Level>> = {
   12: TR_level_12,
   13: TR_level_13,
   14: TR_level_14,
+  15: TR_level_15,
+  16: TR_level_16,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
