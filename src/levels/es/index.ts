@@ -25,6 +25,8 @@ import { ES_level_22 } from './ES_level_22';
 import { ES_level_23 } from './ES_level_23';
 import { ES_level_24 } from './ES_level_24';
 import { ES_level_25 } from './ES_level_25';
+import { ES_level_26 } from './ES_level_26';
+import { ES_level_27 } from './ES_level_27';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -53,6 +55,8 @@ const written: Partial<Record<number, Level>> = {
   23: ES_level_23,
   24: ES_level_24,
   25: ES_level_25,
+  26: ES_level_26,
+  27: ES_level_27,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
