@@ -43,6 +43,7 @@ import { KO_level_40 } from './KO_level_40';
 import { KO_level_41 } from './KO_level_41';
 import { KO_level_42 } from './KO_level_42';
 import { KO_level_43 } from './KO_level_43';
+import { KO_level_44 } from './KO_level_44';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -89,6 +90,7 @@ const written: Partial<Record<number, Level>> = {
   41: KO_level_41,
   42: KO_level_42,
   43: KO_level_43,
+  44: KO_level_44,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
