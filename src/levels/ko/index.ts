@@ -44,6 +44,7 @@ import { KO_level_41 } from './KO_level_41';
 import { KO_level_42 } from './KO_level_42';
 import { KO_level_43 } from './KO_level_43';
 import { KO_level_44 } from './KO_level_44';
+import { KO_level_45 } from './KO_level_45';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -91,6 +92,7 @@ const written: Partial<Record<number, Level>> = {
   42: KO_level_42,
   43: KO_level_43,
   44: KO_level_44,
+  45: KO_level_45,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
