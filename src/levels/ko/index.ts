@@ -45,6 +45,7 @@ import { KO_level_42 } from './KO_level_42';
 import { KO_level_43 } from './KO_level_43';
 import { KO_level_44 } from './KO_level_44';
 import { KO_level_45 } from './KO_level_45';
+import { KO_level_46 } from './KO_level_46';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -93,6 +94,7 @@ const written: Partial<Record<number, Level>> = {
   43: KO_level_43,
   44: KO_level_44,
   45: KO_level_45,
+  46: KO_level_46,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
