@@ -46,6 +46,7 @@ import { KO_level_43 } from './KO_level_43';
 import { KO_level_44 } from './KO_level_44';
 import { KO_level_45 } from './KO_level_45';
 import { KO_level_46 } from './KO_level_46';
+import { KO_level_47 } from './KO_level_47';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -95,6 +96,7 @@ const written: Partial<Record<number, Level>> = {
   44: KO_level_44,
   45: KO_level_45,
   46: KO_level_46,
+  47: KO_level_47,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
