@@ -47,6 +47,7 @@ import { KO_level_44 } from './KO_level_44';
 import { KO_level_45 } from './KO_level_45';
 import { KO_level_46 } from './KO_level_46';
 import { KO_level_47 } from './KO_level_47';
+import { KO_level_48 } from './KO_level_48';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -97,6 +98,7 @@ const written: Partial<Record<number, Level>> = {
   45: KO_level_45,
   46: KO_level_46,
   47: KO_level_47,
+  48: KO_level_48,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
