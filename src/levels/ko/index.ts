@@ -49,6 +49,7 @@ import { KO_level_46 } from './KO_level_46';
 import { KO_level_47 } from './KO_level_47';
 import { KO_level_48 } from './KO_level_48';
 import { KO_level_49 } from './KO_level_49';
+import { KO_level_50 } from './KO_level_50';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -101,6 +102,7 @@ const written: Partial<Record<number, Level>> = {
   47: KO_level_47,
   48: KO_level_48,
   49: KO_level_49,
+  50: KO_level_50,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
