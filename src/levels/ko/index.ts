@@ -50,6 +50,7 @@ import { KO_level_47 } from './KO_level_47';
 import { KO_level_48 } from './KO_level_48';
 import { KO_level_49 } from './KO_level_49';
 import { KO_level_50 } from './KO_level_50';
+import { KO_level_51 } from './KO_level_51';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -103,6 +104,7 @@ const written: Partial<Record<number, Level>> = {
   48: KO_level_48,
   49: KO_level_49,
   50: KO_level_50,
+  51: KO_level_51,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
