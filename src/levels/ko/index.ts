@@ -51,6 +51,7 @@ import { KO_level_48 } from './KO_level_48';
 import { KO_level_49 } from './KO_level_49';
 import { KO_level_50 } from './KO_level_50';
 import { KO_level_51 } from './KO_level_51';
+import { KO_level_52 } from './KO_level_52';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -105,6 +106,7 @@ const written: Partial<Record<number, Level>> = {
   49: KO_level_49,
   50: KO_level_50,
   51: KO_level_51,
+  52: KO_level_52,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
