@@ -52,6 +52,7 @@ import { KO_level_49 } from './KO_level_49';
 import { KO_level_50 } from './KO_level_50';
 import { KO_level_51 } from './KO_level_51';
 import { KO_level_52 } from './KO_level_52';
+import { KO_level_53 } from './KO_level_53';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -107,6 +108,7 @@ const written: Partial<Record<number, Level>> = {
   50: KO_level_50,
   51: KO_level_51,
   52: KO_level_52,
+  53: KO_level_53,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
