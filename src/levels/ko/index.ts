@@ -53,6 +53,7 @@ import { KO_level_50 } from './KO_level_50';
 import { KO_level_51 } from './KO_level_51';
 import { KO_level_52 } from './KO_level_52';
 import { KO_level_53 } from './KO_level_53';
+import { KO_level_54 } from './KO_level_54';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -109,6 +110,7 @@ const written: Partial<Record<number, Level>> = {
   51: KO_level_51,
   52: KO_level_52,
   53: KO_level_53,
+  54: KO_level_54,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
