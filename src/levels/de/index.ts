@@ -64,6 +64,9 @@ import { DE_level_61 } from './DE_level_61';
 import { DE_level_62 } from './DE_level_62';
 import { DE_level_63 } from './DE_level_63';
 import { DE_level_64 } from './DE_level_64';
+import { DE_level_65 } from './DE_level_65';
+import { DE_level_66 } from './DE_level_66';
+import { DE_level_67 } from './DE_level_67';
 
 // German scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -131,6 +134,9 @@ const written: Partial<Record<number, Level>> = {
   62: DE_level_62,
   63: DE_level_63,
   64: DE_level_64,
+  65: DE_level_65,
+  66: DE_level_66,
+  67: DE_level_67,
 };
 
 export const DE_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
