@@ -16,6 +16,7 @@ import { TR_level_13 } from './TR_level_13';
 import { TR_level_14 } from './TR_level_14';
 import { TR_level_15 } from './TR_level_15';
 import { TR_level_16 } from './TR_level_16';
+import { TR_level_17 } from './TR_level_17';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -35,6 +36,7 @@ const written: Partial<Record<number, Level>> = {
   14: TR_level_14,
   15: TR_level_15,
   16: TR_level_16,
+  17: TR_level_17,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
