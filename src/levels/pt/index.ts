@@ -43,6 +43,18 @@ import { PT_level_40 } from './PT_level_40';
 import { PT_level_41 } from './PT_level_41';
 import { PT_level_42 } from './PT_level_42';
 import { PT_level_43 } from './PT_level_43';
+import { PT_level_44 } from './PT_level_44';
+import { PT_level_45 } from './PT_level_45';
+import { PT_level_46 } from './PT_level_46';
+import { PT_level_47 } from './PT_level_47';
+import { PT_level_48 } from './PT_level_48';
+import { PT_level_49 } from './PT_level_49';
+import { PT_level_50 } from './PT_level_50';
+import { PT_level_51 } from './PT_level_51';
+import { PT_level_52 } from './PT_level_52';
+import { PT_level_53 } from './PT_level_53';
+import { PT_level_54 } from './PT_level_54';
+import { PT_level_55 } from './PT_level_55';
 
 // Portuguese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -89,6 +101,18 @@ const written: Partial<Record<number, Level>> = {
   41: PT_level_41,
   42: PT_level_42,
   43: PT_level_43,
+  44: PT_level_44,
+  45: PT_level_45,
+  46: PT_level_46,
+  47: PT_level_47,
+  48: PT_level_48,
+  49: PT_level_49,
+  50: PT_level_50,
+  51: PT_level_51,
+  52: PT_level_52,
+  53: PT_level_53,
+  54: PT_level_54,
+  55: PT_level_55,
 };
 
 export const PT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
