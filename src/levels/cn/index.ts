@@ -50,6 +50,7 @@ import { CN_level_47 } from './CN_level_47';
 import { CN_level_48 } from './CN_level_48';
 import { CN_level_49 } from './CN_level_49';
 import { CN_level_50 } from './CN_level_50';
+import { CN_level_51 } from './CN_level_51';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -103,6 +104,7 @@ const written: Partial<Record<number, Level>> = {
   48: CN_level_48,
   49: CN_level_49,
   50: CN_level_50,
+  51: CN_level_51,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
