@@ -52,6 +52,7 @@ import { CN_level_49 } from './CN_level_49';
 import { CN_level_50 } from './CN_level_50';
 import { CN_level_51 } from './CN_level_51';
 import { CN_level_52 } from './CN_level_52';
+import { CN_level_53 } from './CN_level_53';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -107,6 +108,7 @@ const written: Partial<Record<number, Level>> = {
   50: CN_level_50,
   51: CN_level_51,
   52: CN_level_52,
+  53: CN_level_53,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
