@@ -52,6 +52,9 @@ import { JA_level_49 } from './JA_level_49';
 import { JA_level_50 } from './JA_level_50';
 import { JA_level_51 } from './JA_level_51';
 import { JA_level_52 } from './JA_level_52';
+import { JA_level_53 } from './JA_level_53';
+import { JA_level_54 } from './JA_level_54';
+import { JA_level_55 } from './JA_level_55';
 
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -107,6 +110,9 @@ const written: Partial<Record<number, Level>> = {
   50: JA_level_50,
   51: JA_level_51,
   52: JA_level_52,
+  53: JA_level_53,
+  54: JA_level_54,
+  55: JA_level_55,
 };
 
 export const JA_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
