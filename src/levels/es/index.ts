@@ -27,6 +27,8 @@ import { ES_level_24 } from './ES_level_24';
 import { ES_level_25 } from './ES_level_25';
 import { ES_level_26 } from './ES_level_26';
 import { ES_level_27 } from './ES_level_27';
+import { ES_level_28 } from './ES_level_28';
+import { ES_level_29 } from './ES_level_29';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -57,6 +59,8 @@ const written: Partial<Record<number, Level>> = {
   25: ES_level_25,
   26: ES_level_26,
   27: ES_level_27,
+  28: ES_level_28,
+  29: ES_level_29,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
