@@ -67,6 +67,10 @@ import { DE_level_64 } from './DE_level_64';
 import { DE_level_65 } from './DE_level_65';
 import { DE_level_66 } from './DE_level_66';
 import { DE_level_67 } from './DE_level_67';
+import { DE_level_68 } from './DE_level_68';
+import { DE_level_69 } from './DE_level_69';
+import { DE_level_70 } from './DE_level_70';
+import { DE_level_71 } from './DE_level_71';
 
 // German scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -137,6 +141,10 @@ const written: Partial<Record<number, Level>> = {
   65: DE_level_65,
   66: DE_level_66,
   67: DE_level_67,
+  68: DE_level_68,
+  69: DE_level_69,
+  70: DE_level_70,
+  71: DE_level_71,
 };
 
 export const DE_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
