@@ -29,6 +29,8 @@ import { ES_level_26 } from './ES_level_26';
 import { ES_level_27 } from './ES_level_27';
 import { ES_level_28 } from './ES_level_28';
 import { ES_level_29 } from './ES_level_29';
+import { ES_level_30 } from './ES_level_30';
+import { ES_level_31 } from './ES_level_31';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -61,6 +63,8 @@ const written: Partial<Record<number, Level>> = {
   27: ES_level_27,
   28: ES_level_28,
   29: ES_level_29,
+  30: ES_level_30,
+  31: ES_level_31,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
