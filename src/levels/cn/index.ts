@@ -54,6 +54,7 @@ import { CN_level_51 } from './CN_level_51';
 import { CN_level_52 } from './CN_level_52';
 import { CN_level_53 } from './CN_level_53';
 import { CN_level_54 } from './CN_level_54';
+import { CN_level_55 } from './CN_level_55';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -111,6 +112,7 @@ const written: Partial<Record<number, Level>> = {
   52: CN_level_52,
   53: CN_level_53,
   54: CN_level_54,
+  55: CN_level_55,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
