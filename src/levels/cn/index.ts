@@ -55,6 +55,7 @@ import { CN_level_52 } from './CN_level_52';
 import { CN_level_53 } from './CN_level_53';
 import { CN_level_54 } from './CN_level_54';
 import { CN_level_55 } from './CN_level_55';
+import { CN_level_56 } from './CN_level_56';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -113,6 +114,7 @@ const written: Partial<Record<number, Level>> = {
   53: CN_level_53,
   54: CN_level_54,
   55: CN_level_55,
+  56: CN_level_56,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
