@@ -17,6 +17,9 @@ import { TR_level_14 } from './TR_level_14';
 import { TR_level_15 } from './TR_level_15';
 import { TR_level_16 } from './TR_level_16';
 import { TR_level_17 } from './TR_level_17';
+import { TR_level_18 } from './TR_level_18';
+import { TR_level_19 } from './TR_level_19';
+import { TR_level_20 } from './TR_level_20';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -37,6 +40,9 @@ const written: Partial<Record<number, Level>> = {
   15: TR_level_15,
   16: TR_level_16,
   17: TR_level_17,
+  18: TR_level_18,
+  19: TR_level_19,
+  20: TR_level_20,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
