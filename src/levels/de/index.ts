@@ -71,6 +71,9 @@ import { DE_level_68 } from './DE_level_68';
 import { DE_level_69 } from './DE_level_69';
 import { DE_level_70 } from './DE_level_70';
 import { DE_level_71 } from './DE_level_71';
+import { DE_level_72 } from './DE_level_72';
+import { DE_level_73 } from './DE_level_73';
+import { DE_level_74 } from './DE_level_74';
 
 // German scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -145,6 +148,9 @@ const written: Partial<Record<number, Level>> = {
   69: DE_level_69,
   70: DE_level_70,
   71: DE_level_71,
+  72: DE_level_72,
+  73: DE_level_73,
+  74: DE_level_74,
 };
 
 export const DE_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
