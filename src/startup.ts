@@ -11,13 +11,16 @@ export const fontTable = {
   nunitoBold: require('./assets/fonts/Nunito-Black.ttf'),
 };
 
+// The splash screen stays up from the moment this module loads, before anything draws, until
+// the fonts have loaded.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
 let loading: Promise<void> | undefined;
 let done = false;
 
-// Holds the splash screen while the icon font and the text fonts load in one request.
+// Loads the icon font and the text fonts in one request, then lets the splash screen go.
 export function loadStartupAssets(): Promise<void> {
   loading ??= (async () => {
-    SplashScreen.preventAutoHideAsync().catch(() => undefined);
     try {
       await Font.loadAsync({ ...FontAwesome.font, ...fontTable });
     } catch (e) {

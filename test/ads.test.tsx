@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { interstitialRequest, levelInterstitial } from '../src/ads/levelInterstitial';
 import { requestRating } from '../src/ads/ratingPrompt';
+import * as WebReview from '../src/platform/storeReview.web';
 import { nextLevel } from '../src/state';
 import { FakeInterstitial } from './mocks/googleMobileAds';
 import { testStore } from './utils';
@@ -116,7 +117,6 @@ describe('rating request', () => {
   it.each([
     ['android', 'market://details?id=com.qv.tarvolin2&showAllReviews=true'],
     ['ios', 'itms-apps://apps.apple.com/app/viewContentsUserReviews/id6448011295?action=write-review'],
-    ['web', 'itms-apps://apps.apple.com/app/viewContentsUserReviews/id6448011295?action=write-review'],
   ])('on %s without it, opens %s and then sets the flag', async (platform, url) => {
     Platform.OS = platform as typeof Platform.OS;
     const store = testStore();
@@ -146,5 +146,27 @@ describe('rating request', () => {
     const store = testStore();
     await expect(run(store)).resolves.toBeUndefined();
     expect(store.getState().gameSclice.isStarGived).toBe(false);
+  });
+});
+
+describe('the review step on the web', () => {
+  const realOpen = window.open;
+  afterEach(() => {
+    window.open = realOpen;
+  });
+
+  it('opens the store review page in a new tab, cut off from this page', async () => {
+    const tab = { opener: window as unknown };
+    const open = jest.fn().mockReturnValue(tab);
+    window.open = open;
+    await expect(WebReview.isAvailableAsync()).resolves.toBe(true);
+    await WebReview.requestReview();
+    expect(open).toHaveBeenCalledWith('https://apps.apple.com/app/id6448011295?action=write-review', '_blank');
+    expect(tab.opener).toBeNull();
+  });
+
+  it('fails when the browser opened no tab, so the flag is not set', async () => {
+    window.open = jest.fn().mockReturnValue(null);
+    await expect(WebReview.requestReview()).rejects.toThrow();
   });
 });

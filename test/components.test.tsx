@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { clearAvatarCache } from '../src/components/Avatar';
+import { clearAvatarCache, fetchAvatar } from '../src/components/Avatar';
 import { BottomModal, Message, MessageHeader, Text, TypingBox } from '../src/components';
 import Backdrop from '../src/components/BottomModal/Backdrop';
 import { picture1Raster } from '../src/components/Message/picture1Raster';
@@ -140,6 +140,15 @@ describe('Message', () => {
     const circle = hosts(screen.getByTestId('message-contact'))[0];
     expect(hosts(circle)).toHaveLength(0);
     expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('fetches an avatar once, and again after a failed fetch', async () => {
+    const url = 'https://a.test/5.x/avataaars/svg?seed=Mia';
+    fetchMock.mockImplementationOnce(async () => Promise.reject(new TypeError('offline')));
+    await expect(fetchAvatar(url)).rejects.toThrow('offline');
+    await expect(fetchAvatar(url)).resolves.toBe(svgDoc);
+    await expect(fetchAvatar(url)).resolves.toBe(svgDoc);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { persistStore } from 'redux-persist';
 
 import { textOf } from '../src/localization';
+import * as AlertLayer from '../src/platform/alert';
 import SettingsScreen from '../src/screens/SettingsScreen';
 import { changeLang, makeStore } from '../src/state';
 import { testStore, withSheetTestSetup } from './utils';
@@ -178,6 +179,21 @@ describe('settings cards', () => {
         settingsSlice: { language: 'de' },
       });
       expect(nav.goBack).not.toHaveBeenCalled();
+    });
+
+    it('closes an alert still open when the screen goes', () => {
+      const close = jest.fn();
+      jest.spyOn(AlertLayer, 'showAlert').mockReturnValue(close);
+      const store = testStore();
+      const { unmount } = render(
+        <Provider store={store}>
+          <SettingsScreen navigation={nav as never} route={{ key: 's', name: 'SettingsScreen' }} />
+        </Provider>,
+      );
+      fireEvent.press(screen.getByTestId('card-reset'));
+      expect(close).not.toHaveBeenCalled();
+      unmount();
+      expect(close).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -62,4 +62,14 @@ describe('start-up', () => {
       ['FontAwesome', 'nunitoBold', 'rubik', 'sourceSansBold', 'space-mono'].sort(),
     );
   });
+
+  it('holds the splash screen as soon as start-up code loads, before anything draws', () => {
+    const hold = SplashScreen.preventAutoHideAsync as jest.Mock;
+    hold.mockClear();
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../src/startup');
+    });
+    expect(hold).toHaveBeenCalledTimes(1);
+  });
 });

@@ -163,4 +163,46 @@ export const tests = [
       assert.deepEqual(errors, []);
     },
   },
+  ...[
+    ['next', 0],
+    ['pass', 0],
+    ['next', 72],
+    ['pass', 72],
+  ].map(([control, index]) => ({
+    name: `two presses of ${control} in one task at level ${index + 1} move one level on`,
+    async run(page, base) {
+      const errors = await openChat(page, base, { currentLevel: index });
+      const testID = control === 'next' ? 'next-button' : 'pass-button';
+      if (control === 'next') {
+        await play(page, route(levels('en')[index], 'success'));
+        await page.getByTestId('success-sheet').waitFor({ timeout: 4000 });
+      }
+      const button = page.getByTestId(testID);
+      await page.waitForFunction(
+        (id) => {
+          const el = document.querySelector(`[data-testid="${id}"]`);
+          return el && el.getAttribute('aria-disabled') !== 'true';
+        },
+        testID,
+        { timeout: 15000 },
+      );
+      await button.evaluate((el) => {
+        el.click();
+        el.click();
+      });
+      if (control === 'next') {
+        // While it slides away the sheet still belongs to the level just won.
+        const sheet = page.getByTestId('success-sheet');
+        while ((await sheet.count()) > 0) {
+          assert.equal(await page.getByText('Game Finished!').count(), 0);
+          assert.equal(await page.getByTestId('next-spinner').count(), 0);
+          await page.waitForTimeout(20);
+        }
+      }
+      await introShows(page, index + 1);
+      assert.equal(await storedLevel(page), index + 1);
+      await openingShows(page, levels('en')[index + 1]);
+      assert.deepEqual(errors, []);
+    },
+  })),
 ];

@@ -70,4 +70,31 @@ export const tests = [
       assert.deepEqual(errors, []);
     },
   },
+  {
+    name: 'a sideways drag does not pan the home screen',
+    async run(page, base) {
+      const errors = await start(page, base, { currentLevel: 30 });
+      const header = page.getByTestId('settings-button');
+      const before = await header.boundingBox();
+      const path = await page.getByTestId('level-path').boundingBox();
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type, x, y) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+      // Leftwards only: a rightward overscroll is the browser's own back gesture.
+      for (const [from, to] of [[300, 40], [370, 150]]) {
+        const y = path.y + 120;
+        await touch('touchStart', from, y);
+        for (let i = 1; i <= 10; i++) await touch('touchMove', from + ((to - from) * i) / 10, y);
+        await touch('touchEnd');
+        await page.waitForTimeout(300);
+        assert.deepEqual(await header.boundingBox(), before);
+        assert.deepEqual(await page.getByTestId('level-path').boundingBox(), path);
+        const scrolled = await page.evaluate(() =>
+          [document.scrollingElement, ...document.querySelectorAll('*')].filter((el) => el && el.scrollLeft !== 0).length,
+        );
+        assert.equal(scrolled, 0);
+      }
+      assert.deepEqual(errors, []);
+    },
+  },
 ];

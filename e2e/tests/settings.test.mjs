@@ -173,4 +173,55 @@ export const tests = [
       assert.deepEqual(errors, []);
     },
   },
+  {
+    name: 'Rate App opens the store review page in a new tab and only then sets the flag',
+    async run(page, base) {
+      const opened = [];
+      page.context().on('request', (request) => {
+        if (request.url().startsWith('https://apps.apple.com/')) opened.push(request.url());
+      });
+      const errors = await start(page, base);
+      await openSettings(page);
+      const popup = page.waitForEvent('popup', { timeout: 3000 });
+      await page.getByTestId('card-rate').click();
+      await popup;
+      await page.waitForFunction(() => JSON.parse(localStorage.getItem('persist:qvtarvolin2')).gameSclice.includes('true'));
+      assert.deepEqual(opened, ['https://apps.apple.com/app/id6448011295?action=write-review']);
+      assert.equal((await stored(page)).isStarGived, true);
+      assert.equal(await page.evaluate(() => window.opener), null);
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'Rate App with pop-ups blocked leaves the flag unset',
+    async run(page, base) {
+      await page.addInitScript(() => {
+        window.open = () => null;
+      });
+      const errors = await start(page, base);
+      await openSettings(page);
+      await page.getByTestId('card-rate').click();
+      await page.waitForTimeout(500);
+      assert.equal((await stored(page)).isStarGived, false);
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: "the reset alert goes with its screen when the browser goes back, and Yes can't reset any more",
+    async run(page, base) {
+      const errors = await start(page, base, { currentLevel: 9 });
+      await openSettings(page);
+      await page.getByTestId('card-reset').click();
+      await page.getByRole('alertdialog').waitFor();
+      await page.goBack();
+      await page.getByTestId('play-button').waitFor();
+      await page.getByRole('alertdialog').waitFor({ state: 'detached', timeout: 2000 });
+      await page.getByTestId('play-button').click();
+      const intro = page.getByTestId('level-intro');
+      await intro.waitFor({ timeout: 5000 });
+      assert.equal(await intro.innerText(), `Level 10\n"${levels('en')[9].title}"`);
+      assert.equal((await stored(page)).currentLevel, 9);
+      assert.deepEqual(errors, []);
+    },
+  },
 ];

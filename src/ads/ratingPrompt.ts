@@ -1,7 +1,7 @@
-import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
 import { AppConfig, iosStoreHost } from '../config/AppConfig';
+import * as StoreReview from '../platform/storeReview';
 import { giveStar as giveStarAction } from '../state/gameSlice';
 import { useAppDispatch } from '../state/hooks';
 import type { AppDispatch, RootState } from '../state/store';
@@ -12,7 +12,8 @@ export const androidReviewUrl = (): string =>
 export const iosReviewUrl = (): string =>
   `itms-apps://${iosStoreHost}/app/viewContentsUserReviews/id${AppConfig.itunesItemId}?action=write-review`;
 
-// The in-app review where the platform has one, else the store's review page; the flag is
+// The in-app review where the platform has one (on the web, the store's review page in a new
+// tab), else the store's review page; the flag is
 // set only once one of them has gone through, so a failed attempt is tried again next time.
 export const requestRating =
   () =>

@@ -1,9 +1,10 @@
 // Browsers have no alert with chosen buttons: a small dialog over the page gives the same choices.
+// The returned function closes it without a choice (its screen has gone).
 export type AlertButton = { text: string; onPress?: () => void };
 
 const css = (el: HTMLElement, style: Partial<CSSStyleDeclaration>) => Object.assign(el.style, style);
 
-export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+export function showAlert(title: string, message: string, buttons: AlertButton[]): () => void {
   const overlay = document.createElement('div');
   overlay.setAttribute('data-testid', 'alert-overlay');
   css(overlay, {
@@ -69,4 +70,5 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
   document.body.appendChild(overlay);
   // Focus rests on the first choice, so a stray Enter never confirms.
   (row.firstElementChild as HTMLButtonElement | null)?.focus();
+  return () => overlay.remove();
 }

@@ -37,7 +37,8 @@ export default function HomeScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  // The path is wider than a narrow screen; the screen never pans to show it.
+  root: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
   gap: { marginVertical: '8%' },
   fill: { flex: 1 },
   play: {

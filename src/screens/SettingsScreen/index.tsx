@@ -1,6 +1,6 @@
 import BottomSheet, { useBottomSheetTimingConfigs, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -44,11 +44,16 @@ export default function SettingsScreen({ navigation }: Props) {
 
   const nameKey = languageNameKey(language);
 
-  const confirmReset = () =>
-    showAlert(t('warning') ?? '', t('areYouSureToResetGame') ?? '', [
+  // An open alert goes with the screen (the browser's back can leave while it is up).
+  const closeAlert = useRef<() => void>(undefined);
+  useEffect(() => () => closeAlert.current?.(), []);
+  const confirmReset = () => {
+    closeAlert.current?.();
+    closeAlert.current = showAlert(t('warning') ?? '', t('areYouSureToResetGame') ?? '', [
       { text: t('no') ?? '' },
       { text: t('yes') ?? '', onPress: () => dispatch(reset()) },
     ]);
+  };
 
   return (
     <SafeAreaView style={styles.root}>
