@@ -57,6 +57,7 @@ import { JA_level_54 } from './JA_level_54';
 import { JA_level_55 } from './JA_level_55';
 import { JA_level_56 } from './JA_level_56';
 import { JA_level_57 } from './JA_level_57';
+import { JA_level_58 } from './JA_level_58';
 
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -117,6 +118,7 @@ const written: Partial<Record<number, Level>> = {
   55: JA_level_55,
   56: JA_level_56,
   57: JA_level_57,
+  58: JA_level_58,
 };
 
 export const JA_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
