@@ -57,6 +57,7 @@ import { CN_level_54 } from './CN_level_54';
 import { CN_level_55 } from './CN_level_55';
 import { CN_level_56 } from './CN_level_56';
 import { CN_level_57 } from './CN_level_57';
+import { CN_level_58 } from './CN_level_58';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -117,6 +118,7 @@ const written: Partial<Record<number, Level>> = {
   55: CN_level_55,
   56: CN_level_56,
   57: CN_level_57,
+  58: CN_level_58,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
