@@ -31,6 +31,10 @@ import { ES_level_28 } from './ES_level_28';
 import { ES_level_29 } from './ES_level_29';
 import { ES_level_30 } from './ES_level_30';
 import { ES_level_31 } from './ES_level_31';
+import { ES_level_32 } from './ES_level_32';
+import { ES_level_33 } from './ES_level_33';
+import { ES_level_34 } from './ES_level_34';
+import { ES_level_35 } from './ES_level_35';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -65,6 +69,10 @@ const written: Partial<Record<number, Level>> = {
   29: ES_level_29,
   30: ES_level_30,
   31: ES_level_31,
+  32: ES_level_32,
+  33: ES_level_33,
+  34: ES_level_34,
+  35: ES_level_35,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
