@@ -49,7 +49,7 @@ export const DE_level_35: Level = {
       i_: 4,
       m_: [
         'Das tut mir leid, das ist frustrierend.',
-        'Vielleicht versuchst du es noch mal, aber mit einem Plan: Bitte um konkretes Feedback und legt eure Prioritäten gemeinsam fest.',
+        'Vielleicht versuchst du es noch mal, aber mit einem Plan: Bitte um konkretes Feedback und stimm die Prioritäten mit ihm ab.',
         'Zeitmanagement hilft auch, zum Beispiel jeden Morgen zwei Stunden Fokuszeit im Kalender blocken.',
       ],
       a_1: { c_: planBetter, g_t: 5 },

@@ -4,7 +4,7 @@ import { avatar } from '../avatar';
 const goodNews =
   'Nichts Schlimmes, keine Sorge! Sie ist richtig gut in der Schule und hat mir erzählt, dass sie eine neue Sprache lernen möchte.';
 const helpHer =
-  'Ich dachte, du könntest ihr dabei helfen. Ihr verbringt viel Zeit miteinander, und mit einer Freundin zu üben bringt wirklich viel. Würdest du das machen?';
+  'Ich dachte, du könntest ihr dabei helfen. Ihr verbringt viel Zeit miteinander, und mit Freunden zu üben bringt wirklich viel. Würdest du das machen?';
 const motivated = 'Danke, das ist sehr lieb von dir! Sie ist richtig motiviert und hat sich sogar schon ein Wörterbuch gekauft.';
 const greatToHear = 'Das freut mich zu hören!';
 const howHelp = 'Schön für sie! Wie kann ich helfen?';

@@ -23,7 +23,7 @@ export const DE_level_63: Level = {
       i_: 1,
       m_: [
         'Ich lese immer wieder Bruchstücke über die Ägypter, die Mesopotamier, die Griechen, die Römer und die Maya, aber das ist alles so verstreut.',
-        'Soll ich mit Büchern anfangen, oder gibt es einen besseren Einstieg?',
+        'Soll ich mit Büchern anfangen, mit Dokus, oder gibt es einen besseren Einstieg?',
       ],
       a_1: { c_: 'Fang mit ein paar guten Büchern und Artikeln an und geh dann ins Museum, um dir die echten Fundstücke anzusehen.', g_t: 3 },
       a_2: { c_: 'Such dir eine Hochkultur aus und beschäftige dich erst mal gründlich mit ihr. So lernst du viel schneller.', g_t: 4 },

@@ -58,7 +58,7 @@ export const DE_level_72: Level = {
     {
       i_: 5,
       m_: [
-        'Ich hab bis 19:30 Uhr Arbeit, 20 Uhr passt mir also am besten.',
+        'Ich arbeite bis 19:30 Uhr, 20 Uhr passt mir also am besten.',
         'Erledigt! Ich hab für 20 Uhr einen Tisch für zwei am Fenster reserviert.',
       ],
       a_1: { c_: 'Perfekt, bis dann, Lisa!', s_m: '\u{1F600}' },
