@@ -33,6 +33,7 @@ import { FR_level_31 } from './FR_level_31';
 import { FR_level_32 } from './FR_level_32';
 import { FR_level_33 } from './FR_level_33';
 import { FR_level_34 } from './FR_level_34';
+import { FR_level_35 } from './FR_level_35';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -71,6 +72,7 @@ const written: Partial<Record<number, Level>> = {
   32: FR_level_32,
   33: FR_level_33,
   34: FR_level_34,
+  35: FR_level_35,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
