@@ -34,6 +34,7 @@ import { FR_level_32 } from './FR_level_32';
 import { FR_level_33 } from './FR_level_33';
 import { FR_level_34 } from './FR_level_34';
 import { FR_level_35 } from './FR_level_35';
+import { FR_level_36 } from './FR_level_36';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -73,6 +74,7 @@ const written: Partial<Record<number, Level>> = {
   33: FR_level_33,
   34: FR_level_34,
   35: FR_level_35,
+  36: FR_level_36,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
