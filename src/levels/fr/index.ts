@@ -35,6 +35,7 @@ import { FR_level_33 } from './FR_level_33';
 import { FR_level_34 } from './FR_level_34';
 import { FR_level_35 } from './FR_level_35';
 import { FR_level_36 } from './FR_level_36';
+import { FR_level_37 } from './FR_level_37';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -75,6 +76,7 @@ const written: Partial<Record<number, Level>> = {
   34: FR_level_34,
   35: FR_level_35,
   36: FR_level_36,
+  37: FR_level_37,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
