@@ -37,6 +37,7 @@ import { FR_level_35 } from './FR_level_35';
 import { FR_level_36 } from './FR_level_36';
 import { FR_level_37 } from './FR_level_37';
 import { FR_level_38 } from './FR_level_38';
+import { FR_level_39 } from './FR_level_39';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -79,6 +80,7 @@ const written: Partial<Record<number, Level>> = {
   36: FR_level_36,
   37: FR_level_37,
   38: FR_level_38,
+  39: FR_level_39,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
