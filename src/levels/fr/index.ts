@@ -40,6 +40,7 @@ import { FR_level_38 } from './FR_level_38';
 import { FR_level_39 } from './FR_level_39';
 import { FR_level_40 } from './FR_level_40';
 import { FR_level_41 } from './FR_level_41';
+import { FR_level_42 } from './FR_level_42';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -85,6 +86,7 @@ const written: Partial<Record<number, Level>> = {
   39: FR_level_39,
   40: FR_level_40,
   41: FR_level_41,
+  42: FR_level_42,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
