@@ -43,6 +43,7 @@ import { FR_level_41 } from './FR_level_41';
 import { FR_level_42 } from './FR_level_42';
 import { FR_level_43 } from './FR_level_43';
 import { FR_level_44 } from './FR_level_44';
+import { FR_level_45 } from './FR_level_45';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -91,6 +92,7 @@ const written: Partial<Record<number, Level>> = {
   42: FR_level_42,
   43: FR_level_43,
   44: FR_level_44,
+  45: FR_level_45,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
