@@ -44,6 +44,7 @@ import { FR_level_42 } from './FR_level_42';
 import { FR_level_43 } from './FR_level_43';
 import { FR_level_44 } from './FR_level_44';
 import { FR_level_45 } from './FR_level_45';
+import { FR_level_46 } from './FR_level_46';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -93,6 +94,7 @@ const written: Partial<Record<number, Level>> = {
   43: FR_level_43,
   44: FR_level_44,
   45: FR_level_45,
+  46: FR_level_46,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
