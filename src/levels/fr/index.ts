@@ -46,6 +46,7 @@ import { FR_level_44 } from './FR_level_44';
 import { FR_level_45 } from './FR_level_45';
 import { FR_level_46 } from './FR_level_46';
 import { FR_level_47 } from './FR_level_47';
+import { FR_level_48 } from './FR_level_48';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -97,6 +98,7 @@ const written: Partial<Record<number, Level>> = {
   45: FR_level_45,
   46: FR_level_46,
   47: FR_level_47,
+  48: FR_level_48,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
