@@ -47,6 +47,7 @@ import { FR_level_45 } from './FR_level_45';
 import { FR_level_46 } from './FR_level_46';
 import { FR_level_47 } from './FR_level_47';
 import { FR_level_48 } from './FR_level_48';
+import { FR_level_49 } from './FR_level_49';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -99,6 +100,7 @@ const written: Partial<Record<number, Level>> = {
   46: FR_level_46,
   47: FR_level_47,
   48: FR_level_48,
+  49: FR_level_49,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
