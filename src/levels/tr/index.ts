@@ -20,6 +20,9 @@ import { TR_level_17 } from './TR_level_17';
 import { TR_level_18 } from './TR_level_18';
 import { TR_level_19 } from './TR_level_19';
 import { TR_level_20 } from './TR_level_20';
+import { TR_level_21 } from './TR_level_21';
+import { TR_level_22 } from './TR_level_22';
+import { TR_level_23 } from './TR_level_23';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -43,6 +46,9 @@ const written: Partial<Record<number, Level>> = {
   18: TR_level_18,
   19: TR_level_19,
   20: TR_level_20,
+  21: TR_level_21,
+  22: TR_level_22,
+  23: TR_level_23,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
