@@ -49,6 +49,7 @@ import { FR_level_47 } from './FR_level_47';
 import { FR_level_48 } from './FR_level_48';
 import { FR_level_49 } from './FR_level_49';
 import { FR_level_50 } from './FR_level_50';
+import { FR_level_51 } from './FR_level_51';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -103,6 +104,7 @@ const written: Partial<Record<number, Level>> = {
   48: FR_level_48,
   49: FR_level_49,
   50: FR_level_50,
+  51: FR_level_51,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
