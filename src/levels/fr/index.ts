@@ -51,6 +51,7 @@ import { FR_level_49 } from './FR_level_49';
 import { FR_level_50 } from './FR_level_50';
 import { FR_level_51 } from './FR_level_51';
 import { FR_level_52 } from './FR_level_52';
+import { FR_level_53 } from './FR_level_53';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -107,6 +108,7 @@ const written: Partial<Record<number, Level>> = {
   50: FR_level_50,
   51: FR_level_51,
   52: FR_level_52,
+  53: FR_level_53,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
