@@ -54,6 +54,7 @@ import { FR_level_52 } from './FR_level_52';
 import { FR_level_53 } from './FR_level_53';
 import { FR_level_54 } from './FR_level_54';
 import { FR_level_55 } from './FR_level_55';
+import { FR_level_56 } from './FR_level_56';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -113,6 +114,7 @@ const written: Partial<Record<number, Level>> = {
   53: FR_level_53,
   54: FR_level_54,
   55: FR_level_55,
+  56: FR_level_56,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
