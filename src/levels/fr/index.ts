@@ -56,6 +56,7 @@ import { FR_level_54 } from './FR_level_54';
 import { FR_level_55 } from './FR_level_55';
 import { FR_level_56 } from './FR_level_56';
 import { FR_level_57 } from './FR_level_57';
+import { FR_level_58 } from './FR_level_58';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -117,6 +118,7 @@ const written: Partial<Record<number, Level>> = {
   55: FR_level_55,
   56: FR_level_56,
   57: FR_level_57,
+  58: FR_level_58,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
