@@ -59,6 +59,7 @@ import { FR_level_57 } from './FR_level_57';
 import { FR_level_58 } from './FR_level_58';
 import { FR_level_59 } from './FR_level_59';
 import { FR_level_60 } from './FR_level_60';
+import { FR_level_61 } from './FR_level_61';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -123,6 +124,7 @@ const written: Partial<Record<number, Level>> = {
   58: FR_level_58,
   59: FR_level_59,
   60: FR_level_60,
+  61: FR_level_61,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
