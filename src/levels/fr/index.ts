@@ -60,6 +60,7 @@ import { FR_level_58 } from './FR_level_58';
 import { FR_level_59 } from './FR_level_59';
 import { FR_level_60 } from './FR_level_60';
 import { FR_level_61 } from './FR_level_61';
+import { FR_level_62 } from './FR_level_62';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -125,6 +126,7 @@ const written: Partial<Record<number, Level>> = {
   59: FR_level_59,
   60: FR_level_60,
   61: FR_level_61,
+  62: FR_level_62,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
