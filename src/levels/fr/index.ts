@@ -62,6 +62,7 @@ import { FR_level_60 } from './FR_level_60';
 import { FR_level_61 } from './FR_level_61';
 import { FR_level_62 } from './FR_level_62';
 import { FR_level_63 } from './FR_level_63';
+import { FR_level_64 } from './FR_level_64';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -129,6 +130,7 @@ const written: Partial<Record<number, Level>> = {
   61: FR_level_61,
   62: FR_level_62,
   63: FR_level_63,
+  64: FR_level_64,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
