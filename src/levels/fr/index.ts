@@ -63,6 +63,7 @@ import { FR_level_61 } from './FR_level_61';
 import { FR_level_62 } from './FR_level_62';
 import { FR_level_63 } from './FR_level_63';
 import { FR_level_64 } from './FR_level_64';
+import { FR_level_65 } from './FR_level_65';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -131,6 +132,7 @@ const written: Partial<Record<number, Level>> = {
   62: FR_level_62,
   63: FR_level_63,
   64: FR_level_64,
+  65: FR_level_65,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
