@@ -65,6 +65,7 @@ import { FR_level_63 } from './FR_level_63';
 import { FR_level_64 } from './FR_level_64';
 import { FR_level_65 } from './FR_level_65';
 import { FR_level_66 } from './FR_level_66';
+import { FR_level_67 } from './FR_level_67';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -135,6 +136,7 @@ const written: Partial<Record<number, Level>> = {
   64: FR_level_64,
   65: FR_level_65,
   66: FR_level_66,
+  67: FR_level_67,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
