@@ -66,6 +66,7 @@ import { FR_level_64 } from './FR_level_64';
 import { FR_level_65 } from './FR_level_65';
 import { FR_level_66 } from './FR_level_66';
 import { FR_level_67 } from './FR_level_67';
+import { FR_level_68 } from './FR_level_68';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -137,6 +138,7 @@ const written: Partial<Record<number, Level>> = {
   65: FR_level_65,
   66: FR_level_66,
   67: FR_level_67,
+  68: FR_level_68,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
