@@ -70,6 +70,7 @@ import { FR_level_68 } from './FR_level_68';
 import { FR_level_69 } from './FR_level_69';
 import { FR_level_70 } from './FR_level_70';
 import { FR_level_71 } from './FR_level_71';
+import { FR_level_72 } from './FR_level_72';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -145,6 +146,7 @@ const written: Partial<Record<number, Level>> = {
   69: FR_level_69,
   70: FR_level_70,
   71: FR_level_71,
+  72: FR_level_72,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
