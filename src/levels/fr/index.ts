@@ -72,6 +72,7 @@ import { FR_level_70 } from './FR_level_70';
 import { FR_level_71 } from './FR_level_71';
 import { FR_level_72 } from './FR_level_72';
 import { FR_level_73 } from './FR_level_73';
+import { FR_level_74 } from './FR_level_74';
 import type { Level } from '../types';
 
 // French scripts by position (1 to 74). A position not written yet plays the English script.
@@ -149,6 +150,7 @@ const written: Partial<Record<number, Level>> = {
   71: FR_level_71,
   72: FR_level_72,
   73: FR_level_73,
+  74: FR_level_74,
 };
 
 export const FR_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
