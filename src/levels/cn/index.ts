@@ -58,6 +58,7 @@ import { CN_level_55 } from './CN_level_55';
 import { CN_level_56 } from './CN_level_56';
 import { CN_level_57 } from './CN_level_57';
 import { CN_level_58 } from './CN_level_58';
+import { CN_level_59 } from './CN_level_59';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -119,6 +120,7 @@ const written: Partial<Record<number, Level>> = {
   56: CN_level_56,
   57: CN_level_57,
   58: CN_level_58,
+  59: CN_level_59,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
