@@ -59,6 +59,7 @@ import { CN_level_56 } from './CN_level_56';
 import { CN_level_57 } from './CN_level_57';
 import { CN_level_58 } from './CN_level_58';
 import { CN_level_59 } from './CN_level_59';
+import { CN_level_60 } from './CN_level_60';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -121,6 +122,7 @@ const written: Partial<Record<number, Level>> = {
   57: CN_level_57,
   58: CN_level_58,
   59: CN_level_59,
+  60: CN_level_60,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
