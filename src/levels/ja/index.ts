@@ -58,6 +58,8 @@ import { JA_level_55 } from './JA_level_55';
 import { JA_level_56 } from './JA_level_56';
 import { JA_level_57 } from './JA_level_57';
 import { JA_level_58 } from './JA_level_58';
+import { JA_level_59 } from './JA_level_59';
+import { JA_level_60 } from './JA_level_60';
 
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -119,6 +121,8 @@ const written: Partial<Record<number, Level>> = {
   56: JA_level_56,
   57: JA_level_57,
   58: JA_level_58,
+  59: JA_level_59,
+  60: JA_level_60,
 };
 
 export const JA_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
