@@ -40,7 +40,7 @@ export const ES_level_03: Level = {
         '¿Qué tal el fin de semana que viene?',
       ],
       a_1: { c_: '¡El fin de semana que viene me va perfecto!', g_t: 2 },
-      a_2: { c_: 'No sé. Tendría que verlo.', f_m: 'Vale, sin presión. Quizá en otra ocasión, entonces.' },
+      a_2: { c_: 'No sé. Tendría que verlo.', f_m: 'Bueno, sin presión. Quizá en otra ocasión, entonces.' },
     },
   ],
 };

@@ -49,8 +49,8 @@ export const ES_level_09: Level = {
         'Tengo en mente varias opciones que encajan con su presupuesto y con la lista de invitados.',
         '¿Les parece que nos veamos esta semana y se las enseño?',
       ],
-      a_1: { c_: '¡Sí, veámonos! ¿Te va bien el jueves por la tarde?', s_m: 'El jueves a las 2 de la tarde me viene perfecto. Llevo todo el material. ¡Nos vemos, John!' },
-      a_2: { c_: 'Déjame pensarlo y hablarlo antes con mi pareja.', s_m: '¡Claro que sí! Tómense su tiempo y llámame cuando estén listos.' },
+      a_1: { c_: '¡Sí, me encantaría! ¿Te va bien el jueves por la tarde?', s_m: 'El jueves a las 2 de la tarde me viene perfecto. Llevo todo el material. ¡Nos vemos, John!' },
+      a_2: { c_: 'Déjame pensarlo y hablarlo antes con mi pareja.', s_m: '¡Claro que sí! Tómense su tiempo y llámenme cuando estén listos.' },
     },
   ],
 };

@@ -99,7 +99,7 @@ export const ES_level_14: Level = {
     {
       i_: 8,
       m_: [
-        'Claro. Puedo verlo el sábado a las 10 de la mañana o el domingo a las 2 de la tarde. ¿Qué le viene mejor?',
+        'Claro. Podemos vernos el sábado a las 10 de la mañana o el domingo a las 2 de la tarde. ¿Qué le viene mejor?',
       ],
       a_1: {
         c_: 'El sábado a las 10 me viene bien.',

@@ -29,7 +29,7 @@ export const ES_level_18: Level = {
     {
       i_: 2,
       m_: [
-        'Hola, Juan, claro. ¿Qué te traes entre manos?',
+        'Hola, Juan, claro. Dime, ¿de qué se trata?',
       ],
       a_1: { c_: 'Quería hablar de mi carrera aquí y de un posible ascenso.', g_t: 3 },
       a_2: {

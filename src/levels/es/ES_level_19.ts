@@ -21,7 +21,7 @@ export const ES_level_19: Level = {
       ],
       a_1: {
         c_: 'De nada, la verdad. Olvídelo.',
-        f_m: 'Bueno... ¿y entonces para qué me llamó? Avíseme si surge algo.',
+        f_m: 'Bueno... ¿y entonces para qué me escribió? Avíseme si surge algo.',
       },
       a_2: { c_: 'Quería hablar con usted del alquiler.', g_t: 3 },
     },
@@ -33,7 +33,7 @@ export const ES_level_19: Level = {
       a_1: { c_: 'Quería hablar con usted del alquiler.', g_t: 3 },
       a_2: {
         c_: 'De nada, la verdad. Olvídelo.',
-        f_m: 'Bueno... ¿y entonces para qué me llamó? Avíseme si surge algo.',
+        f_m: 'Bueno... ¿y entonces para qué me escribió? Avíseme si surge algo.',
       },
     },
     {

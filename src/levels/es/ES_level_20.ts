@@ -84,9 +84,9 @@ export const ES_level_20: Level = {
       m_: [
         'Déjeme consultarlo con el dueño.',
         'Buenas noticias: el dueño puede bajar la renta a $1,700 al mes, y el depósito también a $1,700.',
-        '¿Así le funciona?',
+        '¿Le parece bien así?',
       ],
-      a_1: { c_: 'Sí, así me funciona. Agendemos una visita.', g_t: 6 },
+      a_1: { c_: 'Sí, así me parece bien. Agendemos una visita.', g_t: 6 },
       a_2: {
         c_: 'Lo siento, sigue siendo demasiado para mí.',
         f_m: 'Me temo que el dueño no va a bajar más. Entonces, que le vaya bien.',

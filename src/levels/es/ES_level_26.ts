@@ -21,7 +21,7 @@ export const ES_level_26: Level = {
     {
       i_: 0,
       m_: [
-        'Hola, Sarah, soy la maestra Miller, la de Tom. El lunes llega un alumno nuevo a la clase y me preguntaba si Tom podría ayudarlo a adaptarse.',
+        'Hola, Sarah, soy la maestra Miller, de la clase de Tom. El lunes llega un alumno nuevo a la clase y me preguntaba si Tom podría ayudarlo a adaptarse.',
       ],
       a_1: { c_: '¡Hola, maestra Miller! ¿Quién es el alumno nuevo?', g_t: 1 },
       a_2: { c_: '¡Hola! Claro, ¿qué había pensado?', g_t: 2 },
