@@ -23,6 +23,9 @@ import { TR_level_20 } from './TR_level_20';
 import { TR_level_21 } from './TR_level_21';
 import { TR_level_22 } from './TR_level_22';
 import { TR_level_23 } from './TR_level_23';
+import { TR_level_24 } from './TR_level_24';
+import { TR_level_25 } from './TR_level_25';
+import { TR_level_26 } from './TR_level_26';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -49,6 +52,9 @@ const written: Partial<Record<number, Level>> = {
   21: TR_level_21,
   22: TR_level_22,
   23: TR_level_23,
+  24: TR_level_24,
+  25: TR_level_25,
+  26: TR_level_26,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
