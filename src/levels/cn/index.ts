@@ -60,6 +60,7 @@ import { CN_level_57 } from './CN_level_57';
 import { CN_level_58 } from './CN_level_58';
 import { CN_level_59 } from './CN_level_59';
 import { CN_level_60 } from './CN_level_60';
+import { CN_level_61 } from './CN_level_61';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -123,6 +124,7 @@ const written: Partial<Record<number, Level>> = {
   58: CN_level_58,
   59: CN_level_59,
   60: CN_level_60,
+  61: CN_level_61,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
