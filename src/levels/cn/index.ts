@@ -61,6 +61,7 @@ import { CN_level_58 } from './CN_level_58';
 import { CN_level_59 } from './CN_level_59';
 import { CN_level_60 } from './CN_level_60';
 import { CN_level_61 } from './CN_level_61';
+import { CN_level_62 } from './CN_level_62';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -125,6 +126,7 @@ const written: Partial<Record<number, Level>> = {
   59: CN_level_59,
   60: CN_level_60,
   61: CN_level_61,
+  62: CN_level_62,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
