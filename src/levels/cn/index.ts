@@ -62,6 +62,7 @@ import { CN_level_59 } from './CN_level_59';
 import { CN_level_60 } from './CN_level_60';
 import { CN_level_61 } from './CN_level_61';
 import { CN_level_62 } from './CN_level_62';
+import { CN_level_63 } from './CN_level_63';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -127,6 +128,7 @@ const written: Partial<Record<number, Level>> = {
   60: CN_level_60,
   61: CN_level_61,
   62: CN_level_62,
+  63: CN_level_63,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
