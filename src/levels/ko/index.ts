@@ -55,6 +55,7 @@ import { KO_level_52 } from './KO_level_52';
 import { KO_level_53 } from './KO_level_53';
 import { KO_level_54 } from './KO_level_54';
 import { KO_level_55 } from './KO_level_55';
+import { KO_level_56 } from './KO_level_56';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -113,6 +114,7 @@ const written: Partial<Record<number, Level>> = {
   53: KO_level_53,
   54: KO_level_54,
   55: KO_level_55,
+  56: KO_level_56,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
