@@ -56,6 +56,7 @@ import { KO_level_53 } from './KO_level_53';
 import { KO_level_54 } from './KO_level_54';
 import { KO_level_55 } from './KO_level_55';
 import { KO_level_56 } from './KO_level_56';
+import { KO_level_57 } from './KO_level_57';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -115,6 +116,7 @@ const written: Partial<Record<number, Level>> = {
   54: KO_level_54,
   55: KO_level_55,
   56: KO_level_56,
+  57: KO_level_57,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
