@@ -59,6 +59,7 @@ import { KO_level_56 } from './KO_level_56';
 import { KO_level_57 } from './KO_level_57';
 import { KO_level_58 } from './KO_level_58';
 import { KO_level_59 } from './KO_level_59';
+import { KO_level_60 } from './KO_level_60';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -121,6 +122,7 @@ const written: Partial<Record<number, Level>> = {
   57: KO_level_57,
   58: KO_level_58,
   59: KO_level_59,
+  60: KO_level_60,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
