@@ -60,6 +60,7 @@ import { KO_level_57 } from './KO_level_57';
 import { KO_level_58 } from './KO_level_58';
 import { KO_level_59 } from './KO_level_59';
 import { KO_level_60 } from './KO_level_60';
+import { KO_level_61 } from './KO_level_61';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -123,6 +124,7 @@ const written: Partial<Record<number, Level>> = {
   58: KO_level_58,
   59: KO_level_59,
   60: KO_level_60,
+  61: KO_level_61,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
