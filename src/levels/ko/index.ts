@@ -61,6 +61,7 @@ import { KO_level_58 } from './KO_level_58';
 import { KO_level_59 } from './KO_level_59';
 import { KO_level_60 } from './KO_level_60';
 import { KO_level_61 } from './KO_level_61';
+import { KO_level_62 } from './KO_level_62';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -125,6 +126,7 @@ const written: Partial<Record<number, Level>> = {
   59: KO_level_59,
   60: KO_level_60,
   61: KO_level_61,
+  62: KO_level_62,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
