@@ -63,6 +63,7 @@ import { KO_level_60 } from './KO_level_60';
 import { KO_level_61 } from './KO_level_61';
 import { KO_level_62 } from './KO_level_62';
 import { KO_level_63 } from './KO_level_63';
+import { KO_level_64 } from './KO_level_64';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -129,6 +130,7 @@ const written: Partial<Record<number, Level>> = {
   61: KO_level_61,
   62: KO_level_62,
   63: KO_level_63,
+  64: KO_level_64,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
