@@ -35,6 +35,8 @@ import { ES_level_32 } from './ES_level_32';
 import { ES_level_33 } from './ES_level_33';
 import { ES_level_34 } from './ES_level_34';
 import { ES_level_35 } from './ES_level_35';
+import { ES_level_36 } from './ES_level_36';
+import { ES_level_37 } from './ES_level_37';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -73,6 +75,8 @@ const written: Partial<Record<number, Level>> = {
   33: ES_level_33,
   34: ES_level_34,
   35: ES_level_35,
+  36: ES_level_36,
+  37: ES_level_37,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
