@@ -60,6 +60,9 @@ import { JA_level_57 } from './JA_level_57';
 import { JA_level_58 } from './JA_level_58';
 import { JA_level_59 } from './JA_level_59';
 import { JA_level_60 } from './JA_level_60';
+import { JA_level_61 } from './JA_level_61';
+import { JA_level_62 } from './JA_level_62';
+import { JA_level_63 } from './JA_level_63';
 
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -123,6 +126,9 @@ const written: Partial<Record<number, Level>> = {
   58: JA_level_58,
   59: JA_level_59,
   60: JA_level_60,
+  61: JA_level_61,
+  62: JA_level_62,
+  63: JA_level_63,
 };
 
 export const JA_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
