@@ -55,6 +55,16 @@ import { PT_level_52 } from './PT_level_52';
 import { PT_level_53 } from './PT_level_53';
 import { PT_level_54 } from './PT_level_54';
 import { PT_level_55 } from './PT_level_55';
+import { PT_level_56 } from './PT_level_56';
+import { PT_level_57 } from './PT_level_57';
+import { PT_level_58 } from './PT_level_58';
+import { PT_level_59 } from './PT_level_59';
+import { PT_level_60 } from './PT_level_60';
+import { PT_level_61 } from './PT_level_61';
+import { PT_level_62 } from './PT_level_62';
+import { PT_level_63 } from './PT_level_63';
+import { PT_level_64 } from './PT_level_64';
+import { PT_level_65 } from './PT_level_65';
 
 // Portuguese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -113,6 +123,16 @@ const written: Partial<Record<number, Level>> = {
   53: PT_level_53,
   54: PT_level_54,
   55: PT_level_55,
+  56: PT_level_56,
+  57: PT_level_57,
+  58: PT_level_58,
+  59: PT_level_59,
+  60: PT_level_60,
+  61: PT_level_61,
+  62: PT_level_62,
+  63: PT_level_63,
+  64: PT_level_64,
+  65: PT_level_65,
 };
 
 export const PT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
