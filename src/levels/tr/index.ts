@@ -26,6 +26,8 @@ import { TR_level_23 } from './TR_level_23';
 import { TR_level_24 } from './TR_level_24';
 import { TR_level_25 } from './TR_level_25';
 import { TR_level_26 } from './TR_level_26';
+import { TR_level_27 } from './TR_level_27';
+import { TR_level_28 } from './TR_level_28';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -55,6 +57,8 @@ const written: Partial<Record<number, Level>> = {
   24: TR_level_24,
   25: TR_level_25,
   26: TR_level_26,
+  27: TR_level_27,
+  28: TR_level_28,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
