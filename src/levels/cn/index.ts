@@ -63,6 +63,7 @@ import { CN_level_60 } from './CN_level_60';
 import { CN_level_61 } from './CN_level_61';
 import { CN_level_62 } from './CN_level_62';
 import { CN_level_63 } from './CN_level_63';
+import { CN_level_64 } from './CN_level_64';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -129,6 +130,7 @@ const written: Partial<Record<number, Level>> = {
   61: CN_level_61,
   62: CN_level_62,
   63: CN_level_63,
+  64: CN_level_64,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
