@@ -65,6 +65,7 @@ import { CN_level_62 } from './CN_level_62';
 import { CN_level_63 } from './CN_level_63';
 import { CN_level_64 } from './CN_level_64';
 import { CN_level_65 } from './CN_level_65';
+import { CN_level_66 } from './CN_level_66';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -133,6 +134,7 @@ const written: Partial<Record<number, Level>> = {
   63: CN_level_63,
   64: CN_level_64,
   65: CN_level_65,
+  66: CN_level_66,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
