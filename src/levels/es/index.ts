@@ -37,6 +37,8 @@ import { ES_level_34 } from './ES_level_34';
 import { ES_level_35 } from './ES_level_35';
 import { ES_level_36 } from './ES_level_36';
 import { ES_level_37 } from './ES_level_37';
+import { ES_level_38 } from './ES_level_38';
+import { ES_level_39 } from './ES_level_39';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -77,6 +79,8 @@ const written: Partial<Record<number, Level>> = {
   35: ES_level_35,
   36: ES_level_36,
   37: ES_level_37,
+  38: ES_level_38,
+  39: ES_level_39,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
