@@ -63,6 +63,9 @@ import { JA_level_60 } from './JA_level_60';
 import { JA_level_61 } from './JA_level_61';
 import { JA_level_62 } from './JA_level_62';
 import { JA_level_63 } from './JA_level_63';
+import { JA_level_64 } from './JA_level_64';
+import { JA_level_65 } from './JA_level_65';
+import { JA_level_66 } from './JA_level_66';
 
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -129,6 +132,9 @@ const written: Partial<Record<number, Level>> = {
   61: JA_level_61,
   62: JA_level_62,
   63: JA_level_63,
+  64: JA_level_64,
+  65: JA_level_65,
+  66: JA_level_66,
 };
 
 export const JA_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
