@@ -39,6 +39,8 @@ import { ES_level_36 } from './ES_level_36';
 import { ES_level_37 } from './ES_level_37';
 import { ES_level_38 } from './ES_level_38';
 import { ES_level_39 } from './ES_level_39';
+import { ES_level_40 } from './ES_level_40';
+import { ES_level_41 } from './ES_level_41';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -81,6 +83,8 @@ const written: Partial<Record<number, Level>> = {
   37: ES_level_37,
   38: ES_level_38,
   39: ES_level_39,
+  40: ES_level_40,
+  41: ES_level_41,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
