@@ -66,6 +66,7 @@ import { CN_level_63 } from './CN_level_63';
 import { CN_level_64 } from './CN_level_64';
 import { CN_level_65 } from './CN_level_65';
 import { CN_level_66 } from './CN_level_66';
+import { CN_level_67 } from './CN_level_67';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -135,6 +136,7 @@ const written: Partial<Record<number, Level>> = {
   64: CN_level_64,
   65: CN_level_65,
   66: CN_level_66,
+  67: CN_level_67,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
