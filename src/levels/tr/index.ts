@@ -28,6 +28,9 @@ import { TR_level_25 } from './TR_level_25';
 import { TR_level_26 } from './TR_level_26';
 import { TR_level_27 } from './TR_level_27';
 import { TR_level_28 } from './TR_level_28';
+import { TR_level_29 } from './TR_level_29';
+import { TR_level_30 } from './TR_level_30';
+import { TR_level_31 } from './TR_level_31';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -59,6 +62,9 @@ const written: Partial<Record<number, Level>> = {
   26: TR_level_26,
   27: TR_level_27,
   28: TR_level_28,
+  29: TR_level_29,
+  30: TR_level_30,
+  31: TR_level_31,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
