@@ -66,6 +66,8 @@ import { JA_level_63 } from './JA_level_63';
 import { JA_level_64 } from './JA_level_64';
 import { JA_level_65 } from './JA_level_65';
 import { JA_level_66 } from './JA_level_66';
+import { JA_level_67 } from './JA_level_67';
+import { JA_level_68 } from './JA_level_68';
 
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -135,6 +137,8 @@ const written: Partial<Record<number, Level>> = {
   64: JA_level_64,
   65: JA_level_65,
   66: JA_level_66,
+  67: JA_level_67,
+  68: JA_level_68,
 };
 
 export const JA_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
