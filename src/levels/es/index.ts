@@ -41,6 +41,8 @@ import { ES_level_38 } from './ES_level_38';
 import { ES_level_39 } from './ES_level_39';
 import { ES_level_40 } from './ES_level_40';
 import { ES_level_41 } from './ES_level_41';
+import { ES_level_42 } from './ES_level_42';
+import { ES_level_43 } from './ES_level_43';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -85,6 +87,8 @@ const written: Partial<Record<number, Level>> = {
   39: ES_level_39,
   40: ES_level_40,
   41: ES_level_41,
+  42: ES_level_42,
+  43: ES_level_43,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
