@@ -68,6 +68,7 @@ import { CN_level_65 } from './CN_level_65';
 import { CN_level_66 } from './CN_level_66';
 import { CN_level_67 } from './CN_level_67';
 import { CN_level_68 } from './CN_level_68';
+import { CN_level_69 } from './CN_level_69';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -139,6 +140,7 @@ const written: Partial<Record<number, Level>> = {
   66: CN_level_66,
   67: CN_level_67,
   68: CN_level_68,
+  69: CN_level_69,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
