@@ -65,6 +65,7 @@ import { KO_level_62 } from './KO_level_62';
 import { KO_level_63 } from './KO_level_63';
 import { KO_level_64 } from './KO_level_64';
 import { KO_level_65 } from './KO_level_65';
+import { KO_level_66 } from './KO_level_66';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -133,6 +134,7 @@ const written: Partial<Record<number, Level>> = {
   63: KO_level_63,
   64: KO_level_64,
   65: KO_level_65,
+  66: KO_level_66,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
