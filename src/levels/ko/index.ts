@@ -66,6 +66,7 @@ import { KO_level_63 } from './KO_level_63';
 import { KO_level_64 } from './KO_level_64';
 import { KO_level_65 } from './KO_level_65';
 import { KO_level_66 } from './KO_level_66';
+import { KO_level_67 } from './KO_level_67';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -135,6 +136,7 @@ const written: Partial<Record<number, Level>> = {
   64: KO_level_64,
   65: KO_level_65,
   66: KO_level_66,
+  67: KO_level_67,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
