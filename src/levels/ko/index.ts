@@ -69,6 +69,7 @@ import { KO_level_66 } from './KO_level_66';
 import { KO_level_67 } from './KO_level_67';
 import { KO_level_68 } from './KO_level_68';
 import { KO_level_69 } from './KO_level_69';
+import { KO_level_70 } from './KO_level_70';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -141,6 +142,7 @@ const written: Partial<Record<number, Level>> = {
   67: KO_level_67,
   68: KO_level_68,
   69: KO_level_69,
+  70: KO_level_70,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
