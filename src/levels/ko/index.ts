@@ -70,6 +70,7 @@ import { KO_level_67 } from './KO_level_67';
 import { KO_level_68 } from './KO_level_68';
 import { KO_level_69 } from './KO_level_69';
 import { KO_level_70 } from './KO_level_70';
+import { KO_level_71 } from './KO_level_71';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -143,6 +144,7 @@ const written: Partial<Record<number, Level>> = {
   68: KO_level_68,
   69: KO_level_69,
   70: KO_level_70,
+  71: KO_level_71,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
