@@ -71,6 +71,7 @@ import { KO_level_68 } from './KO_level_68';
 import { KO_level_69 } from './KO_level_69';
 import { KO_level_70 } from './KO_level_70';
 import { KO_level_71 } from './KO_level_71';
+import { KO_level_72 } from './KO_level_72';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -145,6 +146,7 @@ const written: Partial<Record<number, Level>> = {
   69: KO_level_69,
   70: KO_level_70,
   71: KO_level_71,
+  72: KO_level_72,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
