@@ -72,6 +72,7 @@ import { KO_level_69 } from './KO_level_69';
 import { KO_level_70 } from './KO_level_70';
 import { KO_level_71 } from './KO_level_71';
 import { KO_level_72 } from './KO_level_72';
+import { KO_level_73 } from './KO_level_73';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -147,6 +148,7 @@ const written: Partial<Record<number, Level>> = {
   70: KO_level_70,
   71: KO_level_71,
   72: KO_level_72,
+  73: KO_level_73,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
