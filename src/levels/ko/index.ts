@@ -73,6 +73,7 @@ import { KO_level_70 } from './KO_level_70';
 import { KO_level_71 } from './KO_level_71';
 import { KO_level_72 } from './KO_level_72';
 import { KO_level_73 } from './KO_level_73';
+import { KO_level_74 } from './KO_level_74';
 
 // Korean scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -149,6 +150,7 @@ const written: Partial<Record<number, Level>> = {
   71: KO_level_71,
   72: KO_level_72,
   73: KO_level_73,
+  74: KO_level_74,
 };
 
 export const KO_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
