@@ -68,6 +68,9 @@ import { JA_level_65 } from './JA_level_65';
 import { JA_level_66 } from './JA_level_66';
 import { JA_level_67 } from './JA_level_67';
 import { JA_level_68 } from './JA_level_68';
+import { JA_level_69 } from './JA_level_69';
+import { JA_level_70 } from './JA_level_70';
+import { JA_level_71 } from './JA_level_71';
 
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -139,6 +142,9 @@ const written: Partial<Record<number, Level>> = {
   66: JA_level_66,
   67: JA_level_67,
   68: JA_level_68,
+  69: JA_level_69,
+  70: JA_level_70,
+  71: JA_level_71,
 };
 
 export const JA_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
