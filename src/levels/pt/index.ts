@@ -65,6 +65,15 @@ import { PT_level_62 } from './PT_level_62';
 import { PT_level_63 } from './PT_level_63';
 import { PT_level_64 } from './PT_level_64';
 import { PT_level_65 } from './PT_level_65';
+import { PT_level_66 } from './PT_level_66';
+import { PT_level_67 } from './PT_level_67';
+import { PT_level_68 } from './PT_level_68';
+import { PT_level_69 } from './PT_level_69';
+import { PT_level_70 } from './PT_level_70';
+import { PT_level_71 } from './PT_level_71';
+import { PT_level_72 } from './PT_level_72';
+import { PT_level_73 } from './PT_level_73';
+import { PT_level_74 } from './PT_level_74';
 
 // Portuguese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -133,6 +142,15 @@ const written: Partial<Record<number, Level>> = {
   63: PT_level_63,
   64: PT_level_64,
   65: PT_level_65,
+  66: PT_level_66,
+  67: PT_level_67,
+  68: PT_level_68,
+  69: PT_level_69,
+  70: PT_level_70,
+  71: PT_level_71,
+  72: PT_level_72,
+  73: PT_level_73,
+  74: PT_level_74,
 };
 
 export const PT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
