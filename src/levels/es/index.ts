@@ -43,6 +43,8 @@ import { ES_level_40 } from './ES_level_40';
 import { ES_level_41 } from './ES_level_41';
 import { ES_level_42 } from './ES_level_42';
 import { ES_level_43 } from './ES_level_43';
+import { ES_level_44 } from './ES_level_44';
+import { ES_level_45 } from './ES_level_45';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -89,6 +91,8 @@ const written: Partial<Record<number, Level>> = {
   41: ES_level_41,
   42: ES_level_42,
   43: ES_level_43,
+  44: ES_level_44,
+  45: ES_level_45,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
