@@ -31,6 +31,10 @@ import { TR_level_28 } from './TR_level_28';
 import { TR_level_29 } from './TR_level_29';
 import { TR_level_30 } from './TR_level_30';
 import { TR_level_31 } from './TR_level_31';
+import { TR_level_32 } from './TR_level_32';
+import { TR_level_33 } from './TR_level_33';
+import { TR_level_34 } from './TR_level_34';
+import { TR_level_35 } from './TR_level_35';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -65,6 +69,10 @@ const written: Partial<Record<number, Level>> = {
   29: TR_level_29,
   30: TR_level_30,
   31: TR_level_31,
+  32: TR_level_32,
+  33: TR_level_33,
+  34: TR_level_34,
+  35: TR_level_35,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
