@@ -45,6 +45,8 @@ import { ES_level_42 } from './ES_level_42';
 import { ES_level_43 } from './ES_level_43';
 import { ES_level_44 } from './ES_level_44';
 import { ES_level_45 } from './ES_level_45';
+import { ES_level_46 } from './ES_level_46';
+import { ES_level_47 } from './ES_level_47';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -93,6 +95,8 @@ const written: Partial<Record<number, Level>> = {
   43: ES_level_43,
   44: ES_level_44,
   45: ES_level_45,
+  46: ES_level_46,
+  47: ES_level_47,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
