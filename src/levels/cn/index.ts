@@ -71,6 +71,7 @@ import { CN_level_68 } from './CN_level_68';
 import { CN_level_69 } from './CN_level_69';
 import { CN_level_70 } from './CN_level_70';
 import { CN_level_71 } from './CN_level_71';
+import { CN_level_72 } from './CN_level_72';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -145,6 +146,7 @@ const written: Partial<Record<number, Level>> = {
   69: CN_level_69,
   70: CN_level_70,
   71: CN_level_71,
+  72: CN_level_72,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
