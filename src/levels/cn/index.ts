@@ -73,6 +73,7 @@ import { CN_level_70 } from './CN_level_70';
 import { CN_level_71 } from './CN_level_71';
 import { CN_level_72 } from './CN_level_72';
 import { CN_level_73 } from './CN_level_73';
+import { CN_level_74 } from './CN_level_74';
 
 // Chinese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -149,6 +150,7 @@ const written: Partial<Record<number, Level>> = {
   71: CN_level_71,
   72: CN_level_72,
   73: CN_level_73,
+  74: CN_level_74,
 };
 
 export const CN_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
