@@ -71,6 +71,9 @@ import { JA_level_68 } from './JA_level_68';
 import { JA_level_69 } from './JA_level_69';
 import { JA_level_70 } from './JA_level_70';
 import { JA_level_71 } from './JA_level_71';
+import { JA_level_72 } from './JA_level_72';
+import { JA_level_73 } from './JA_level_73';
+import { JA_level_74 } from './JA_level_74';
 
 // Japanese scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -145,6 +148,9 @@ const written: Partial<Record<number, Level>> = {
   69: JA_level_69,
   70: JA_level_70,
   71: JA_level_71,
+  72: JA_level_72,
+  73: JA_level_73,
+  74: JA_level_74,
 };
 
 export const JA_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
