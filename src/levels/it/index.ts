@@ -6,6 +6,11 @@ import { IT_level_04 } from './IT_level_04';
 import { IT_level_05 } from './IT_level_05';
 import { IT_level_06 } from './IT_level_06';
 import { IT_level_07 } from './IT_level_07';
+import { IT_level_08 } from './IT_level_08';
+import { IT_level_09 } from './IT_level_09';
+import { IT_level_10 } from './IT_level_10';
+import { IT_level_11 } from './IT_level_11';
+import { IT_level_12 } from './IT_level_12';
 import type { Level } from '../types';
 
 // Italian scripts by position (1 to 74). A position not written yet plays the English script.
@@ -17,6 +22,11 @@ const written: Partial<Record<number, Level>> = {
   5: IT_level_05,
   6: IT_level_06,
   7: IT_level_07,
+  8: IT_level_08,
+  9: IT_level_09,
+  10: IT_level_10,
+  11: IT_level_11,
+  12: IT_level_12,
 };
 
 export const IT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
