@@ -47,6 +47,8 @@ import { ES_level_44 } from './ES_level_44';
 import { ES_level_45 } from './ES_level_45';
 import { ES_level_46 } from './ES_level_46';
 import { ES_level_47 } from './ES_level_47';
+import { ES_level_48 } from './ES_level_48';
+import { ES_level_49 } from './ES_level_49';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -97,6 +99,8 @@ const written: Partial<Record<number, Level>> = {
   45: ES_level_45,
   46: ES_level_46,
   47: ES_level_47,
+  48: ES_level_48,
+  49: ES_level_49,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
