@@ -18,7 +18,7 @@ export const PT_level_43: Level = {
     },
     {
       i_: 1,
-      m_: ['Então, sendo sincera: o que você achou do nosso primeiro encontro?'],
+      m_: ['Então, seja sincera: o que você achou do nosso primeiro encontro?'],
       a_1: { c_: 'Adorei. A massa, a caminhada na beira do rio, tudo.', g_t: 2 },
       a_2: { c_: 'Foi legal, mas, sendo sincera, meio normal.', g_t: 3 },
     },

@@ -22,7 +22,7 @@ export const PT_level_50: Level = {
     },
     {
       i_: 2,
-      m_: ['Ele chegou atrasado à aula várias vezes, foi grosseiro com uma professora e se empurrou com um colega no intervalo. Ninguém se machucou, mas isso não pode continuar.'],
+      m_: ['Ele chegou atrasado à aula várias vezes, foi grosseiro com uma professora e trocou empurrões com um colega no intervalo. Ninguém se machucou, mas isso não pode continuar.'],
       a_1: { c_: 'Estamos chocados. Devemos fazer alguma coisa antes da reunião?', g_t: 4 },
       a_2: { c_: 'Sentimos muito. Quando podemos nos encontrar?', g_t: 3 },
     },

@@ -36,7 +36,7 @@ export const PT_level_54: Level = {
     {
       i_: 3,
       m_: ['Boa, valeu!', 'E você? Leu alguma coisa boa ultimamente?'],
-      a_1: { c_: 'Li, "The Midnight Library", do Matt Haig. Não consegui parar de ler.', g_t: 4 },
+      a_1: { c_: 'Li, sim: "The Midnight Library", do Matt Haig. Não consegui parar de ler.', g_t: 4 },
       a_2: { c_: 'Não muito. O trabalho não tem me deixado tempo para ler.', g_t: 4 },
     },
     {

@@ -17,7 +17,7 @@ export const PT_level_55: Level = {
     },
     {
       i_: 1,
-      m_: ['Já? Seu pé cresce muito rápido!', 'Qual deles, o tênis de ficar ou o sapato da escola?'],
+      m_: ['Já? Seu pé cresce muito rápido!', 'Qual deles, o tênis ou o sapato da escola?'],
       a_1: { c_: 'O tênis. Meus dedos doem quando eu corro na educação física.', g_t: 3 },
       a_2: { c_: 'Os dois, pra falar a verdade.', g_t: 3 },
     },

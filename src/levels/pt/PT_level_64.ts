@@ -41,7 +41,7 @@ export const PT_level_64: Level = {
     {
       i_: 4,
       m_: ['Entendo, mas preciso de um bom motivo para mudar para a turma toda. Me conta mais.'],
-      a_1: { c_: 'Na última aula da grade do dia, a gente está cansado demais para acompanhar, e as notas estão caindo.', g_t: 5 },
+      a_1: { c_: 'Com essa grade, na última aula a gente está cansado demais para acompanhar, e as notas estão caindo.', g_t: 5 },
       a_2: { c_: 'Bom, a turma toda quer a mudança.', g_t: 6 },
     },
     {

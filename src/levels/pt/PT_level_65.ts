@@ -36,7 +36,7 @@ export const PT_level_65: Level = {
       i_: 4,
       m_: ['Brasil e Argentina! O maior clássico do futebol.', 'Vai ser uma noite inacreditável.'],
       a_1: { c_: 'Brasil e Argentina! Não vejo a hora. Onde vai ser o jogo?', g_t: 5 },
-      a_2: { c_: 'É a final que eu sempre quis ver! Onde e que horas a gente se encontra, hein?', g_t: 5 },
+      a_2: { c_: 'Tá de brincadeira, é a final que eu sempre quis ver! Onde e que horas a gente se encontra?', g_t: 5 },
     },
     {
       i_: 5,

@@ -89,7 +89,7 @@ export const PT_level_67: Level = {
     },
     {
       i_: 14,
-      m_: ['Terça, anotado. Mas tem certeza? A maioria da turma disse que segunda fica melhor.'],
+      m_: ['Terça às 19h, anotado. Mas tem certeza? A maioria da turma disse que segunda fica melhor.'],
       a_1: { c_: 'Tenho certeza. Terça, então!', s_m: grin },
       a_2: { c_: 'Tá bom, vamos de segunda, então.', g_t: 13 },
     },
