@@ -31,7 +31,7 @@ export const FR_level_35: Level = {
       i_: 2,
       m_: [
         'Je suis désolé, ça doit vraiment te faire perdre confiance en toi.',
-        'Tu as essayé d’en parler franchement avec ton chef ? Demander un rendez-vous et lui demander ce qu’il attend de toi ?',
+        'Tu as essayé d’en parler franchement avec ton chef ? Prendre rendez-vous et lui demander ce qu’il attend de toi ?',
       ],
       a_1: { c_: 'Pas encore. J’ai peur de sa réaction.', g_t: 3 },
       a_2: { c_: 'J’ai essayé une fois, mais ça s’est mal passé.', g_t: 4 },
@@ -40,7 +40,7 @@ export const FR_level_35: Level = {
       i_: 3,
       m_: [
         'Je comprends. Une discussion calme avec ton chef sur les priorités pourrait beaucoup t’aider : demande-lui simplement quelles tâches comptent le plus cette semaine.',
-        'Et essaie de planifier chaque journée : fais une liste, commence par les trois tâches les plus importantes et accorde-toi de petites pauses entre les deux.',
+        'Et essaie de planifier chaque journée : fais une liste, commence par les trois tâches les plus importantes et fais une petite pause entre chaque tâche.',
       ],
       a_1: { c_: planBetter, g_t: 5 },
       a_2: { c_: allAlone, g_t: 6 },

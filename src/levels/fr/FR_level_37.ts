@@ -81,7 +81,7 @@ export const FR_level_37: Level = {
     {
       i_: 8,
       m_: [
-        'Carrément ! Commence par une seule balade cette semaine, et tu verras comment tu te sens.',
+        'Mais oui, ça l’est ! Commence par une seule balade cette semaine, et tu verras comment tu te sens.',
         'Tu pourrais être surprise de voir à quel point tu dors mieux, aussi.',
       ],
       a_1: { c_: 'D’accord, je vais essayer cette semaine.', f_m: 'Génial ! Tu me diras comment ça s’est passé.' },

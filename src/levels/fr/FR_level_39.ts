@@ -19,7 +19,7 @@ export const FR_level_39: Level = {
     },
     {
       i_: 1,
-      m_: ['Doucement mais sûrement ! Je joue une demi-heure tous les soirs et je connais déjà quatre accords. Et toi, tu joues d’un instrument ?'],
+      m_: ['Lentement mais sûrement ! Je joue une demi-heure tous les soirs et je connais déjà quatre accords. Et toi, tu joues d’un instrument ?'],
       a_1: { c_: 'J’ai fait du piano quand j’étais petite, et j’ai encore mon vieux clavier.', g_t: 2 },
       a_2: { c_: 'Pas du tout, mais j’ai toujours rêvé d’apprendre un instrument.', g_t: 3 },
     },

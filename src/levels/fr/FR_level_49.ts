@@ -24,7 +24,7 @@ export const FR_level_49: Level = {
     {
       i_: 2,
       m_: ['Il bavarde beaucoup pendant les cours, distrait ses voisins et oublie souvent ses devoirs. Ses notes en maths et en sciences ont baissé aussi.'],
-      a_1: { c_: 'Nous voyons. Nous aimerions vous rencontrer pour en parler sérieusement.', g_t: 4 },
+      a_1: { c_: 'Nous comprenons. Nous aimerions vous rencontrer pour en parler sérieusement.', g_t: 4 },
       a_2: { c_: 'Ça ne lui ressemble pas. Savez-vous pourquoi il se comporte comme ça ?', g_t: 5 },
     },
     {

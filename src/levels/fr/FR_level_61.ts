@@ -12,7 +12,7 @@ export const FR_level_61: Level = {
       i_: 0,
       m_: ['Salut Hugo ! J’ai une grande nouvelle.', 'J’ai décidé d’adopter un chien au refuge ! Tu veux bien m’aider à choisir ?'],
       a_1: { c_: 'Waouh, félicitations ! Bien sûr que je vais t’aider.', g_t: 1 },
-      a_2: { c_: 'Désolé, je ne suis pas trop prêt à penser aux animaux.', g_t: 2 },
+      a_2: { c_: 'Désolé, un animal, ce n’est vraiment pas le moment pour moi.', g_t: 2 },
     },
     {
       i_: 1,

@@ -48,7 +48,7 @@ export const FR_level_70: Level = {
     {
       i_: 6,
       m_: [
-        'Super ! La partie dure environ une heure, et c’est vraiment drôle en grand groupe.',
+        'Super ! La partie dure environ une heure, et c’est vraiment sympa en grand groupe.',
         'Des questions avant que je t’envoie les détails ?',
       ],
       a_1: { c_: 'C’est quand ?', g_t: 7 },
