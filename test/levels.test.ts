@@ -1,6 +1,7 @@
 import { EN_data, LevelCatalogue, levelsFor } from '../src/levels/catalogue';
 import { answerKind, offeredAnswers } from '../src/levels/reading';
 import type { Level, LevelStep } from '../src/levels/types';
+import { avatarHosts } from '../src/config/avatars';
 
 const codes = ['tr', 'en', 'es', 'de', 'fr', 'it', 'ko', 'pt', 'ja', 'cn'] as const;
 
@@ -11,6 +12,14 @@ function problemsOf(level: Level): string[] {
   const byId = new Map<number, LevelStep>();
   for (const key of ['senderName', 'reciverName', 'senderImage', 'reciverImage', 'title'] as const) {
     if (typeof level[key] !== 'string' || level[key] === '') out.push(`${key} is empty`);
+  }
+  // Either avatar form, with a seed.
+  const forms = [`${avatarHosts.current}/5.x/avataaars/svg?seed=`, `${avatarHosts.older}/api/avataaars/`];
+  for (const key of ['senderImage', 'reciverImage'] as const) {
+    const url = level[key];
+    const form = forms.find((f) => url.startsWith(f));
+    const seed = form ? url.slice(form.length) : '';
+    if (!form || seed === '' || (form === forms[1] && !/^.+\.svg$/.test(seed))) out.push(`${key} is not an avatar URL`);
   }
   if (level.data.length === 0) return [...out, 'no steps'];
   if (level.data[0].i_ !== 0) out.push('first step is not id 0');
@@ -49,6 +58,7 @@ function problemsOf(level: Level): string[] {
       }
     }
   }
+  for (const s of level.data) if (!reachable.has(s.i_)) out.push(`step ${s.i_} is never reached`);
   const ends = new Set<number>();
   let grew = true;
   while (grew) {
@@ -90,15 +100,18 @@ describe('level catalogue', () => {
     const base: Level = {
       senderName: 'A',
       reciverName: 'B',
-      senderImage: 'x',
-      reciverImage: 'y',
+      senderImage: `${avatarHosts.current}/5.x/avataaars/svg?seed=A`,
+      reciverImage: `${avatarHosts.older}/api/avataaars/B.svg`,
       title: 'T',
       data: [
         { i_: 0, m_: [''], a_1: { c_: 'go', g_t: 2 } },
         { i_: 1, m_: ['loop'], a_1: { c_: 'again', g_t: 1 }, a_2: { c_: '', f_m: 'hidden end' } },
       ],
     };
-    expect(problemsOf(base)).toContain('step 0: leads to missing step 2');
+    expect(problemsOf(base)).toEqual(expect.arrayContaining(['step 0: leads to missing step 2', 'step 1 is never reached']));
+    expect(problemsOf({ ...base, senderImage: `${avatarHosts.older}/api/avataaars/Mia`, reciverImage: '' })).toEqual(
+      expect.arrayContaining(['senderImage is not an avatar URL', 'reciverImage is empty', 'reciverImage is not an avatar URL']),
+    );
     const looping = { ...base, data: [{ ...base.data[0], a_1: { c_: 'go', g_t: 1 } }, base.data[1]] };
     expect(problemsOf(looping)).toEqual(['step 0 cannot reach an ending', 'step 1 cannot reach an ending']);
   });

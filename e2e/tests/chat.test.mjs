@@ -1,30 +1,12 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { tsImport } from 'tsx/esm/api';
 
 import { levels, seedState } from '../app.mjs';
+import { root } from '../harness.mjs';
 
-const kindOf = (answer) => (answer.f_m ? 'failure' : answer.s_m ? 'success' : 'continue');
-
-// The shortest run of buttons from the opening to an ending of the given kind.
-function route(level, kind) {
-  const byId = new Map(level.data.map((step) => [step.i_, step]));
-  const queue = [[0, []]];
-  const seen = new Set([0]);
-  while (queue.length) {
-    const [id, moves] = queue.shift();
-    const step = byId.get(id);
-    const offered = [['answer-1', step.a_1]];
-    if (step.a_2 && step.a_2.c_ !== '') offered.push(['answer-2', step.a_2]);
-    for (const [button, answer] of offered) {
-      const k = kindOf(answer);
-      if (k === kind) return [...moves, { button, answer }];
-      if (k === 'continue' && !seen.has(answer.g_t)) {
-        seen.add(answer.g_t);
-        queue.push([answer.g_t, [...moves, { button, answer }]]);
-      }
-    }
-  }
-  throw new Error(`no ${kind} ending in "${level.title}"`);
-}
+const { routeTo: route } = await tsImport(join(root, 'test/routes.ts'), import.meta.url);
 
 async function openChat(page, base, { currentLevel, webAdFill }) {
   const errors = [];

@@ -1,0 +1,5 @@
+import { playLevels } from './playLevels';
+
+jest.mock('../../src/ads/ratingPrompt', () => ({ ratingPrompt: () => ({ giveStar: () => undefined }) }));
+
+playLevels(57, 74);
