@@ -49,6 +49,8 @@ import { ES_level_46 } from './ES_level_46';
 import { ES_level_47 } from './ES_level_47';
 import { ES_level_48 } from './ES_level_48';
 import { ES_level_49 } from './ES_level_49';
+import { ES_level_50 } from './ES_level_50';
+import { ES_level_51 } from './ES_level_51';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -101,6 +103,8 @@ const written: Partial<Record<number, Level>> = {
   47: ES_level_47,
   48: ES_level_48,
   49: ES_level_49,
+  50: ES_level_50,
+  51: ES_level_51,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
