@@ -20,7 +20,7 @@ export const TR_level_04: Level = {
       i_: 1,
       m_: [
         'Harika, çok teşekkürler!',
-        'İki alanda yardıma ihtiyacımız var: bağış toplama bir de lojistik ve planlama. Hangisini tercih edersin?',
+        'İki alanda yardıma ihtiyacımız var: bir bağış toplama, bir de lojistik ve planlama. Hangisini tercih edersin?',
       ],
       a_1: { c_: 'Bağış toplamada yardım etmek isterim.', g_t: 3 },
       a_2: { c_: 'Lojistik ve planlama bana uyar.', g_t: 4 },

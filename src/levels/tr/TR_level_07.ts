@@ -38,7 +38,7 @@ export const TR_level_07: Level = {
       i_: 3,
       m_: [
         'Pek sayılmaz. Konuyu açarsam aramızdaki güzel şeyi bozarım diye korkuyorum.',
-        'Belki de biraz beklesem mi, ne dersin?',
+        'Belki de biraz beklemeliyim, ne dersin?',
       ],
       a_1: { c_: "Bence açık açık konuşmalısın. Senin için önemliyse Deniz'in de bunu bilmeye hakkı var.", g_t: 6 },
       a_2: { c_: "Lafı yavaştan açabilirsin. Mesela gelecek yaz için plan sorar, Deniz'in nasıl tepki verdiğine bakarsın.", g_t: 6 },

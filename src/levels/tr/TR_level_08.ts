@@ -45,7 +45,7 @@ export const TR_level_08: Level = {
       i_: 4,
       m_: [
         'Teşekkürler, bu çok işimize yarar. Her ihtimale karşı kan tahlili ve EKG dahil bazı tetkikler yaptırmak istiyorum.',
-        'Ayrıca sizi daha ayrıntılı bakabilecek bir uzmana da yönlendireceğim.',
+        'Ayrıca sizi daha ayrıntılı muayene edebilecek bir uzmana da yönlendireceğim.',
       ],
       a_1: { c_: 'Peki. Sizce ciddi bir şey mi?', g_t: 5 },
       a_2: { c_: 'Bunların hepsi gerçekten gerekli mi?', g_t: 5 },

@@ -26,7 +26,7 @@ export const TR_level_09: Level = {
     {
       i_: 2,
       m_: [
-        'Neredeyse her konuda: mekân bulmak, yemek firması, çiçekçi ve fotoğrafçı gibi tedarikçileri ayarlamak, süslemeyi tasarlamak.',
+        'Neredeyse her konuda yardımcı olabilirim: mekân bulmak, yemek firması, çiçekçi ve fotoğrafçı gibi tedarikçileri ayarlamak, süslemeyi tasarlamak.',
         'Bütçeyi de ben yönetebilirim, düğün günü akışı da bende olur; siz sadece gününüzün tadını çıkarırsınız.',
         'Hangi konularda yardım istersiniz?',
       ],

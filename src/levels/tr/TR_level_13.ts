@@ -18,7 +18,7 @@ export const TR_level_13: Level = {
       i_: 1,
       m_: [
         'Merhaba Ozan, evet, döndüğün için teşekkürler.',
-        'Şimdi yarım saatin varsa performans değerlendirmeni bugün yapmak istiyorum. Uygun musun?',
+        'Performans değerlendirmeni bugün yapmak istiyorum, şu an yarım saatin varsa. Uygun musun?',
       ],
       a_1: { c_: 'Tabii, şimdi olur. Hadi başlayalım.', g_t: 2 },
       a_2: { c_: 'Bugün işlerim çok yoğun. Başka bir zaman yapabilir miyiz?', g_t: 3 },

@@ -116,7 +116,7 @@ export const TR_level_14: Level = {
         'Kusura bakmayın, bu dairenin sanal turu yok.',
         'Şu anki kiracı hâlâ orada oturuyor ama bir gün önceden haber vererek daireyi gezmenizi ayarlayabilirim.',
       ],
-      a_1: { c_: 'Olur, bir gezme ayarlayalım.', g_t: 11 },
+      a_1: { c_: 'Olur, daireyi gezmek için bir gün ayarlayalım.', g_t: 11 },
       a_2: {
         c_: 'O zaman şimdilik fotoğraflar yeter. Teşekkürler!',
         s_m: 'Tamam. E-posta adresinizi yazın, hemen göndereyim. Görüşmek üzere Onur Bey!',

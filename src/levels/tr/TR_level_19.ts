@@ -55,7 +55,7 @@ export const TR_level_19: Level = {
         s_m: 'Anlattığınız için teşekkürler John. Bir düşüneyim, bu haftanın sonuna kadar size dönerim.',
       },
       a_2: {
-        c_: 'Son zamanlarda maddi olarak çok sıkışığım, yakındaki benzer 2+1 daireler de 200 dolar kadar daha ucuza kiralanıyor.',
+        c_: 'Son zamanlarda maddi olarak çok sıkıştım, yakındaki benzer 2+1 daireler de 200 dolar kadar daha ucuza kiralanıyor.',
         s_m: 'Anlattığınız için teşekkürler John. Bir düşüneyim, bu haftanın sonuna kadar size dönerim.',
       },
     },

@@ -86,7 +86,7 @@ export const TR_level_20: Level = {
         'Güzel haber: ev sahibi kirayı aylık 1.700 dolara, depozitoyu da 1.700 dolara indirebiliyor.',
         'Bu size uyar mı?',
       ],
-      a_1: { c_: 'Evet, olur. Bir gezme ayarlayalım.', g_t: 6 },
+      a_1: { c_: 'Evet, olur. Gezmek için bir randevu ayarlayalım.', g_t: 6 },
       a_2: {
         c_: 'Bu da benim için yüksek, kusura bakmayın.',
         f_m: 'Maalesef ev sahibinin inebileceği son rakam bu. O zaman iyi günler.',

@@ -34,7 +34,7 @@ export const TR_level_28: Level = {
       i_: 2,
       m_: [
         'Çok güzel seçim! Bu yaz sahilde çok iyi fırsatlarımız var.',
-        'Deniz kenarında bir otelde mi kalmak istersiniz, yoksa bir tatil evi mi kiralamak?',
+        'Deniz kenarında bir otel mi istersiniz, yoksa kiralık bir tatil evi mi?',
         'Kiralık ev daha geniş olur, kendi mutfağınız da olur.',
       ],
       a_1: { c_: 'Deniz kenarında bir otel hoş olur.', g_t: 4 },

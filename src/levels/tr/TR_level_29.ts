@@ -1,7 +1,7 @@
 import type { Level } from '../types';
 import { avatar } from '../avatar';
 
-const testDrive = 'Evet, test sürüşüne çok isterim!';
+const testDrive = 'Evet, bir test sürüşü yapmayı çok isterim!';
 const keys = 'Harika! Anahtarları alıyorum. Beş dakika sonra kapının önünde buluşalım.';
 const prices = 'Önce fiyatlarını ve özelliklerini söyleyebilir misiniz?';
 

@@ -1,7 +1,7 @@
 import type { Level } from '../types';
 import { avatar } from '../avatar';
 
-const viewing = 'Size birkaç seçenek gönderip bir gezme ayarlayayım mı?';
+const viewing = 'Size birkaç seçenek gönderip gezmek için bir randevu ayarlayayım mı?';
 const yesPlease = 'Evet, lütfen! Birkaçını görmek isterim.';
 const listings = 'Çok güzel! İlanları bugün e-postayla gönderiyorum, cumartesi birlikte gezeriz.';
 const howMuch = 'Ondan önce, aşağı yukarı ne kadar tutar?';
