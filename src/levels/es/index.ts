@@ -51,6 +51,8 @@ import { ES_level_48 } from './ES_level_48';
 import { ES_level_49 } from './ES_level_49';
 import { ES_level_50 } from './ES_level_50';
 import { ES_level_51 } from './ES_level_51';
+import { ES_level_52 } from './ES_level_52';
+import { ES_level_53 } from './ES_level_53';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -105,6 +107,8 @@ const written: Partial<Record<number, Level>> = {
   49: ES_level_49,
   50: ES_level_50,
   51: ES_level_51,
+  52: ES_level_52,
+  53: ES_level_53,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
