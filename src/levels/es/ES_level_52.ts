@@ -32,7 +32,7 @@ export const ES_level_52: Level = {
     {
       i_: 3,
       m_: [
-        'Mía, una joven violinista, lleva diez años preparándose para un gran concurso. En el final feliz, lo gana con su familia en primera fila; en el triste, se lastima la mano la víspera y nunca vuelve a tocar.',
+        'Mía, una joven violinista, lleva diez años preparándose para un gran concurso. En el final feliz, gana con su familia en primera fila; en el triste, se lastima la mano la víspera y no vuelve a tocar.',
         'Los dos me parecen acertados, y ese es el problema.',
       ],
       a_1: { c_: '¿De qué género es el libro y qué quieres que sientan los lectores al final?', g_t: 6 },
