@@ -11,6 +11,11 @@ import { IT_level_09 } from './IT_level_09';
 import { IT_level_10 } from './IT_level_10';
 import { IT_level_11 } from './IT_level_11';
 import { IT_level_12 } from './IT_level_12';
+import { IT_level_13 } from './IT_level_13';
+import { IT_level_14 } from './IT_level_14';
+import { IT_level_15 } from './IT_level_15';
+import { IT_level_16 } from './IT_level_16';
+import { IT_level_17 } from './IT_level_17';
 import type { Level } from '../types';
 
 // Italian scripts by position (1 to 74). A position not written yet plays the English script.
@@ -27,6 +32,11 @@ const written: Partial<Record<number, Level>> = {
   10: IT_level_10,
   11: IT_level_11,
   12: IT_level_12,
+  13: IT_level_13,
+  14: IT_level_14,
+  15: IT_level_15,
+  16: IT_level_16,
+  17: IT_level_17,
 };
 
 export const IT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
