@@ -53,6 +53,8 @@ import { ES_level_50 } from './ES_level_50';
 import { ES_level_51 } from './ES_level_51';
 import { ES_level_52 } from './ES_level_52';
 import { ES_level_53 } from './ES_level_53';
+import { ES_level_54 } from './ES_level_54';
+import { ES_level_55 } from './ES_level_55';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -109,6 +111,8 @@ const written: Partial<Record<number, Level>> = {
   51: ES_level_51,
   52: ES_level_52,
   53: ES_level_53,
+  54: ES_level_54,
+  55: ES_level_55,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
