@@ -35,6 +35,8 @@ import { TR_level_32 } from './TR_level_32';
 import { TR_level_33 } from './TR_level_33';
 import { TR_level_34 } from './TR_level_34';
 import { TR_level_35 } from './TR_level_35';
+import { TR_level_36 } from './TR_level_36';
+import { TR_level_37 } from './TR_level_37';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -73,6 +75,8 @@ const written: Partial<Record<number, Level>> = {
   33: TR_level_33,
   34: TR_level_34,
   35: TR_level_35,
+  36: TR_level_36,
+  37: TR_level_37,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
