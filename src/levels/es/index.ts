@@ -55,6 +55,8 @@ import { ES_level_52 } from './ES_level_52';
 import { ES_level_53 } from './ES_level_53';
 import { ES_level_54 } from './ES_level_54';
 import { ES_level_55 } from './ES_level_55';
+import { ES_level_56 } from './ES_level_56';
+import { ES_level_66 } from './ES_level_66';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -113,6 +115,8 @@ const written: Partial<Record<number, Level>> = {
   53: ES_level_53,
   54: ES_level_54,
   55: ES_level_55,
+  56: ES_level_56,
+  66: ES_level_66,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
