@@ -18,7 +18,7 @@ export const IT_level_14: Level = {
       i_: 1,
       m_: [
         'Ciao Riccardo, grazie del messaggio!',
-        "Ti ricontatto per la tua richiesta sul bilocale che ho in affitto.",
+        "Ti ricontatto per la tua richiesta sul trilocale che ho in affitto.",
         "Sei già riuscito a vederlo?",
       ],
       a_1: { c_: "Sì, l'ho visto lo scorso weekend e mi è piaciuto molto.", g_t: 2 },
