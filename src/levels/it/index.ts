@@ -16,6 +16,9 @@ import { IT_level_14 } from './IT_level_14';
 import { IT_level_15 } from './IT_level_15';
 import { IT_level_16 } from './IT_level_16';
 import { IT_level_17 } from './IT_level_17';
+import { IT_level_18 } from './IT_level_18';
+import { IT_level_19 } from './IT_level_19';
+import { IT_level_20 } from './IT_level_20';
 import type { Level } from '../types';
 
 // Italian scripts by position (1 to 74). A position not written yet plays the English script.
@@ -37,6 +40,9 @@ const written: Partial<Record<number, Level>> = {
   15: IT_level_15,
   16: IT_level_16,
   17: IT_level_17,
+  18: IT_level_18,
+  19: IT_level_19,
+  20: IT_level_20,
 };
 
 export const IT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
