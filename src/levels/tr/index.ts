@@ -37,6 +37,9 @@ import { TR_level_34 } from './TR_level_34';
 import { TR_level_35 } from './TR_level_35';
 import { TR_level_36 } from './TR_level_36';
 import { TR_level_37 } from './TR_level_37';
+import { TR_level_38 } from './TR_level_38';
+import { TR_level_39 } from './TR_level_39';
+import { TR_level_40 } from './TR_level_40';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -77,6 +80,9 @@ const written: Partial<Record<number, Level>> = {
   35: TR_level_35,
   36: TR_level_36,
   37: TR_level_37,
+  38: TR_level_38,
+  39: TR_level_39,
+  40: TR_level_40,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
