@@ -57,6 +57,8 @@ import { ES_level_54 } from './ES_level_54';
 import { ES_level_55 } from './ES_level_55';
 import { ES_level_56 } from './ES_level_56';
 import { ES_level_66 } from './ES_level_66';
+import { ES_level_57 } from './ES_level_57';
+import { ES_level_58 } from './ES_level_58';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -117,6 +119,8 @@ const written: Partial<Record<number, Level>> = {
   55: ES_level_55,
   56: ES_level_56,
   66: ES_level_66,
+  57: ES_level_57,
+  58: ES_level_58,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
