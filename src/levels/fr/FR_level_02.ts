@@ -16,7 +16,7 @@ export const FR_level_02: Level = {
     },
     {
       i_: 1,
-      m_: ['Salut Thomas ! Oui, tout roule, merci.', 'Quoi de neuf ?'],
+      m_: ['Salut Thomas ! Tout roule, merci.', 'Quoi de neuf ?'],
       a_1: { c_: 'Pas grand-chose. Tu aurais deux minutes pour m’aider ?', g_t: 2 },
       a_2: { c_: 'J’aurais bien besoin de quelques conseils en cuisine.', g_t: 2 },
     },
@@ -45,7 +45,7 @@ export const FR_level_02: Level = {
         'J’en ai fait plusieurs fois. Tu veux quelques astuces pour qu’il soit bien tendre et pas sec ?',
       ],
       a_1: { c_: 'Oui, je veux bien tes astuces !', s_m: 'Alors : sèche bien la peau, badigeonne-la de beurre et d’herbes, et laisse-le reposer 15 minutes avant de le découper. Tu vas gérer !' },
-      a_2: { c_: 'Merci, mais je vais regarder une recette en ligne.', s_m: 'Ça marche ! Régale-toi, et fais un petit coucou à la famille de Julien de ma part.' },
+      a_2: { c_: 'Merci, mais je vais regarder une recette en ligne.', s_m: 'Ça marche ! Amuse-toi bien en cuisine, et fais un petit coucou à la famille de Julien de ma part.' },
     },
   ],
 };

@@ -19,7 +19,7 @@ export const FR_level_03: Level = {
     },
     {
       i_: 1,
-      m_: ['Génial ! J’invite quelques amis chez moi ce samedi. Rien de bien grand, juste de quoi grignoter et des jeux de société. Tu veux venir ?'],
+      m_: ['Génial ! J’invite quelques amis chez moi ce samedi. Rien de fou, juste de quoi grignoter et des jeux de société. Tu veux venir ?'],
       a_1: { c_: 'Ça a l’air sympa ! Je serai là.', g_t: 2 },
       a_2: { c_: 'J’aurais adoré, mais je suis pris ce week-end.', g_t: 3 },
     },

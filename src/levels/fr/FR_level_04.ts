@@ -10,7 +10,7 @@ export const FR_level_04: Level = {
   data: [
     {
       i_: 0,
-      m_: ['Bonjour Jean ! Le mois prochain, on organise une soirée caritative pour récolter des fonds pour l’hôpital des enfants, et on aimerait beaucoup que tu nous donnes un coup de main. Ça te dirait d’être bénévole ?'],
+      m_: ['Bonjour Jean ! Le mois prochain, on organise une soirée caritative pour récolter des fonds pour l’hôpital pour enfants, et on aimerait beaucoup que tu nous donnes un coup de main. Ça te dirait d’être bénévole ?'],
       a_1: { c_: 'Oui, avec grand plaisir !', g_t: 1 },
       a_2: { c_: 'Je ne suis pas sûr d’avoir le temps.', g_t: 2 },
     },
@@ -63,7 +63,7 @@ export const FR_level_04: Level = {
         'Aucun souci, ce n’est pas fait pour tout le monde.',
         'Tu préférerais aider à la logistique et à l’organisation ?',
       ],
-      a_1: { c_: 'Oui, volontiers, je veux bien aider à l’organisation.', g_t: 4 },
+      a_1: { c_: 'Oui, je veux bien aider à l’organisation.', g_t: 4 },
       a_2: { c_: 'Non, je crois que je vais passer mon tour cette fois.', f_m: 'D’accord, je comprends. Merci quand même, et à la prochaine, peut-être.' },
     },
     {

@@ -39,7 +39,7 @@ export const FR_level_05: Level = {
         'Ça me toucherait vraiment. On pourrait chercher des recettes et prévoir mes repas de la semaine.',
         'Tu es libre jeudi soir ?',
       ],
-      a_1: { c_: 'Jeudi, ça marche. J’apporte mon ordi et on s’y met ensemble.', s_m: 'Merci, Jean. Je me sens déjà mieux de savoir que tu es avec moi là-dedans.' },
+      a_1: { c_: 'Jeudi, ça marche. J’apporte mon ordi et on s’y met ensemble.', s_m: 'Merci, Jean. Je me sens déjà mieux, rien que de savoir que je ne suis pas tout seul.' },
     },
     {
       i_: 4,
@@ -47,7 +47,7 @@ export const FR_level_05: Level = {
         'C’est vrai ? Ça m’aiderait beaucoup, je ne sais jamais quoi acheter.',
         'Il y a le marché samedi matin. On y va ?',
       ],
-      a_1: { c_: 'Va pour samedi. On fait une liste avant, comme ça on n’oublie rien de bon.', s_m: 'Merci mille fois, Jean. T’es un vrai ami.' },
+      a_1: { c_: 'Va pour samedi. On fait une liste avant, comme ça on ne prend que des bonnes choses.', s_m: 'Merci mille fois, Jean. T’es un vrai ami.' },
     },
   ],
 };

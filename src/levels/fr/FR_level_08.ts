@@ -35,8 +35,8 @@ export const FR_level_08: Level = {
     {
       i_: 3,
       m_: [
-        'Je vois. Je suis désolé que vous passiez par là.',
-        'À quelle fréquence est-ce que ça arrive, et avez-vous noté quand ça a commencé ?',
+        'Je vois. Ça ne doit pas être facile.',
+        'À quelle fréquence est-ce que ça arrive, et vous rappelez-vous quand ça a commencé ?',
       ],
       a_1: { c_: 'Presque tous les jours depuis deux semaines. Je le note à chaque fois.', g_t: 4 },
       a_2: { c_: 'Quelques fois par semaine. Je n’ai rien noté, mais ça dure depuis un mois environ.', g_t: 4 },
@@ -72,7 +72,7 @@ export const FR_level_08: Level = {
       i_: 7,
       m_: [
         'Je comprends, les frais médicaux peuvent être une vraie source d’inquiétude.',
-        'Notre service de facturation propose des aides et des paiements échelonnés. Je peux leur demander de vous contacter avant de réserver quoi que ce soit.',
+        'Notre service de facturation propose des aides et des paiements échelonnés. Je peux leur demander de vous contacter avant qu’on prenne les rendez-vous.',
       ],
       a_1: { c_: 'Oui, s’il vous plaît. Ça m’aiderait vraiment.', s_m: 'Je les préviens dès aujourd’hui. Ne renoncez pas à vous faire examiner à cause du prix, monsieur Martin.' },
       a_2: { c_: 'Je peux d’abord y réfléchir ?', s_m: 'Bien sûr. Prenez un jour ou deux, puis appelez-nous et on organisera tout.' },

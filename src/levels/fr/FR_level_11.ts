@@ -35,7 +35,7 @@ export const FR_level_11: Level = {
     {
       i_: 3,
       m_: [
-        'Bien sûr ! Nous vous accompagnons à chaque étape de votre recherche d’emploi.',
+        'C’est simple : nous vous accompagnons à chaque étape de votre recherche d’emploi.',
         'Nous proposons un accompagnement individuel, la relecture de votre CV et de vos lettres de motivation, des simulations d’entretien et des ateliers gratuits tous les lundis. Nous publions aussi de nouvelles offres chaque semaine et pouvons vous mettre en relation avec des employeurs de votre secteur.',
       ],
       a_1: { c_: 'Ça a l’air très bien. J’aimerais commencer ma recherche.', s_m: 'Parfait ! Fixons votre premier rendez-vous d’accompagnement. Quel jour vous arrangerait le mieux ?' },

@@ -26,7 +26,7 @@ export const FR_level_12: Level = {
     {
       i_: 2,
       m_: [
-        'Bien sûr. Comment va Max ?',
+        'D’accord. Comment va Max ?',
         'C’est pour un contrôle de routine, ou vous avez remarqué quelque chose d’anormal ?',
       ],
       a_1: { c_: 'C’est juste pour son contrôle de routine.', g_t: 4 },
@@ -35,7 +35,7 @@ export const FR_level_12: Level = {
     {
       i_: 3,
       m_: [
-        'Bien sûr. Comment va Luna ?',
+        'D’accord. Comment va Luna ?',
         'C’est pour un contrôle de routine, ou quelque chose la gêne ?',
       ],
       a_1: { c_: 'C’est juste pour son contrôle de routine.', g_t: 6 },

@@ -54,7 +54,7 @@ export const FR_level_13: Level = {
       i_: 4,
       m_: [
         'Merci, Lucas, c’est une analyse très honnête.',
-        'Je suis d’accord avec vos points forts, et le point que vous avez cité est le bon sur lequel travailler. Il y a autre chose dont vous aimeriez parler ?',
+        'Je suis d’accord avec vos points forts, et c’est bien sur le point que vous avez cité qu’il faut travailler. Il y a autre chose dont vous aimeriez parler ?',
       ],
       a_1: {
         c_: 'Non, je crois qu’on a fait le tour. Merci pour vos retours !',
@@ -79,7 +79,7 @@ export const FR_level_13: Level = {
     {
       i_: 6,
       m_: [
-        'Bonne idée. Je vous propose deux objectifs : piloter un nouveau projet, et travailler le point que vous avez cité, avec un petit point chaque semaine.',
+        'Bonne idée. Je vous propose deux objectifs : piloter un nouveau projet, et progresser sur l’axe que vous avez cité, avec un court échange chaque semaine.',
         'Refaisons un bilan dans un mois pour voir où vous en êtes. Ça vous convient ?',
       ],
       a_1: {

@@ -40,7 +40,7 @@ export const FR_level_14: Level = {
         'Dites-moi quand vous voulez passer le visiter.',
       ],
       a_1: {
-        c_: 'Merci, je passe devant cette semaine et je vous redis.',
+        c_: 'Merci, je passe devant cette semaine et je vous tiens au courant.',
         s_m: 'Très bien, Romain. Appelez-moi quand vous voulez pour une visite.',
       },
       a_2: { c_: 'Vous pourriez d’abord m’envoyer quelques photos par mail ?', g_t: 6 },

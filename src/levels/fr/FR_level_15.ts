@@ -74,7 +74,7 @@ export const FR_level_15: Level = {
         s_m: 'Très bien. Merci, Chloé, à mercredi 14h.',
       },
       a_2: {
-        c_: 'Est-ce qu’on pourrait en parler pendant l’entretien plutôt que je remplisse le modèle ?',
+        c_: 'Est-ce qu’on pourrait en parler pendant l’entretien plutôt que de remplir le modèle ?',
         g_t: 6,
       },
     },
