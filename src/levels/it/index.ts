@@ -19,6 +19,9 @@ import { IT_level_17 } from './IT_level_17';
 import { IT_level_18 } from './IT_level_18';
 import { IT_level_19 } from './IT_level_19';
 import { IT_level_20 } from './IT_level_20';
+import { IT_level_21 } from './IT_level_21';
+import { IT_level_22 } from './IT_level_22';
+import { IT_level_23 } from './IT_level_23';
 import type { Level } from '../types';
 
 // Italian scripts by position (1 to 74). A position not written yet plays the English script.
@@ -43,6 +46,9 @@ const written: Partial<Record<number, Level>> = {
   18: IT_level_18,
   19: IT_level_19,
   20: IT_level_20,
+  21: IT_level_21,
+  22: IT_level_22,
+  23: IT_level_23,
 };
 
 export const IT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
