@@ -20,7 +20,7 @@ export const DE_level_02: Level = {
         'Hey Max! Alles gut hier, danke.',
         "Was gibt's?",
       ],
-      a_1: { c_: 'Nicht viel. Hast du kurz Zeit, mir bei was zu helfen?', g_t: 2 },
+      a_1: { c_: 'Nicht viel. Aber hast du kurz Zeit, mir bei was zu helfen?', g_t: 2 },
       a_2: { c_: 'Ich bräuchte dringend ein paar Kochtipps.', g_t: 2 },
     },
     {

@@ -47,7 +47,7 @@ export const DE_level_05: Level = {
         'Echt? Das würde mir total helfen. Ich weiß nie, was ich kaufen soll.',
         'Samstagvormittag ist Wochenmarkt. Wollen wir da hin?',
       ],
-      a_1: { c_: 'Abgemacht, Samstag. Wir schreiben vorher eine Liste, damit wir nur gute Sachen mitnehmen.', s_m: 'Tausend Dank, Jonas. Du bist ein echter Freund.' },
+      a_1: { c_: 'Abgemacht, Samstag. Wir schreiben vorher eine Liste, damit wir gezielt einkaufen.', s_m: 'Tausend Dank, Jonas. Du bist ein echter Freund.' },
     },
   ],
 };

@@ -54,7 +54,7 @@ export const DE_level_06: Level = {
     {
       i_: 8,
       m_: [
-        'Nicht schlimm. Könntest du mir vor dem Treffen kurz per E-Mail schreiben, was du bisher gemacht hast und welche Ideen du hast? Dann kann ich das mit dem Team teilen, und du verpasst nichts.',
+        'Nicht schlimm. Könntest du mir vor dem Treffen kurz per E-Mail schreiben, welche Ideen du hast und was du übernehmen möchtest? Dann kann ich das mit dem Team teilen, und du verpasst nichts.',
       ],
       a_1: { c_: 'Klar, ich schick dir vor Mittwoch eine Mail.', s_m: 'Super! Danke, Jonas, damit gehörst du jetzt offiziell zum Team.' },
       a_2: { c_: 'Sorry, dafür hab ich leider auch keine Zeit.', f_m: 'Okay, verstehe. Vielleicht passt das Projekt gerade einfach nicht so gut für dich.' },

@@ -29,7 +29,7 @@ export const DE_level_07: Level = {
     {
       i_: 2,
       m_: [
-        'Oh, okay. Dann krieg ich das wohl allein hin.',
+        'Oh, okay. Dann muss ich das wohl allein rausfinden.',
         'Trotzdem danke.',
       ],
       a_1: { c_: 'Sorry. Ich hoffe, es klappt bei euch.', f_m: 'Ja, ich auch. Tschüss.' },

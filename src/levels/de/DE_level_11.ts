@@ -36,7 +36,7 @@ export const DE_level_11: Level = {
       i_: 3,
       m_: [
         'Gern! Wir begleiten Sie bei jedem Schritt Ihrer Jobsuche.',
-        'Wir bieten Einzelcoachings, sehen uns Ihren Lebenslauf und Ihr Anschreiben an, üben Vorstellungsgespräche mit Ihnen und veranstalten jeden Montag kostenlose Workshops. Außerdem stellen wir jede Woche neue Stellen ein und bringen Sie mit Arbeitgebern aus Ihrer Branche zusammen.',
+        'Wir bieten Einzelcoachings, sehen uns Ihren Lebenslauf und Ihr Anschreiben an, üben Vorstellungsgespräche mit Ihnen und veranstalten jeden Montag kostenlose Workshops. Außerdem veröffentlichen wir jede Woche neue Stellenangebote und bringen Sie mit Arbeitgebern aus Ihrer Branche zusammen.',
       ],
       a_1: { c_: 'Das klingt gut. Dann möchte ich gern mit der Jobsuche anfangen.', s_m: 'Wunderbar! Dann vereinbaren wir Ihr erstes Coaching. Welcher Tag passt Ihnen am besten?' },
       a_2: { c_: 'Danke. Ich würde mir das gern noch überlegen.', s_m: 'Kein Problem, Herr Schmidt. Unsere Tür steht Ihnen immer offen. Rufen Sie einfach an oder schreiben Sie mir, wenn Sie so weit sind.' },

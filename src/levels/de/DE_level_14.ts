@@ -18,7 +18,7 @@ export const DE_level_14: Level = {
       i_: 1,
       m_: [
         'Hallo Herr Krause, danke für Ihre Nachricht!',
-        'Ich melde mich wegen Ihrer Anfrage zu meiner Dreizimmerwohnung.',
+        'Es geht um Ihre Anfrage zu meiner Dreizimmerwohnung.',
         'Hatten Sie schon Gelegenheit, sie sich anzusehen?',
       ],
       a_1: { c_: 'Ja, ich war letztes Wochenende da, und sie hat mir richtig gut gefallen.', g_t: 2 },

@@ -12,7 +12,7 @@ export const DE_level_15: Level = {
       i_: 0,
       m_: [''],
       a_1: { c_: 'Hallo Frau Berger, Sie wollten mit mir sprechen?', g_t: 1 },
-      a_2: { c_: 'Guten Morgen! Passt es Ihnen gerade?', g_t: 1 },
+      a_2: { c_: 'Guten Morgen! Sie hatten mir geschrieben?', g_t: 1 },
     },
     {
       i_: 1,

@@ -107,7 +107,7 @@ export const DE_level_16: Level = {
         c_: 'Gut, dann rufe ich dort an.',
         s_m: 'Prima. Unser Team hilft Ihnen gern weiter. Einen schönen Tag noch!',
       },
-      a_2: { c_: 'Kann ich den Dienst bis dahin noch nutzen?', g_t: 13 },
+      a_2: { c_: 'Kann ich den Dienst nach der Kündigung noch nutzen?', g_t: 13 },
     },
     {
       i_: 10,

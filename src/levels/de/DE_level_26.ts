@@ -57,7 +57,7 @@ export const DE_level_26: Level = {
         'Ich stelle die beiden Jungs am Montag um 8:30 Uhr vor der ersten Stunde einander vor.',
       ],
       a_1: { c_: 'Super, ich sage es Tim heute Abend.', g_t: 6 },
-      a_2: { c_: 'Prima. Erzählen Sie mir, wie es gelaufen ist.', g_t: 6 },
+      a_2: { c_: 'Prima. Erzählen Sie mir dann, wie es gelaufen ist.', g_t: 6 },
     },
     {
       i_: 6,

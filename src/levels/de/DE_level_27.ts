@@ -46,7 +46,7 @@ export const DE_level_27: Level = {
         c_: 'Ja, mache ich. Danke, Coach!',
         f_m: 'Perfekt. Dehn dich auch nach jedem Lauf, dann bist du am Wettkampftag bereit!',
       },
-      a_2: { c_: 'Für das Fitnessstudio habe ich eigentlich keine Zeit.', g_t: 5 },
+      a_2: { c_: 'Krafttraining? Für das Fitnessstudio habe ich eigentlich keine Zeit.', g_t: 5 },
     },
     {
       i_: 4,
@@ -66,7 +66,7 @@ export const DE_level_27: Level = {
         'Probier es einfach eine Woche lang aus und schau, wie es dir damit geht.',
       ],
       a_1: { c_: 'Okay, ich probiere es aus.', f_m: 'So ist es richtig! Schreib mir nach deiner ersten Woche.' },
-      a_2: { c_: 'Ich überlege es mir.', f_m: 'Fair. Aber lass deine Ruhetage nicht ausfallen!' },
+      a_2: { c_: 'Ich überlege es mir.', f_m: 'Okay, überleg es dir. Aber vergiss die Ruhetage nicht!' },
     },
     {
       i_: 6,

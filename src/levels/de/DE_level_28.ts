@@ -63,7 +63,7 @@ export const DE_level_28: Level = {
       i_: 5,
       m_: [
         'Ferienwohnungen am Strand kosten je nach Größe 900 bis 1.800 Euro pro Woche.',
-        'Viele liegen nur ein paar Schritte vom Sand entfernt.',
+        'Viele liegen nur ein paar Schritte vom Strand entfernt.',
         sendOptions,
       ],
       a_1: { c_: yesSend, s_m: optionsSent },

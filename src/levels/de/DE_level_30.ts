@@ -62,7 +62,7 @@ export const DE_level_30: Level = {
       },
       a_2: {
         c_: 'Da bin ich mir noch nicht sicher. Ich melde mich später.',
-        f_m: 'In Ordnung. Aber bei dem Markt sind gute Häuser schnell weg, warten Sie also nicht zu lange.',
+        f_m: 'In Ordnung. Aber auf dem aktuellen Markt sind gute Häuser schnell weg, warten Sie also nicht zu lange.',
       },
     },
   ],
