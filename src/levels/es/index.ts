@@ -59,6 +59,7 @@ import { ES_level_56 } from './ES_level_56';
 import { ES_level_66 } from './ES_level_66';
 import { ES_level_57 } from './ES_level_57';
 import { ES_level_58 } from './ES_level_58';
+import { ES_level_59 } from './ES_level_59';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -121,6 +122,7 @@ const written: Partial<Record<number, Level>> = {
   66: ES_level_66,
   57: ES_level_57,
   58: ES_level_58,
+  59: ES_level_59,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
