@@ -7,7 +7,7 @@ import { Text } from '../../components';
 
 type Props = {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  onHide: () => void;
   level: number;
   text: string;
 };
@@ -18,11 +18,11 @@ export const INTRO_MS = 3000;
 const cardWidth = Dimensions.get('window').width * 0.74;
 
 // The card that names the level; only its own timers put it away.
-export default function LevelIntro({ visible, setVisible, level, text }: Props) {
+export default function LevelIntro({ visible, onHide, level, text }: Props) {
   // A timer for each change, never cancelled: the first one to run out hides the card.
   useEffect(() => {
-    setTimeout(() => setVisible(false), INTRO_MS);
-  }, [visible, level, setVisible]);
+    setTimeout(onHide, INTRO_MS);
+  }, [visible, level, onHide]);
 
   return (
     <Modal

@@ -8,21 +8,13 @@ import { scale } from 'react-native-size-matters';
 import { levelInterstitial } from '../../ads/levelInterstitial';
 import { ratingPrompt } from '../../ads/ratingPrompt';
 import { Message, MessageHeader, Text, TypingBox } from '../../components';
-import { answerKind, currentLevelPack, type LevelStep } from '../../levels';
+import { currentLevelPack } from '../../levels';
 import type { RootStackParamList } from '../../navigation';
 import { nextLevel, useAppDispatch, useAppSelector } from '../../state';
 import { FailureSheet, SuccessSheet } from './EndingSheets';
 import LevelIntro from './LevelIntro';
-import {
-  answerOf,
-  FAILURE_SHEET_MS,
-  findStep,
-  openingEntries,
-  RATED_LEVEL,
-  replyOf,
-  REPLY_MS,
-  SUCCESS_SHEET_MS,
-} from './playing';
+import { useLevelPlay } from './levelPlay';
+import { FAILURE_SHEET_MS, RATED_LEVEL, SUCCESS_SHEET_MS } from './playing';
 import type { ChatEntry } from './types';
 
 export type { ChatEntry } from './types';
@@ -42,24 +34,8 @@ export default function ChatScreen() {
   const level = fullData[currentLevel];
   const isLastLevel = currentLevel + 1 === maxLevel;
 
-  const [playedLevel, setPlayedLevel] = useState(currentLevel);
-  const [steps, setSteps] = useState<LevelStep[]>(() => level?.data ?? []);
-  const [stepId, setStepId] = useState(0);
-  const [entries, setEntries] = useState<ChatEntry[]>(() => openingEntries(level));
-  const [isTyping, setIsTyping] = useState(false);
-  const [isEnded, setIsEnded] = useState(false);
-  const [introVisible, setIntroVisible] = useState(true);
-
-  // A new level loads its steps, its opening and its intro before anything is drawn.
-  if (playedLevel !== currentLevel) {
-    setPlayedLevel(currentLevel);
-    setIntroVisible(true);
-    setSteps(level?.data ?? []);
-    setStepId(0);
-    setIsEnded(false);
-    setIsTyping(false);
-    setEntries(openingEntries(level));
-  }
+  const play = useLevelPlay(currentLevel, level);
+  const { entries, isTyping, isEnded, introVisible } = play.state;
 
   // The level whose success sheet is up, until its next is pressed: a second press of next, or
   // one while the sheet slides away, moves nothing. Pass keeps the level it last moved from.
@@ -72,62 +48,19 @@ export default function ChatScreen() {
   const failureSheet = useRef<BottomSheetModal>(null);
   const list = useRef<FlatList<ChatEntry>>(null);
 
-  // Each playing of a level gets its own round: timers of an earlier round change nothing
-  // on screen. `choosing` holds from an answer's tap until the buttons may be used again.
-  const session = useRef({ round: 0, choosing: false });
-  const newRound = useCallback(() => {
-    session.current = { round: session.current.round + 1, choosing: false };
-  }, []);
-  useEffect(() => {
-    newRound();
-    return newRound;
-  }, [currentLevel, newRound]);
-
-  const append = useCallback((entry: ChatEntry) => setEntries((shown) => [...shown, entry]), []);
-
+  const { choose, isCurrent } = play;
   const onAnswer = useCallback(
     (first: boolean) => {
-      if (session.current.choosing) return;
-      const answer = answerOf(findStep(steps, stepId), first);
-      if (!answer) return;
-      session.current.choosing = true;
-      const { round } = session.current;
-      const current = () => session.current.round === round;
-      const levelAtTap = currentLevel;
-      const kind = answerKind(answer);
-
-      if (kind === 'continue') {
-        const target = answer.g_t ?? -1;
-        const reply = replyOf(findStep(steps, target));
-        append({ messages: [answer.c_], isSender: false });
-        setIsTyping(true);
-        setStepId(target);
-        setTimeout(() => {
-          if (!current()) return;
-          append(reply);
-          setIsTyping(false);
-          session.current.choosing = false;
-        }, REPLY_MS);
-        return;
-      }
-
-      const failed = kind === 'failure';
-      const ending = (failed ? answer.f_m : answer.s_m) ?? '';
-      setIsEnded(true);
-      append({ messages: [answer.c_], isSender: false });
-      setIsTyping(true);
-      setTimeout(() => {
-        if (!current()) return;
-        append({ messages: [ending], isSender: true });
-        setIsTyping(false);
-      }, REPLY_MS);
+      const ending = choose(first);
+      if (!ending) return;
+      const { failed, round, levelIndex } = ending;
       setTimeout(
         () => {
           // The rating request falls due even when the level has moved on meanwhile.
-          if (levelAtTap === RATED_LEVEL) giveStar();
-          if (!current()) return;
+          if (levelIndex === RATED_LEVEL) giveStar();
+          if (!isCurrent(round)) return;
           if (!failed) {
-            sheetFor.current = levelAtTap;
+            sheetFor.current = levelIndex;
             setLeaving(null);
           }
           (failed ? failureSheet : successSheet).current?.present();
@@ -135,7 +68,7 @@ export default function ChatScreen() {
         failed ? FAILURE_SHEET_MS : SUCCESS_SHEET_MS,
       );
     },
-    [steps, stepId, currentLevel, append, giveStar],
+    [choose, isCurrent, giveStar],
   );
 
   const closeSheets = useCallback(() => {
@@ -143,15 +76,11 @@ export default function ChatScreen() {
     failureSheet.current?.close();
   }, []);
 
+  const { restart, newRound } = play;
   const restartLevel = useCallback(() => {
-    newRound();
-    setIsEnded(false);
+    restart();
     closeSheets();
-    setStepId(0);
-    setIsTyping(false);
-    setEntries(openingEntries(level));
-    setIntroVisible(true);
-  }, [level, newRound, closeSheets]);
+  }, [restart, closeSheets]);
 
   const advanceLevel = useCallback(() => {
     if (sheetFor.current !== currentLevel || isLastLevel) return;
@@ -166,9 +95,7 @@ export default function ChatScreen() {
     passedFrom.current = currentLevel;
     sheetFor.current = null;
     newRound();
-    setStepId(0);
     dispatch(nextLevel());
-    setIsEnded(false);
     closeSheets();
   }, [isLastLevel, currentLevel, newRound, dispatch, closeSheets]);
 
@@ -194,8 +121,7 @@ export default function ChatScreen() {
     [senderImage, reciverImage],
   );
 
-  const step = findStep(steps, stepId);
-  const second = step?.a_2;
+  const [first, second] = play.answers;
   const showAnswers = !isTyping && !isEnded;
 
   return (
@@ -222,14 +148,14 @@ export default function ChatScreen() {
       <View style={styles.answers} testID="answer-area">
         {showAnswers ? (
           <>
-            <AnswerButton label={step?.a_1.c_} onPress={onAnswer} first />
-            {second && second.c_ ? <AnswerButton label={second.c_} onPress={onAnswer} first={false} /> : null}
+            <AnswerButton label={first?.c_} onPress={onAnswer} first />
+            {second ? <AnswerButton label={second.c_} onPress={onAnswer} first={false} /> : null}
           </>
         ) : null}
       </View>
       <LevelIntro
         visible={introVisible}
-        setVisible={setIntroVisible}
+        onHide={play.closeIntro}
         level={currentLevel + 1}
         text={level?.title ?? ''}
       />
