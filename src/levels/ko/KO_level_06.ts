@@ -6,7 +6,7 @@ export const KO_level_06: Level = {
   reciverName: '홍길동',
   senderImage: avatar('Jasper'),
   reciverImage: avatar('Buster'),
-  title: '학교 재활용 프로젝트 참여하기',
+  title: '학교 재활용 시스템 개선 프로젝트 참여하기',
   data: [
     {
       i_: 0,
@@ -20,8 +20,8 @@ export const KO_level_06: Level = {
     {
       i_: 1,
       m_: [
-        '잘됐다! 맡아 줄 사람이 필요한 일이 여러 가지 있어요.',
-        '팀에 어떤 능력을 보태 줄 수 있어요?',
+        '잘됐다! 손이 필요한 일이 여러 가지 있어요.',
+        '어떤 쪽으로 도와줄 수 있어요?',
       ],
       a_1: { c_: '디자인을 잘하는 편이라 포스터 같은 시각 자료를 만들 수 있어요.', g_t: 6 },
       a_2: { c_: '다른 학교들은 재활용을 어떻게 하는지 자료를 조사해 볼 수 있어요.', g_t: 6 },

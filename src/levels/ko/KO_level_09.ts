@@ -2,7 +2,7 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 export const KO_level_09: Level = {
-  senderName: 'Sophia(웨딩 플래너)',
+  senderName: 'Sophia(웨딩 컨설턴트)',
   reciverName: '홍길동',
   senderImage: avatar('fdsafdsafdsa'),
   reciverImage: avatar('lkjfsdafdcvxmdkflew'),
@@ -50,7 +50,7 @@ export const KO_level_09: Level = {
         '이번 주에 만나서 보여 드려도 될까요?',
       ],
       a_1: { c_: '네, 만나요! 목요일 오후 어떠세요?', s_m: '목요일 오후 2시 좋아요. 자료 다 챙겨 갈게요. 그때 봬요, 존 씨!' },
-      a_2: { c_: '먼저 예비 배우자랑 상의해 보고 생각해 볼게요.', s_m: '그럼요! 천천히 생각하시고 준비되시면 언제든 연락 주세요.' },
+      a_2: { c_: '먼저 약혼자랑 상의해 보고 다시 연락드릴게요.', s_m: '그럼요! 천천히 생각하시고 준비되시면 언제든 연락 주세요.' },
     },
   ],
 };
