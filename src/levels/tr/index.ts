@@ -40,6 +40,9 @@ import { TR_level_37 } from './TR_level_37';
 import { TR_level_38 } from './TR_level_38';
 import { TR_level_39 } from './TR_level_39';
 import { TR_level_40 } from './TR_level_40';
+import { TR_level_41 } from './TR_level_41';
+import { TR_level_42 } from './TR_level_42';
+import { TR_level_43 } from './TR_level_43';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -83,6 +86,9 @@ const written: Partial<Record<number, Level>> = {
   38: TR_level_38,
   39: TR_level_39,
   40: TR_level_40,
+  41: TR_level_41,
+  42: TR_level_42,
+  43: TR_level_43,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
