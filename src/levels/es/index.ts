@@ -60,6 +60,8 @@ import { ES_level_66 } from './ES_level_66';
 import { ES_level_57 } from './ES_level_57';
 import { ES_level_58 } from './ES_level_58';
 import { ES_level_59 } from './ES_level_59';
+import { ES_level_60 } from './ES_level_60';
+import { ES_level_61 } from './ES_level_61';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -123,6 +125,8 @@ const written: Partial<Record<number, Level>> = {
   57: ES_level_57,
   58: ES_level_58,
   59: ES_level_59,
+  60: ES_level_60,
+  61: ES_level_61,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
