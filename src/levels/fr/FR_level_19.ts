@@ -11,7 +11,7 @@ export const FR_level_19: Level = {
     {
       i_: 0,
       m_: [''],
-      a_1: { c_: 'Bonjour Monsieur, vous auriez une minute pour qu’on parle ?', g_t: 1 },
+      a_1: { c_: 'Bonjour Monsieur, vous auriez une minute à m’accorder ?', g_t: 1 },
       a_2: { c_: 'Bonjour !', g_t: 2 },
     },
     {
@@ -51,7 +51,7 @@ export const FR_level_19: Level = {
         'Vous pouvez m’expliquer pourquoi vous demandez une baisse de loyer ?',
       ],
       a_1: {
-        c_: 'J’ai perdu mon emploi le mois dernier, et j’ai toujours payé à temps, tous les mois depuis quatre ans. Même 150 € de moins m’aideraient beaucoup.',
+        c_: 'J’ai perdu mon emploi le mois dernier, et en quatre ans, je n’ai jamais payé un loyer en retard. Même 150 € de moins m’aideraient beaucoup.',
         s_m: 'Merci de m’avoir expliqué, Jean. Laissez-moi y réfléchir, je vous donne une réponse d’ici la fin de la semaine.',
       },
       a_2: {

@@ -116,7 +116,7 @@ export const FR_level_20: Level = {
       ],
       a_1: { c_: 'Lundi à 17h, ça irait ?', g_t: 9 },
       a_2: {
-        c_: 'Je ne sais pas encore, je vous redis.',
+        c_: 'Je ne sais pas encore, je vous tiens au courant.',
         s_m: 'Pas de souci, appelez-moi quand vous serez prêt.',
       },
     },

@@ -100,7 +100,7 @@ export const FR_level_22: Level = {
         'Vous pouvez me dire ce que vous imaginez ?',
       ],
       a_1: {
-        c_: 'Bien sûr : un buffet, un groupe de musique et une déco aux couleurs de l’entreprise.',
+        c_: 'Oui : un buffet, un groupe de musique et une déco aux couleurs de l’entreprise.',
         s_m: 'Parfait, c’est tout ce qu’il me faut. Vous aurez l’estimation d’ici trois jours.',
       },
       a_2: {

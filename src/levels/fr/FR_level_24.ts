@@ -51,7 +51,7 @@ export const FR_level_24: Level = {
         'Pourriez-vous m’envoyer la proposition complète par écrit ?',
       ],
       a_1: { c_: 'Bien sûr, je vous l’envoie par mail dès aujourd’hui.', g_t: 4 },
-      a_2: { c_: 'Bien sûr, mon assistante vous la fera parvenir cet après-midi.', g_t: 4 },
+      a_2: { c_: 'Pas de problème, mon assistante vous la fera parvenir cet après-midi.', g_t: 4 },
     },
     {
       i_: 4,

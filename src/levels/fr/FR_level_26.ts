@@ -20,7 +20,7 @@ export const FR_level_26: Level = {
     {
       i_: 1,
       m_: [
-        'Il s’appelle Léo. Sa famille vient d’emménager ici depuis Lyon, il ne connaît encore personne. Je me disais que Tom pourrait lui faire visiter l’école et le présenter aux autres.',
+        'Il s’appelle Léo. Sa famille vient d’arriver de Lyon, et il ne connaît encore personne. Je me disais que Tom pourrait lui faire visiter l’école et le présenter aux autres.',
       ],
       a_1: { c_: 'Ça prendrait combien de temps ?', g_t: 3 },
       a_2: { c_: 'Pourquoi avoir choisi Tom ?', g_t: 4 },
@@ -28,7 +28,7 @@ export const FR_level_26: Level = {
     {
       i_: 2,
       m_: [
-        'Il s’appelle Léo. Sa famille vient d’emménager ici depuis Lyon, il ne connaît encore personne. Je me disais que Tom pourrait lui faire visiter l’école et le présenter aux autres.',
+        'Il s’appelle Léo. Sa famille vient d’arriver de Lyon, et il ne connaît encore personne. Je me disais que Tom pourrait lui faire visiter l’école et le présenter aux autres.',
       ],
       a_1: { c_: 'Pourquoi avoir choisi Tom ?', g_t: 4 },
       a_2: { c_: 'Ça prendrait combien de temps ?', g_t: 3 },

@@ -32,7 +32,7 @@ export const FR_level_28: Level = {
     {
       i_: 2,
       m_: [
-        'Très bon choix ! Nous avons de très belles offres sur la côte cet été.',
+        'Excellent choix ! Nous avons de très belles offres sur la côte cet été.',
         'Vous préférez un hôtel en bord de mer, ou une location de vacances ?',
         'Une location vous donne plus d’espace et votre propre cuisine.',
       ],
@@ -95,7 +95,7 @@ export const FR_level_28: Level = {
         'Bien sûr ! Pour une estimation complète, il me faut encore quelques détails.',
         'De quel aéroport partirez-vous, avez-vous besoin d’une voiture de location, et quelles activités aimeriez-vous réserver ?',
       ],
-      a_1: { c_: 'Bien sûr, je vous envoie tous les détails tout de suite.', s_m: 'Parfait, l’estimation sera prête demain.' },
+      a_1: { c_: 'Pas de problème, je vous envoie tous les détails tout de suite.', s_m: 'Parfait, l’estimation sera prête demain.' },
       a_2: { c_: 'Je vérifie et je reviens vers vous plus tard.', s_m: 'Rien ne presse, je suis là quand vous êtes prêt !' },
     },
   ],

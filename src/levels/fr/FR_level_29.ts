@@ -48,27 +48,27 @@ export const FR_level_29: Level = {
       i_: 4,
       m_: [
         'Bien sûr, on va les voir un par un, en commençant par la Honda.',
-        'Elle démarre à 25 000 €, consomme environ 6,1 l aux 100 km, et elle a de série une caméra de recul, un écran tactile et l’aide au maintien dans la voie.',
+        'Elle coûte à partir de 25 000 €, consomme environ 6,1 l aux 100 km, et elle a de série une caméra de recul, un écran tactile et l’aide au maintien dans la voie.',
       ],
       a_1: { c_: 'Pas mal. Et la Toyota ?', g_t: 5 },
     },
     {
       i_: 5,
       m_: [
-        'La Toyota démarre à 26 500 € et consomme environ 5,8 l aux 100 km, avec de série le régulateur de vitesse adaptatif et le freinage d’urgence automatique.',
+        'La Toyota coûte à partir de 26 500 € et consomme environ 5,8 l aux 100 km, avec de série le régulateur de vitesse adaptatif et le freinage d’urgence automatique.',
       ],
       a_1: { c_: 'Et la Mazda ?', g_t: 6 },
     },
     {
       i_: 6,
       m_: [
-        'La Mazda démarre à 27 000 € et consomme environ 6,5 l aux 100 km. C’est elle qui a le plus bel intérieur des trois, avec des sièges chauffants et un système audio haut de gamme.',
+        'La Mazda coûte à partir de 27 000 € et consomme environ 6,5 l aux 100 km. C’est elle qui a le plus bel intérieur des trois, avec des sièges chauffants et un système audio haut de gamme.',
         'Alors, laquelle vous fait de l’œil ?',
       ],
       a_1: { c_: 'Je prends la Honda !', s_m: 'Excellent choix ! On s’occupe des papiers tout de suite.' },
       a_2: {
         c_: 'Il me faut un peu de temps pour réfléchir.',
-        f_m: 'Bien sûr. Mais n’attendez pas trop, cette offre se termine vendredi.',
+        f_m: 'Bien sûr. Mais n’attendez pas trop, l’offre n’est valable que jusqu’à vendredi.',
       },
     },
   ],

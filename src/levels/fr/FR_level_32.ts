@@ -39,7 +39,7 @@ export const FR_level_32: Level = {
     },
     {
       i_: 4,
-      m_: ['Super ! Envoie-les-moi et on en parle. Ça t’arrange plutôt demain soir ou dans la semaine prochaine ?'],
+      m_: ['Super ! Envoie-les-moi et on en parle. Ça t’arrange plutôt demain soir, ou la semaine prochaine ?'],
       a_1: { c_: 'Demain soir, ça marche, vers 19h ?', g_t: 6 },
       a_2: { c_: 'La semaine prochaine, ce serait mieux pour moi.', g_t: 6 },
     },

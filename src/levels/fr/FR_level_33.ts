@@ -44,7 +44,7 @@ export const FR_level_33: Level = {
     {
       i_: 4,
       m_: [
-        'Alors on va te faire sortir ! Une balade au parc samedi, et une glace après, c’est moi qui offre ? Et je suis toujours à un message de toi.',
+        'Alors on va te faire sortir ! Une balade au parc samedi, et une glace après, c’est moi qui offre ? Et n’oublie pas : un message, et j’arrive.',
       ],
       a_1: { c_: 'Ça marche. Merci, Antoine, je me sens déjà un peu mieux.', s_m: 'Prends soin de toi, Marc. À samedi !' },
       a_2: { c_: 'Avec plaisir. Merci d’être là.', s_m: 'Toujours. À samedi !' },

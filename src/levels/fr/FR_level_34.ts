@@ -25,8 +25,8 @@ export const FR_level_34: Level = {
     {
       i_: 2,
       m_: [
-        'Je suis vraiment désolé.',
-        'Se sentir comme ça pendant longtemps, c’est vraiment dur, et t’as pas à traverser ça toute seule.',
+        'Ça me fait de la peine d’entendre ça.',
+        'Se sentir comme ça, c’est vraiment dur, et t’as pas à traverser ça toute seule.',
         'Tu en as parlé à quelqu’un ?',
       ],
       a_1: { c_: 'Pas vraiment. T’es le premier à qui j’en parle.', g_t: 3 },
