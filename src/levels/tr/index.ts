@@ -43,6 +43,9 @@ import { TR_level_40 } from './TR_level_40';
 import { TR_level_41 } from './TR_level_41';
 import { TR_level_42 } from './TR_level_42';
 import { TR_level_43 } from './TR_level_43';
+import { TR_level_44 } from './TR_level_44';
+import { TR_level_45 } from './TR_level_45';
+import { TR_level_46 } from './TR_level_46';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -89,6 +92,9 @@ const written: Partial<Record<number, Level>> = {
   41: TR_level_41,
   42: TR_level_42,
   43: TR_level_43,
+  44: TR_level_44,
+  45: TR_level_45,
+  46: TR_level_46,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
