@@ -23,23 +23,22 @@ export const isGatedLevel = (level: number): boolean => level !== 0 && level % 3
 let current: Interstitial | undefined;
 export const currentInterstitial = (): Interstitial | undefined => current;
 
-// Called as a hook by the chat screen: a fresh advertisement for each level it shows.
-export function levelInterstitial(): { loaded: boolean } {
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+// The chat screen's gate: a fresh advertisement for each level it shows.
+export function useLevelInterstitial(): { loaded: boolean } {
   const currentLevel = useAppSelector((s) => s.gameSclice.currentLevel);
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  const [state, setState] = useState({ level: -1, loaded: false });
+  // The level whose advertisement has loaded; an ungated level never waits for it.
+  const [loadedFor, setLoadedFor] = useState(-1);
 
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   useEffect(() => {
-    setState({ level: currentLevel, loaded: !isGatedLevel(currentLevel) });
     const ad = createInterstitial(interstitialUnitId, interstitialRequest);
     current = ad;
-    const unsubscribe = ad.onLoaded(() => setState({ level: currentLevel, loaded: true }));
+    const unsubscribe = ad.onLoaded(() => setLoadedFor(currentLevel));
     ad.load();
     return unsubscribe;
   }, [currentLevel]);
 
-  // Until the effect has run for a new level, the old level's answer does not count.
-  return { loaded: state.level === currentLevel && state.loaded };
+  // The answer of a level left behind does not count.
+  return { loaded: !isGatedLevel(currentLevel) || loadedFor === currentLevel };
 }
+
+export const levelInterstitial = useLevelInterstitial;

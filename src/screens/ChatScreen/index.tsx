@@ -5,10 +5,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { levelInterstitial } from '../../ads/levelInterstitial';
+import { useLevelInterstitial } from '../../ads/levelInterstitial';
 import { ratingPrompt } from '../../ads/ratingPrompt';
 import { Message, MessageHeader, Text, TypingBox } from '../../components';
-import { currentLevelPack } from '../../levels';
+import { useCurrentLevelPack } from '../../levels';
 import type { RootStackParamList } from '../../navigation';
 import { nextLevel, useAppDispatch, useAppSelector } from '../../state';
 import { FailureSheet, SuccessSheet } from './EndingSheets';
@@ -28,8 +28,8 @@ export default function ChatScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const currentLevel = useAppSelector((s) => s.gameSclice.currentLevel);
-  const { fullData, maxLevel } = currentLevelPack();
-  const { loaded } = levelInterstitial();
+  const { fullData, maxLevel } = useCurrentLevelPack();
+  const { loaded } = useLevelInterstitial();
   const { giveStar } = ratingPrompt();
   const level = fullData[currentLevel];
   const isLastLevel = currentLevel + 1 === maxLevel;
