@@ -22,6 +22,10 @@ import { IT_level_20 } from './IT_level_20';
 import { IT_level_21 } from './IT_level_21';
 import { IT_level_22 } from './IT_level_22';
 import { IT_level_23 } from './IT_level_23';
+import { IT_level_24 } from './IT_level_24';
+import { IT_level_25 } from './IT_level_25';
+import { IT_level_26 } from './IT_level_26';
+import { IT_level_27 } from './IT_level_27';
 import type { Level } from '../types';
 
 // Italian scripts by position (1 to 74). A position not written yet plays the English script.
@@ -49,6 +53,10 @@ const written: Partial<Record<number, Level>> = {
   21: IT_level_21,
   22: IT_level_22,
   23: IT_level_23,
+  24: IT_level_24,
+  25: IT_level_25,
+  26: IT_level_26,
+  27: IT_level_27,
 };
 
 export const IT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
