@@ -1,0 +1,80 @@
+import type { Level } from '../types';
+import { avatar } from '../avatar';
+
+export const IT_level_26: Level = {
+  senderName: 'Ferri (maestra)',
+  reciverName: 'Sara',
+  senderImage: avatar('soqpsoasdfjgls'),
+  reciverImage: avatar('oazmv'),
+  title: 'Aiuta un nuovo compagno a sentirsi a casa',
+  date: '08/09/2023',
+  data: [
+    {
+      i_: 0,
+      m_: [
+        "Ciao Sara, sono la maestra Ferri, l'insegnante di Pietro. Lunedì arriva un nuovo bambino nella nostra classe, e speravo che Pietro potesse aiutarlo ad ambientarsi.",
+      ],
+      a_1: { c_: 'Buongiorno, maestra Ferri! Chi è il nuovo alunno?', g_t: 1 },
+      a_2: { c_: 'Ciao! Certo, cosa avevi in mente?', g_t: 2 },
+    },
+    {
+      i_: 1,
+      m_: [
+        'Si chiama Leo. La sua famiglia si è appena trasferita qui da Torino, quindi non conosce ancora nessuno. Pensavo che Pietro potesse fargli fare un giro della scuola e presentarlo alla classe.',
+      ],
+      a_1: { c_: 'Per quanto tempo?', g_t: 3 },
+      a_2: { c_: 'Perché hai scelto proprio Pietro?', g_t: 4 },
+    },
+    {
+      i_: 2,
+      m_: [
+        'Si chiama Leo. La sua famiglia si è appena trasferita qui da Torino, quindi non conosce ancora nessuno. Pensavo che Pietro potesse fargli fare un giro della scuola e presentarlo alla classe.',
+      ],
+      a_1: { c_: 'Perché hai scelto proprio Pietro?', g_t: 4 },
+      a_2: { c_: 'Per quanto tempo?', g_t: 3 },
+    },
+    {
+      i_: 3,
+      m_: [
+        "Solo la prima settimana: le aule, la mensa, il cortile. Pietro è gentile e va d'accordo con tutti, quindi sarebbe una guida perfetta. Per te va bene?",
+      ],
+      a_1: { c_: 'Sinceramente, mi sembra una pessima idea.', g_t: 7 },
+      a_2: { c_: 'Sì, certo! Pietro sarà felice di aiutarlo.', g_t: 5 },
+    },
+    {
+      i_: 4,
+      m_: [
+        "Solo la prima settimana: le aule, la mensa, il cortile. Pietro è gentile e va d'accordo con tutti, quindi sarebbe una guida perfetta. Per te va bene?",
+      ],
+      a_1: { c_: 'Sì, certo! Pietro sarà felice di aiutarlo.', g_t: 5 },
+      a_2: { c_: 'Sinceramente, mi sembra una pessima idea.', g_t: 7 },
+    },
+    {
+      i_: 5,
+      m_: [
+        'Grazie mille, Sara, significa molto.',
+        'Lunedì alle 8:30, prima della prima ora, presenterò i due bambini.',
+      ],
+      a_1: { c_: 'Perfetto, stasera lo dico a Pietro.', g_t: 6 },
+      a_2: { c_: 'Benissimo. Poi fammi sapere come va.', g_t: 6 },
+    },
+    {
+      i_: 6,
+      m_: [
+        "Che bello. Con l'aiuto di Pietro sono sicura che Leo si sentirà a casa in un attimo.",
+        'Buon fine settimana, Sara!',
+      ],
+      a_1: { c_: 'Anche a te, maestra. Arrivederci!', s_m: 'Arrivederci!' },
+      a_2: { c_: 'Grazie, altrettanto!', s_m: 'Ciao!' },
+    },
+    {
+      i_: 7,
+      m_: ['Ah, capisco. Posso chiederti perché la pensi così?'],
+      a_1: {
+        c_: 'Preferirei non parlarne.',
+        f_m: 'Va bene. Allora lo chiederò a un altro genitore.',
+      },
+      a_2: { c_: 'A dire il vero, sono stata ingiusta. Pietro può farlo.', g_t: 5 },
+    },
+  ],
+};
