@@ -1,10 +1,9 @@
-import { EN_data, LevelCatalogue, levelsFor } from '../src/levels/catalogue';
+import { LevelCatalogue, levelsFor } from '../src/levels/catalogue';
+import { EN_data } from '../src/levels/en';
 import { answerKind, offeredAnswers } from '../src/levels/reading';
 import type { Level, LevelStep } from '../src/levels/types';
 import { avatarHosts } from '../src/config/avatars';
-
-const codes = ['tr', 'en', 'es', 'de', 'fr', 'it', 'ko', 'pt', 'ja', 'cn'] as const;
-
+import { languageCodes } from '../src/localization/languages';
 
 // Rules every script keeps; the chat screen relies on them without checking.
 function problemsOf(level: Level): string[] {
@@ -77,7 +76,7 @@ function problemsOf(level: Level): string[] {
 }
 
 describe('level catalogue', () => {
-  it.each(codes)('the %s list holds 74 well-formed scripts', (code) => {
+  it.each(languageCodes)('the %s list holds 74 well-formed scripts', (code) => {
     const list = LevelCatalogue[code];
     expect(list).toHaveLength(74);
     const problems = list.flatMap((level, i) => problemsOf(level).map((p) => `position ${i + 1}: ${p}`));
@@ -93,7 +92,6 @@ describe('level catalogue', () => {
     ['', EN_data],
   ])('language %j selects its list', (language, list) => {
     expect(levelsFor(language)).toBe(list);
-    expect(levelsFor(language)).toHaveLength(74);
   });
 
   it('flags the faults the screen would trip over', () => {

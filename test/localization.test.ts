@@ -1,20 +1,14 @@
-import { languageNameKeys, tableFor, textOf, uiKeys } from '../src/localization';
+import { languageCodes, tableFor, textOf, uiKeys } from '../src/localization';
 import { uiTables as tables } from '../src/localization/tables';
-
-const codes = ['tr', 'en', 'es', 'de', 'fr', 'it', 'ko', 'pt', 'ja', 'cn'] as const;
 
 describe('string tables', () => {
   it('hold the same 47 non-empty, single-line texts in every language', () => {
     expect(uiKeys).toHaveLength(47);
-    for (const code of codes) {
+    for (const code of languageCodes) {
       const table = tables[code] as Record<string, string>;
       expect(Object.keys(table).sort()).toEqual([...uiKeys].sort());
       for (const key of uiKeys) expect(table[key]).toMatch(/^[^\r\n]+$/);
     }
-  });
-
-  it('name every language by its key in every table', () => {
-    expect(languageNameKeys.map(([code]) => code)).toEqual(['en', 'de', 'es', 'fr', 'cn', 'tr', 'pt', 'it', 'ko', 'ja']);
   });
 
   it.each([

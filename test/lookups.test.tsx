@@ -3,17 +3,18 @@ import { Text } from 'react-native';
 
 import { currentLevelPack } from '../src/levels';
 import { levelsFor } from '../src/levels/catalogue';
-import { uiText } from '../src/localization';
+import { useUiText, type UiKey } from '../src/localization';
 import { changeLang } from '../src/state';
 import { renderWithStore } from './utils';
 
 const seen: unknown[] = [];
 
 function Probe() {
-  const { t } = uiText();
+  const { t } = useUiText();
   const { fullData, maxLevel } = currentLevelPack();
   seen.push(fullData);
-  return <Text testID="probe">{`${t('play')}|${String(t('missing'))}|${maxLevel}`}</Text>;
+  // 'missing' stands for a key from outside the code, which no table holds.
+  return <Text testID="probe">{`${t('play')}|${String(t('missing' as UiKey))}|${maxLevel}`}</Text>;
 }
 
 it('follows the stored language from the first drawing after a change', () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 
+import { levelsFor } from '../src/levels/catalogue';
 import { changeLang, giveStar, nextLevel, reset } from '../src/state';
 import { languageForLocale } from '../src/state/locale';
 import { makeStore, PERSIST_KEY, persistor as appPersistor } from '../src/state/store';
@@ -71,6 +72,7 @@ describe('initial language from the locale tag', () => {
     ['en-US', 'en'],
     ['nl-NL', 'en'],
     ['ZH-CN', 'en'],
+    ['cn-CN', 'en'],
     ['', 'en'],
     [undefined, 'en'],
   ])('%s gives %s', (tag, language) => {
@@ -151,7 +153,7 @@ describe('persistence', () => {
     ['a game slice that is not JSON', record({ settingsSlice: slice(sound), gameSclice: 'x{' }), initialGame, 'de'],
     ['a theme that is not text', record({ settingsSlice: slice({ theme: 7, language: 'de' }), gameSclice: slice({ isStarGived: true, currentLevel: 3 }) }), { isStarGived: true, currentLevel: 3 }, 'de'],
     ['a fractional level', record({ settingsSlice: slice(sound), gameSclice: slice({ isStarGived: true, currentLevel: 2.5 }) }), { isStarGived: true, currentLevel: 0 }, 'de'],
-    ['a level past the last', record({ settingsSlice: slice({ theme: 'dark', language: 'ja' }), gameSclice: slice({ isStarGived: false, currentLevel: 74 }) }), initialGame, 'ja'],
+    ['a level past the last', record({ settingsSlice: slice({ theme: 'dark', language: 'ja' }), gameSclice: slice({ isStarGived: false, currentLevel: levelsFor('ja').length }) }), initialGame, 'ja'],
     ['a negative level as text', record({ settingsSlice: slice({ theme: 'dark', language: 'cn' }), gameSclice: slice({ isStarGived: false, currentLevel: '-1' }) }), initialGame, 'cn'],
     ['an unknown language', record({ settingsSlice: slice({ theme: 'dark', language: 'zh' }), gameSclice: slice({ isStarGived: false, currentLevel: 73 }) }), { isStarGived: false, currentLevel: 73 }, 'en'],
     ['a missing slice', record({ gameSclice: slice({ isStarGived: 'yes', currentLevel: 9 }) }), { isStarGived: false, currentLevel: 9 }, 'en'],

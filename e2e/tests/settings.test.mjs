@@ -6,7 +6,7 @@ import { tsImport } from 'tsx/esm/api';
 import { levels, readState as stored, startAt as start } from '../app.mjs';
 import { root } from '../harness.mjs';
 
-const { uiTables } = await tsImport(join(root, 'src/localization/tables.ts'), import.meta.url);
+const { uiTables } = await tsImport(join(root, 'src/localization/tables/index.ts'), import.meta.url);
 
 async function openSettings(page) {
   await page.getByTestId('settings-button').click();

@@ -1,3 +1,4 @@
+import { isLanguageCode, type LanguageCode } from '../localization/languages';
 import { data } from './tr';
 import { EN_data } from './en';
 import { ES_data } from './es';
@@ -10,8 +11,7 @@ import { JA_data } from './ja';
 import { CN_data } from './cn';
 import type { Level } from './types';
 
-export { data, EN_data, ES_data, DE_data, FR_data, KO_data, PT_data, IT_data, JA_data, CN_data };
-
+// One list per language code.
 export const LevelCatalogue = {
   tr: data,
   en: EN_data,
@@ -23,11 +23,9 @@ export const LevelCatalogue = {
   it: IT_data,
   ja: JA_data,
   cn: CN_data,
-} as const;
+} as const satisfies Record<LanguageCode, Level[]>;
 
 // Exact comparison of the code, English for anything else.
 export function levelsFor(language: string): Level[] {
-  return Object.prototype.hasOwnProperty.call(LevelCatalogue, language)
-    ? LevelCatalogue[language as keyof typeof LevelCatalogue]
-    : EN_data;
+  return isLanguageCode(language) ? LevelCatalogue[language] : EN_data;
 }

@@ -1,21 +1,32 @@
-export type LanguageCode = 'tr' | 'en' | 'es' | 'de' | 'fr' | 'it' | 'ko' | 'pt' | 'ja' | 'cn';
+import type { UiKey } from './keys';
 
-// The key that names each language in every string table, in the picker's order.
-export const languageNameKeys = [
-  ['en', 'english'],
-  ['de', 'german'],
-  ['es', 'spanish'],
-  ['fr', 'french'],
-  ['cn', 'chinese'],
-  ['tr', 'turkish'],
-  ['pt', 'portuguese'],
-  ['it', 'italian'],
-  ['ko', 'korean'],
-  ['ja', 'Japanese'],
-] as const satisfies readonly (readonly [LanguageCode, string])[];
+// The interface languages, in the catalogue's order. A code that is none of these plays and reads
+// in English.
+export const languageCodes = ['tr', 'en', 'es', 'de', 'fr', 'it', 'ko', 'pt', 'ja', 'cn'] as const;
 
-export type LanguageNameKey = (typeof languageNameKeys)[number][1];
+export type LanguageCode = (typeof languageCodes)[number];
+
+// Exact comparison, case included.
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return typeof value === 'string' && (languageCodes as readonly string[]).includes(value);
+}
+
+// The key that names each language in every string table.
+export const languageNameKeys = {
+  tr: 'turkish',
+  en: 'english',
+  es: 'spanish',
+  de: 'german',
+  fr: 'french',
+  it: 'italian',
+  ko: 'korean',
+  pt: 'portuguese',
+  ja: 'Japanese',
+  cn: 'chinese',
+} as const satisfies Record<LanguageCode, UiKey>;
+
+export type LanguageNameKey = (typeof languageNameKeys)[LanguageCode];
 
 export function languageNameKey(code: string): LanguageNameKey | undefined {
-  return languageNameKeys.find(([c]) => c === code)?.[1];
+  return isLanguageCode(code) ? languageNameKeys[code] : undefined;
 }

@@ -1,7 +1,8 @@
 import type { LanguageCode } from '../localization/languages';
 import { deviceLocaleTag } from '../platform/localeTag';
 
-const byPrefix: Record<string, LanguageCode> = {
+// Locale prefixes with a language of their own; any other, "cn" included, reads in English.
+const byPrefix: Readonly<Partial<Record<string, LanguageCode>>> = {
   tr: 'tr',
   es: 'es',
   de: 'de',

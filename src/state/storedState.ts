@@ -1,12 +1,9 @@
 import type { PersistConfig } from 'redux-persist';
 
+import { levelsFor } from '../levels/catalogue';
+import { isLanguageCode } from '../localization/languages';
 import { deviceLanguage } from './locale';
 import type { RootState } from './store';
-
-const languages = ['tr', 'en', 'es', 'de', 'fr', 'it', 'ko', 'pt', 'ja', 'cn'];
-
-// Every list holds this many levels.
-export const LEVEL_COUNT = 74;
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -30,17 +27,18 @@ export function sanitizeStoredState(raw: unknown): { state: Stored | undefined; 
     return initial();
   };
 
+  const theme = field(settings, 'theme', (v) => typeof v === 'string', () => 'dark');
+  const language = field(settings, 'language', isLanguageCode, deviceLanguage);
+  // A level index within the list of that language.
+  const levelCount = levelsFor(language).length;
   const state: Stored = {
-    settingsSlice: {
-      theme: field(settings, 'theme', (v) => typeof v === 'string', () => 'dark'),
-      language: field(settings, 'language', (v) => languages.includes(v as string), deviceLanguage),
-    },
+    settingsSlice: { theme, language },
     gameSclice: {
       isStarGived: field(game, 'isStarGived', (v) => typeof v === 'boolean', () => false),
       currentLevel: field(
         game,
         'currentLevel',
-        (v) => Number.isInteger(v) && (v as number) >= 0 && (v as number) < LEVEL_COUNT,
+        (v) => Number.isInteger(v) && (v as number) >= 0 && (v as number) < levelCount,
         () => 0,
       ),
     },

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { EN_data } from '../../src/levels/catalogue';
+import { EN_data } from '../../src/levels/en';
 import { answerKind } from '../../src/levels/reading';
 import { drawnEntries, renderChatScreen, textsIn, wait } from '../chatHarness';
 import { routesToEndings } from '../routes';

@@ -2,7 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { NumberProp } from 'react-native-svg';
 
-import { uiText } from '../../localization';
+import { useUiText } from '../../localization';
 import Text from '../Text';
 import { FinishedCorner, LockBadge, LockedIcon, StarIcon, UnlockedIcon } from '../artwork';
 
@@ -21,7 +21,7 @@ export type CardProps = {
 // Level card: picture, title, lock state and stars. A locked card fades its frame but still
 // takes presses; its lock badge lies beneath the frame at full strength.
 function Card({ text, stars, image: Image, style, isActive = true, finished = false, onPress }: CardProps) {
-  const { t } = uiText();
+  const { t } = useUiText();
   const locked = isActive === false;
   const Padlock = locked ? LockedIcon : UnlockedIcon;
   return (

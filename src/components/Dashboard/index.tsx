@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { uiText } from '../../localization';
+import { useUiText } from '../../localization';
 
 export type DashboardProps = {
   currentLevel?: number;
@@ -22,7 +22,7 @@ const TRACK_HEIGHT = DISC + 2 * INSET;
 
 // Progress card for one level out of a total.
 export default function Dashboard({ currentLevel = 30, maxLevel = 60, levelDescription }: DashboardProps) {
-  const { t } = uiText();
+  const { t } = useUiText();
   const shown = currentLevel + 1;
   const fraction = progressFraction(currentLevel, maxLevel);
   return (

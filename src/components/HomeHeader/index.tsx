@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { uiText } from '../../localization';
+import { useUiText } from '../../localization';
 import CogIcon from '../../screens/HomeScreen/CogIcon';
 import Text from '../Text';
 
@@ -12,7 +12,7 @@ type Props = ViewProps & { onPress: () => void };
 
 // The app's icon and name at the left, the settings button at the right.
 function HomeHeader({ onPress, style, ...rest }: Props) {
-  const { t } = uiText();
+  const { t } = useUiText();
   return (
     <View {...rest} style={[styles.row, style]}>
       <View style={styles.brand}>

@@ -4,7 +4,7 @@ import { ActivityIndicator, Text as RNText, StyleSheet, TouchableOpacity, View }
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { uiText } from '../../localization';
+import { useUiText } from '../../localization';
 import Avatar from '../Avatar';
 
 type Props = {
@@ -23,7 +23,7 @@ const GREEN = '#38C172';
 
 // The bar above the chat: the contact, and the pass button once moving on is allowed.
 function MessageHeader({ avatar, name, isTyping, loaded, passLevel }: Props) {
-  const { t } = uiText();
+  const { t } = useUiText();
   let right = null;
   if (!loaded) {
     right = <ActivityIndicator color="#504E4E" style={styles.spinner} testID="header-spinner" />;

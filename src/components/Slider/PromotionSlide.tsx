@@ -3,7 +3,7 @@ import { Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-nat
 import type { NumberProp } from 'react-native-svg';
 import { scale } from 'react-native-size-matters';
 
-import { uiText } from '../../localization';
+import { useUiText } from '../../localization';
 import Text from '../Text';
 import { AppStoreIcon, GooglePlayIcon } from '../artwork';
 
@@ -21,7 +21,7 @@ export const SLIDE_HEIGHT = 120;
 // One promoted game: its name and store badge beside its icon. The slide is laid out at its own
 // height and scaled by `fit` into the carousel's item, keeping 96% of the item's width.
 export default function PromotionSlide({ text, icon: Icon, link, width, height, fit }: Props) {
-  const { t } = uiText();
+  const { t } = useUiText();
   const android = Platform.OS === 'android';
   const Logo = android ? GooglePlayIcon : AppStoreIcon;
   const open = () => {

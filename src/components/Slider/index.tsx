@@ -3,7 +3,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { promotedGameLinks } from '../../config/promotedGames';
-import { uiText } from '../../localization';
+import { useUiText } from '../../localization';
 import { SolvaneIcon, Tarvolin1Icon } from '../artwork';
 import PaginationDot from './PaginationDot';
 import PromotionSlide, { SLIDE_HEIGHT, type Promotion } from './PromotionSlide';
@@ -23,7 +23,7 @@ const fit = Math.min(1, (height * 0.92) / (SLIDE_HEIGHT * PARALLAX_SCALE));
 
 // Auto-playing carousel of the maker's two other games, with page dots under it.
 export default function Slider() {
-  const { t } = uiText();
+  const { t } = useUiText();
   const progress = useSharedValue(0);
   const links = promotedGameLinks(Platform.OS);
   const promotions: Promotion[] = [

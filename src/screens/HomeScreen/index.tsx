@@ -6,7 +6,7 @@ import { scale } from 'react-native-size-matters';
 
 import { HomeHeader, Text } from '../../components';
 import { currentLevelPack } from '../../levels';
-import { uiText } from '../../localization';
+import { useUiText } from '../../localization';
 import type { RootStackParamList } from '../../navigation';
 import { useAppSelector } from '../../state';
 import LevelPathMap from './LevelPathMap';
@@ -14,7 +14,7 @@ import LevelPathMap from './LevelPathMap';
 type Props = NativeStackScreenProps<RootStackParamList, 'HomeScreen'>;
 
 export default function HomeScreen({ navigation }: Props) {
-  const { t } = uiText();
+  const { t } = useUiText();
   const { maxLevel } = currentLevelPack();
   const currentLevel = useAppSelector((s) => s.gameSclice.currentLevel);
   const openSettings = useCallback(() => navigation.navigate('SettingsScreen'), [navigation]);

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Text } from '../../components';
-import { uiText, type LanguageCode, type LanguageNameKey } from '../../localization';
+import { languageNameKeys, useUiText, type LanguageCode, type LanguageNameKey } from '../../localization';
 import { changeLang, useAppDispatch, useAppSelector } from '../../state';
 import {
   CloseIcon,
@@ -23,18 +23,20 @@ import {
 
 type Language = { icon: ComponentType<FlagProps>; text: LanguageNameKey; code: LanguageCode };
 
+const row = (code: LanguageCode, icon: ComponentType<FlagProps>): Language => ({ icon, text: languageNameKeys[code], code });
+
 // Display order; it does not depend on the current language.
 export const languageList: readonly Language[] = [
-  { icon: FlagEN, text: 'english', code: 'en' },
-  { icon: FlagDE, text: 'german', code: 'de' },
-  { icon: FlagES, text: 'spanish', code: 'es' },
-  { icon: FlagFR, text: 'french', code: 'fr' },
-  { icon: FlagCN, text: 'chinese', code: 'cn' },
-  { icon: FlagTR, text: 'turkish', code: 'tr' },
-  { icon: FlagPT, text: 'portuguese', code: 'pt' },
-  { icon: FlagIT, text: 'italian', code: 'it' },
-  { icon: FlagKO, text: 'korean', code: 'ko' },
-  { icon: FlagJA, text: 'Japanese', code: 'ja' },
+  row('en', FlagEN),
+  row('de', FlagDE),
+  row('es', FlagES),
+  row('fr', FlagFR),
+  row('cn', FlagCN),
+  row('tr', FlagTR),
+  row('pt', FlagPT),
+  row('it', FlagIT),
+  row('ko', FlagKO),
+  row('ja', FlagJA),
 ];
 
 type Props = { closeModal: () => void };
@@ -42,7 +44,7 @@ type Props = { closeModal: () => void };
 const footer = () => <View style={styles.footer} />;
 
 export default function LanguagePicker({ closeModal }: Props) {
-  const { t } = uiText();
+  const { t } = useUiText();
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.settingsSlice.language);
 

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ratingPrompt } from '../../ads/ratingPrompt';
 import { SettingsHeader } from '../../components';
-import { languageNameKey, uiText } from '../../localization';
+import { languageNameKey, useUiText } from '../../localization';
 import type { RootStackParamList } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import { shareText } from '../../platform/share';
@@ -23,7 +23,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SettingsScreen'>;
 const snapPoints = ['70%', '80%'];
 
 export default function SettingsScreen({ navigation }: Props) {
-  const { t } = uiText();
+  const { t } = useUiText();
   const { giveStar } = ratingPrompt();
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.settingsSlice.language);
