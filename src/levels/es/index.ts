@@ -62,6 +62,8 @@ import { ES_level_58 } from './ES_level_58';
 import { ES_level_59 } from './ES_level_59';
 import { ES_level_60 } from './ES_level_60';
 import { ES_level_61 } from './ES_level_61';
+import { ES_level_62 } from './ES_level_62';
+import { ES_level_63 } from './ES_level_63';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -127,6 +129,8 @@ const written: Partial<Record<number, Level>> = {
   59: ES_level_59,
   60: ES_level_60,
   61: ES_level_61,
+  62: ES_level_62,
+  63: ES_level_63,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
