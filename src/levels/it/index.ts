@@ -26,6 +26,8 @@ import { IT_level_24 } from './IT_level_24';
 import { IT_level_25 } from './IT_level_25';
 import { IT_level_26 } from './IT_level_26';
 import { IT_level_27 } from './IT_level_27';
+import { IT_level_28 } from './IT_level_28';
+import { IT_level_29 } from './IT_level_29';
 import type { Level } from '../types';
 
 // Italian scripts by position (1 to 74). A position not written yet plays the English script.
@@ -57,6 +59,8 @@ const written: Partial<Record<number, Level>> = {
   25: IT_level_25,
   26: IT_level_26,
   27: IT_level_27,
+  28: IT_level_28,
+  29: IT_level_29,
 };
 
 export const IT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
