@@ -64,6 +64,8 @@ import { ES_level_60 } from './ES_level_60';
 import { ES_level_61 } from './ES_level_61';
 import { ES_level_62 } from './ES_level_62';
 import { ES_level_63 } from './ES_level_63';
+import { ES_level_64 } from './ES_level_64';
+import { ES_level_65 } from './ES_level_65';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -131,6 +133,8 @@ const written: Partial<Record<number, Level>> = {
   61: ES_level_61,
   62: ES_level_62,
   63: ES_level_63,
+  64: ES_level_64,
+  65: ES_level_65,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
