@@ -24,7 +24,7 @@ export const DE_level_35: Level = {
         'Oh nein, das klingt anstrengend.',
         'Woran liegt es denn, dass die Fristen so knapp werden? Zu viel Arbeit oder zu wenig Zeit zum Planen?',
       ],
-      a_1: { c_: 'Beides. Und wenn ich zu spät bin, kritisiert mein Chef mich nur.', g_t: 2 },
+      a_1: { c_: 'Beides. Und wenn ich etwas nicht rechtzeitig schaffe, hackt mein Chef nur auf mir herum.', g_t: 2 },
       a_2: { c_: 'Vor allem zu viele Projekte auf einmal.', g_t: 3 },
     },
     {

@@ -24,7 +24,7 @@ export const DE_level_36: Level = {
     {
       i_: 0,
       m_: [
-        'Guten Tag, hier spricht Detective Braun von der Polizei. Ich warne die Anwohner, denn in Ihrer Nachbarschaft stiehlt ein Dieb den Leuten ihr Geld.',
+        'Guten Tag, hier ist Detective Braun von der Polizei. Ich möchte die Anwohner warnen: In Ihrer Nachbarschaft ist ein Dieb unterwegs, der den Leuten ihr Geld stiehlt.',
       ],
       a_1: { c_: 'Oh nein! Wie macht er das?', g_t: 1 },
       a_2: { c_: 'Danke für die Warnung. Hat man schon jemanden geschnappt?', g_t: 2 },

@@ -41,7 +41,7 @@ export const DE_level_38: Level = {
     },
     {
       i_: 4,
-      m_: ['Bist du sicher? Durch Neues wachsen wir, und vielleicht liebst du es ja.'],
+      m_: ['Bist du sicher? Neues bringt einen weiter, und vielleicht macht es dir ja total Spaß.'],
       a_1: { c_: 'Vielleicht. Ich denk drüber nach.', g_t: 7 },
       a_2: { c_: 'Ja, ich bin sicher. Das ist einfach nichts für mich.', f_m: 'Na gut, wenn du meinst. Ich glaube trotzdem, es würde dir gefallen.' },
     },

@@ -13,7 +13,7 @@ export const DE_level_39: Level = {
   data: [
     {
       i_: 0,
-      m_: ['Hey Emma! Rate mal: Ich hab endlich angefangen, Gitarre zu lernen. Drei Stunden hinter mir, und meine Fingerkuppen tun höllisch weh.'],
+      m_: ['Hey Emma! Rate mal: Ich hab endlich angefangen, Gitarre zu lernen. Drei Stunden hab ich schon hinter mir, und meine Fingerkuppen tun höllisch weh.'],
       a_1: { c_: 'Wie cool, Jan! Und, wie läuft es?', g_t: 1 },
       a_2: { c_: 'Echt jetzt? Erzähl mir alles.', g_t: 1 },
     },

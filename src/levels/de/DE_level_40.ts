@@ -60,7 +60,7 @@ export const DE_level_40: Level = {
         'Nett von dir! Es kommen noch drei genau solche.',
         'Aber jetzt, wo ich gesehen hab, wie es geht, schaffe ich die, glaube ich, allein.',
       ],
-      a_1: { c_: 'Super. Zieh einfach auf beiden Seiten die Zahl ab.', s_m: 'Hab es kapiert. Danke noch mal, Sam!' },
+      a_1: { c_: 'Super. Zieh einfach auf beiden Seiten die Zahl ab.', s_m: 'Hab’s kapiert. Danke noch mal, Sam!' },
       a_2: { c_: 'Okay. Schreib mir, wenn du hängen bleibst.', s_m: 'Mach ich. Danke noch mal, Sam!' },
     },
   ],

@@ -1,7 +1,7 @@
 import type { Level } from '../types';
 import { avatar } from '../avatar';
 
-const openedUp = 'Danke, dass du dich mir anvertraust. Lass uns morgen treffen und über alles reden. Ich bin für dich da.';
+const openedUp = 'Danke, dass du dich mir anvertraust. Treffen wir uns morgen und reden über alles. Ich bin für dich da.';
 
 export const DE_level_45: Level = {
   senderName: 'Jule (Freundin)',
@@ -20,7 +20,7 @@ export const DE_level_45: Level = {
     {
       i_: 1,
       m_: ['Bist du sicher? Du bist in letzter Zeit so still, das kenn ich gar nicht von dir.', 'Ist alles okay? Du kannst es mir ruhig sagen.'],
-      a_1: { c_: 'Ja, wirklich, alles ist gut.', g_t: 3 },
+      a_1: { c_: 'Ja, wirklich, alles gut.', g_t: 3 },
       a_2: { c_: 'Nicht wirklich. Ich hab gerade eine schwere Zeit.', g_t: 4 },
     },
     {

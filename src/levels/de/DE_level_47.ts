@@ -17,7 +17,7 @@ export const DE_level_47: Level = {
     },
     {
       i_: 1,
-      m_: ['Na ja … Was hältst du davon, mitzukommen? Mit einer Freundin zusammen macht es doch viel mehr Spaß.'],
+      m_: ['Und jetzt kommt’s: Was hältst du davon, mitzukommen? Mit einer Freundin zusammen macht es doch viel mehr Spaß.'],
       a_1: { c_: 'Ja! Ich bin dabei!', g_t: 3 },
       a_2: { c_: 'Würde ich total gern, aber ich weiß nicht, ob ich gerade kann.', g_t: 2 },
     },

@@ -53,7 +53,7 @@ export const DE_level_49: Level = {
     },
     {
       i_: 7,
-      m_: ['Gestern hat er in der Mathearbeit mit Papierkugeln geworfen, und letzte Woche ist er zweimal ohne zu fragen aus dem Unterricht gegangen. Außerdem fehlen drei Hausaufgaben von ihm.'],
+      m_: ['Gestern hat er in der Mathearbeit mit Papierkugeln geworfen, und letzte Woche ist er zweimal ohne zu fragen aus dem Unterricht gegangen. Außerdem hat er dreimal seine Hausaufgaben nicht abgegeben.'],
       a_1: {
         c_: 'Danke für die Beispiele. Wir reden heute Abend mit ihm.',
         s_m: 'Danke, das ist ein guter Anfang. Sagen Sie mir Bescheid, wann Sie sich treffen möchten.',
@@ -72,7 +72,7 @@ export const DE_level_49: Level = {
       },
       a_2: {
         c_: 'Haben Sie noch weitere Vorschläge?',
-        f_m: 'Über Nachrichten habe ich Ihnen alles gesagt, was ich kann. Den Rest müssen Sie, fürchte ich, zu Hause schaffen.',
+        f_m: 'Mehr kann ich Ihnen per Nachricht leider nicht raten. Den Rest müssen Sie, fürchte ich, zu Hause schaffen.',
       },
     },
   ],

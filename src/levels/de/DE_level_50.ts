@@ -23,8 +23,8 @@ export const DE_level_50: Level = {
     },
     {
       i_: 2,
-      m_: ['Er kam mehrmals zu spät zum Unterricht, war einer Lehrerin gegenüber unhöflich und hat sich in der Mittagspause mit einem Mitschüler geschubst. Verletzt wurde niemand, aber so kann es nicht weitergehen.'],
-      a_1: { c_: 'Da sind wir erschrocken. Sollten wir vor dem Treffen schon etwas tun?', g_t: 4 },
+      m_: ['Er kam mehrmals zu spät zum Unterricht, war einer Lehrerin gegenüber unhöflich und ist in der Mittagspause mit einem Mitschüler aneinandergeraten. Verletzt wurde niemand, aber so kann es nicht weitergehen.'],
+      a_1: { c_: 'Das erschreckt uns. Sollten wir vor dem Treffen schon etwas tun?', g_t: 4 },
       a_2: { c_: 'Das tut uns leid. Wann können wir uns treffen?', g_t: 3 },
     },
     {

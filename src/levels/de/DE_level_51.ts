@@ -12,7 +12,7 @@ export const DE_level_51: Level = {
     {
       i_: 0,
       m_: ['Willkommen zu unserem Quiz heute Abend! Beantworten Sie vier Fragen richtig, und Sie gehen mit 10.000 Euro nach Hause. Eine falsche Antwort, und Sie gehen leer aus. Sind Sie bereit?'],
-      a_1: { c_: 'Ja, los geht es!', g_t: 1 },
+      a_1: { c_: 'Ja, los geht’s!', g_t: 1 },
       a_2: { c_: 'Nein danke, das Risiko ist mir zu groß.', f_m: 'Schade! Wer nicht wagt, der nicht gewinnt. Vielleicht beim nächsten Mal.' },
     },
     {
