@@ -84,7 +84,7 @@ export const DE_level_56: Level = {
     {
       i_: 10,
       m_: ['Garten und Meerblick? Das ist mein Traum!', 'Aber 365.000 Euro sind etwas mehr, als ich eingeplant habe. Können Sie mit dem Preis runtergehen?'],
-      a_1: { c_: '350.000 Euro.', s_m: 'Abgemacht! Wann können wir unterschreiben?' },
+      a_1: { c_: 'Für Sie: 350.000 Euro.', s_m: 'Abgemacht! Wann können wir unterschreiben?' },
       a_2: { c_: 'Tut mir leid, der Preis steht fest.', s_m: 'Na gut, das ist sie jeden Euro wert. Ich nehme sie!' },
     },
   ],

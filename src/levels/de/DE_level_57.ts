@@ -45,7 +45,7 @@ export const DE_level_57: Level = {
     },
     {
       i_: 5,
-      m_: ['Es geht also um 1.000 Euro, spätestens bis morgen Abend.', 'Ich weiß, das ist viel verlangt. Bist du dabei?'],
+      m_: ['Es geht um 1.000 Euro, und die brauche ich spätestens morgen Abend.', 'Ich weiß, das ist viel verlangt. Bist du dabei?'],
       a_1: { c_: 'Sorry, für Schatzsuchen hab ich keine Zeit.', f_m: 'Schade. Komm nicht heulend an, wenn du mich in den Nachrichten siehst.' },
       a_2: { c_: 'Die ganzen 1.000 Euro kann ich dir nicht geben, aber vielleicht einen Teil.', g_t: 6 },
     },

@@ -29,7 +29,7 @@ export const DE_level_65: Level = {
         'Dann mach dich bereit, denn ich hab uns zwei Tickets fürs WM-Finale gekauft!',
         'Wir schauen es uns zusammen an, direkt im Stadion!',
       ],
-      a_1: { c_: 'Niemals! Ist das dein Ernst?', g_t: 3 },
+      a_1: { c_: 'Nee, oder? Ist das dein Ernst?', g_t: 3 },
       a_2: { c_: 'Ich fasse es nicht! Das ist der Wahnsinn!', g_t: 3 },
     },
     {
@@ -54,7 +54,7 @@ export const DE_level_65: Level = {
       i_: 5,
       m_: [
         'Im Nationalstadion, Anpfiff ist um 21 Uhr.',
-        'Lass uns um 19:30 Uhr am Haupteingang treffen, dann haben wir genug Zeit, unsere Plätze zu finden.',
+        'Treffen wir uns um 19:30 Uhr am Haupteingang, dann haben wir genug Zeit, unsere Plätze zu finden.',
         'Schaffst du das zu der Zeit?',
       ],
       a_1: { c_: 'Ja, ich bin um Punkt 19:30 Uhr am Haupteingang!', g_t: 6 },

@@ -81,7 +81,7 @@ export const DE_level_68: Level = {
     {
       i_: 13,
       m_: [
-        'Meine geht nach Bali, auf eine tropische Insel mit Stränden überall.',
+        'Meine geht nach Bali, auf eine tropische Insel voller Traumstrände.',
         'Was hältst du davon, wenn wir unsere Überraschungen zusammenlegen und gemeinsam hinfliegen?',
       ],
       a_1: { c_: 'Bali klingt perfekt. Lass uns fliegen!', g_t: 4 },

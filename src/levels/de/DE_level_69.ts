@@ -54,7 +54,7 @@ export const DE_level_69: Level = {
       i_: 5,
       m_: [
         'Ich bin so froh, dass du mit dabei bist, Noah.',
-        'Lass uns am Samstag treffen und einen Plan machen: der Workshop, die Sammelstelle und die Petition.',
+        'Treffen wir uns am Samstag und machen einen Plan: der Workshop, die Sammelstelle und die Petition.',
         'Abgemacht?',
       ],
       a_1: { c_: 'Abgemacht! Bis Samstag, Emma.', s_m: '\u{1F91D}' },

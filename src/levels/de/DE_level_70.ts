@@ -2,7 +2,7 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 const plan =
-  'Also: Wir haben für ein paar Freunde einen Escape Room gebucht, und wir wollen dich im Team haben! Sag den anderen noch nichts, es gibt nur sechs Plätze.';
+  'Also: Wir haben mit ein paar Freunden einen Escape Room gebucht, und wir wollen dich im Team haben! Sag den anderen noch nichts, es gibt nur sechs Plätze.';
 const howWorks = 'Ein Escape Room? Wie funktioniert das?';
 const whatDo = 'Klingt cool! Was müssen wir machen?';
 const canYou = 'Also, schaffst du es am Montag um 19 Uhr?';

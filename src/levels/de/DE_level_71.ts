@@ -17,7 +17,7 @@ export const DE_level_71: Level = {
     {
       i_: 1,
       m_: [
-        'Ich will dir schon eine Weile etwas sagen, und es fällt mir nicht leicht.',
+        'Ich wollte dir schon länger etwas sagen, und es fällt mir nicht leicht.',
         'Versprichst du, dass du nicht lachst?',
       ],
       a_1: { c_: 'Versprochen. Du kannst mir alles sagen.', g_t: 3 },

@@ -49,7 +49,7 @@ export const DE_level_73: Level = {
     {
       i_: 5,
       m_: [
-        'Na klar. Ich bezahle die ganze Reparatur, das ist nur fair.',
+        'Na klar. Ich bezahle die ganze Reparatur, alles andere wäre unfair.',
         'Ich hab schon bei einer Werkstatt in meiner Nähe gefragt, die können es am Freitag machen.',
       ],
       a_1: { c_: 'Danke, Lara. Das bedeutet mir viel.', s_m: smile },
