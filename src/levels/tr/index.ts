@@ -46,6 +46,9 @@ import { TR_level_43 } from './TR_level_43';
 import { TR_level_44 } from './TR_level_44';
 import { TR_level_45 } from './TR_level_45';
 import { TR_level_46 } from './TR_level_46';
+import { TR_level_47 } from './TR_level_47';
+import { TR_level_48 } from './TR_level_48';
+import { TR_level_49 } from './TR_level_49';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -95,6 +98,9 @@ const written: Partial<Record<number, Level>> = {
   44: TR_level_44,
   45: TR_level_45,
   46: TR_level_46,
+  47: TR_level_47,
+  48: TR_level_48,
+  49: TR_level_49,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
