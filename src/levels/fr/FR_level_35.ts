@@ -15,7 +15,7 @@ export const FR_level_35: Level = {
     {
       i_: 0,
       m_: [''],
-      a_1: { c_: 'Salut Ethan, c’est la folie au boulot en ce moment. Les délais me tuent.', g_t: 1 },
+      a_1: { c_: 'Salut Ethan, c’est la folie au boulot en ce moment. Je n’arrive plus à tenir mes délais.', g_t: 1 },
       a_2: { c_: 'Coucou Ethan, je peux vider mon sac ? Mon chef critique tout ce que je fais.', g_t: 2 },
     },
     {
@@ -30,7 +30,7 @@ export const FR_level_35: Level = {
     {
       i_: 2,
       m_: [
-        'Je suis désolé, ça doit vraiment te faire perdre confiance en toi.',
+        'Aïe. À force, ça doit vraiment te faire perdre confiance en toi.',
         'Tu as essayé d’en parler franchement avec ton chef ? Prendre rendez-vous et lui demander ce qu’il attend de toi ?',
       ],
       a_1: { c_: 'Pas encore. J’ai peur de sa réaction.', g_t: 3 },
@@ -40,7 +40,7 @@ export const FR_level_35: Level = {
       i_: 3,
       m_: [
         'Je comprends. Une discussion calme avec ton chef sur les priorités pourrait beaucoup t’aider : demande-lui simplement quelles tâches comptent le plus cette semaine.',
-        'Et essaie de planifier chaque journée : fais une liste, commence par les trois tâches les plus importantes et fais une petite pause entre chaque tâche.',
+        'Et essaie de planifier chaque journée : fais une liste, commence par les trois tâches les plus importantes et fais une petite pause entre deux tâches.',
       ],
       a_1: { c_: planBetter, g_t: 5 },
       a_2: { c_: allAlone, g_t: 6 },
@@ -48,7 +48,7 @@ export const FR_level_35: Level = {
     {
       i_: 4,
       m_: [
-        'Je suis désolé, c’est frustrant.',
+        'Mince, c’est frustrant.',
         'Tu pourrais réessayer, mais avec un plan : demande-lui des retours précis et mettez-vous d’accord ensemble sur tes priorités.',
         'Mieux gérer ton temps aide aussi, par exemple en bloquant deux heures de concentration dans ton agenda tous les matins.',
       ],

@@ -8,7 +8,7 @@ const whereMoney = [
   'D’abord, dites-moi : vous gardez votre argent à la banque ou chez vous ?',
 ];
 const safekeeping = [
-  'C’est justement l’argent liquide gardé à la maison qui intéresse ce voleur. Gardez-en très peu chez vous et mettez le reste à la banque, où vous pouvez vérifier chaque paiement.',
+  'Ce voleur vise surtout l’argent liquide gardé à la maison, alors n’en gardez que très peu chez vous et laissez le reste à la banque, où vous pouvez vérifier chaque paiement.',
   'Si vous remarquez quoi que ce soit de suspect, comme un paiement que vous n’avez pas fait ou des rayures autour de votre serrure, prévenez tout de suite votre banque et appelez la police.',
 ];
 const thankYou = { c_: 'Merci, inspecteur Lambert. C’est ce que je vais faire.', f_m: 'Je vous en prie. Bonne journée, et prudence !' };
@@ -24,7 +24,7 @@ export const FR_level_36: Level = {
     {
       i_: 0,
       m_: [
-        'Bonjour, ici l’inspecteur Lambert, du commissariat de la ville. Je préviens les habitants qu’un voleur dérobe de l’argent aux gens de votre quartier.',
+        'Bonjour, ici l’inspecteur Lambert, du commissariat de la ville. Je préviens les habitants de votre quartier : un voleur y dérobe de l’argent depuis quelque temps.',
       ],
       a_1: { c_: 'Oh non ! Comment est-ce qu’il s’y prend ?', g_t: 1 },
       a_2: { c_: 'Merci de nous prévenir. Quelqu’un a été arrêté ?', g_t: 2 },

@@ -36,7 +36,7 @@ export const FR_level_37: Level = {
     {
       i_: 3,
       m_: [
-        'Je suis désolé que tu traverses ça. T’as déjà pensé à faire du sport ? C’est un des meilleurs moyens d’évacuer le stress.',
+        'Oh, ça ne doit pas être facile. T’as déjà pensé à faire du sport ? C’est un des meilleurs moyens d’évacuer le stress.',
       ],
       a_1: { c_: 'J’y ai déjà pensé, mais je ne sais jamais par où commencer.', g_t: 5 },
       a_2: { c_: 'Pas vraiment. Je ne suis pas trop sportive.', g_t: 6 },
@@ -81,8 +81,8 @@ export const FR_level_37: Level = {
     {
       i_: 8,
       m_: [
-        'Mais oui, ça l’est ! Commence par une seule balade cette semaine, et tu verras comment tu te sens.',
-        'Tu pourrais être surprise de voir à quel point tu dors mieux, aussi.',
+        'Carrément ! Commence par une seule balade cette semaine, et tu verras comment tu te sens.',
+        'Tu seras peut-être surprise de voir à quel point tu dors mieux, aussi.',
       ],
       a_1: { c_: 'D’accord, je vais essayer cette semaine.', f_m: 'Génial ! Tu me diras comment ça s’est passé.' },
       a_2: { c_: 'Je ne sais pas, tout ça me paraît trop pour le moment.', g_t: 10 },

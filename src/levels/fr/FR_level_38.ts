@@ -65,8 +65,8 @@ export const FR_level_38: Level = {
     },
     {
       i_: 7,
-      m_: ['D’accord. Ne laisse juste pas la peur décider à ta place.'],
-      a_1: { c_: 'Promis. À plus tard, Mia.', f_m: 'D’accord… J’ai l’impression que tu n’iras pas. Salut.' },
+      m_: ['D’accord. Mais ne laisse pas la peur décider à ta place.'],
+      a_1: { c_: 'Promis. À plus tard, Mia.', f_m: 'Hmm… J’ai l’impression que tu n’iras pas. Salut.' },
     },
   ],
 };

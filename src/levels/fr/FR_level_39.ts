@@ -25,7 +25,7 @@ export const FR_level_39: Level = {
     },
     {
       i_: 2,
-      m_: ['C’est vrai ? Alors il faut qu’on joue ensemble ! Tu ramènes ton clavier chez moi samedi à 16h ?'],
+      m_: ['C’est vrai ? Alors il faut qu’on joue ensemble ! Tu apportes ton clavier chez moi samedi à 16h ?'],
       a_1: { c_: 'Ça marche ! Je le dépoussière et je te l’apporte.', g_t: 4 },
       a_2: { c_: 'Ça me dit bien, mais sois indulgent, je suis super rouillée.', g_t: 4 },
     },

@@ -42,8 +42,8 @@ export const FR_level_40: Level = {
     {
       i_: 5,
       m_: [
-        'Oui, c’est ça ! J’ai vérifié avec les corrigés à la fin du livre.',
-        'Merci mille fois, Sam, tu m’as sauvé ma soirée !',
+        'Oui, c’est ça ! J’ai vérifié dans le corrigé, à la fin du livre.',
+        'Merci mille fois, Sam, tu m’as sauvé la soirée !',
       ],
       a_1: { c_: 'Quand tu veux ! Bon courage pour la suite.', s_m: 'Merci ! À demain au lycée.' },
       a_2: { c_: 'Pas de problème. Tu as besoin d’aide pour autre chose ?', g_t: 7 },
@@ -60,7 +60,7 @@ export const FR_level_40: Level = {
         'C’est gentil ! Il y en a encore trois du même genre.',
         'Mais maintenant que j’ai compris comment ça marche, je crois que je peux les faire tout seul.',
       ],
-      a_1: { c_: 'Super. Il suffit de soustraire le nombre des deux côtés.', s_m: 'Compris. Merci encore, Sam !' },
+      a_1: { c_: 'Super. Il suffit de soustraire le même nombre des deux côtés.', s_m: 'Compris. Merci encore, Sam !' },
       a_2: { c_: 'D’accord. Écris-moi si tu bloques.', s_m: 'Promis. Merci encore, Sam !' },
     },
   ],

@@ -70,7 +70,7 @@ export const FR_level_42: Level = {
     },
     {
       i_: 9,
-      m_: ['C’est normal. Avant de signer quoi que ce soit, on ira tous passer un week-end là-bas, pour que tu voies la ville et le quartier de tes propres yeux.'],
+      m_: ['Bien sûr. Avant de signer quoi que ce soit, on ira tous passer un week-end là-bas, pour que tu voies la ville et le quartier de tes propres yeux.'],
       a_1: { c_: 'Merci. Ça m’aiderait beaucoup.', s_m: 'Je t’aime, mon chéri.' },
       a_2: { c_: 'D’accord. On va d’abord voir, alors.', s_m: 'Marché conclu.' },
     },

@@ -44,7 +44,7 @@ export const FR_level_43: Level = {
     {
       i_: 5,
       m_: ['Bien sûr, rien ne presse.', 'Je te laisse un peu de temps et j’attends que tu m’écrives ?'],
-      a_1: { c_: 'Non, continuons à discuter, juste doucement. Un café la semaine prochaine ?', g_t: 10 },
+      a_1: { c_: 'Non, on peut continuer à se voir, mais doucement. Un café la semaine prochaine ?', g_t: 10 },
       a_2: { c_: 'Oui, laisse-moi quelques jours et je t’écris. À bientôt !', s_m: bye },
     },
     {

@@ -1,7 +1,7 @@
 import type { Level } from '../types';
 import { avatar } from '../avatar';
 
-const opened = 'Merci de t’être confiée. Voyons-nous demain pour en parler tranquillement. Je suis là pour toi.';
+const opened = 'Merci de t’être confiée. On se voit demain pour en parler tranquillement ? Je suis là pour toi.';
 
 export const FR_level_45: Level = {
   senderName: 'Jess (amie)',
@@ -25,7 +25,7 @@ export const FR_level_45: Level = {
     },
     {
       i_: 2,
-      m_: ['Oh non, je suis désolée. Qu’est-ce qui se passe ?', 'Tu veux en parler ?'],
+      m_: ['Oh non… Qu’est-ce qui se passe ?', 'Tu veux en parler ?'],
       a_1: { c_: 'Oui, j’aimerais en parler. Mais pas maintenant.', g_t: 5 },
       a_2: { c_: 'Je crois que j’ai juste besoin d’être un peu seule.', g_t: 6 },
     },
@@ -37,7 +37,7 @@ export const FR_level_45: Level = {
     },
     {
       i_: 4,
-      m_: ['Je suis vraiment désolée d’apprendre ça. Merci de me le dire.', 'Qu’est-ce qui te pèse comme ça ?'],
+      m_: ['Ça me fait de la peine d’apprendre ça. Merci de me le dire.', 'Qu’est-ce qui te pèse comme ça ?'],
       a_1: {
         c_: 'C’est la folie au travail, et à la maison aussi, c’est compliqué. Je me sens complètement dépassée.',
         s_m: opened,

@@ -40,7 +40,7 @@ export const FR_level_53: Level = {
         'Un club de robotique, un cours d’arts plastiques, un stage de musique : tout ce qui lui plaît.',
         'Et parle avec ses professeurs. Ils voient une facette de lui que nous ne voyons pas.',
       ],
-      a_1: { c_: 'Bon conseil. Plus tard, il pourrait aussi découvrir quelques vrais lieux de travail de près.', g_t: 5 },
+      a_1: { c_: 'Bon conseil. Plus tard, il pourrait aussi aller voir de vrais métiers de près.', g_t: 5 },
       a_2: { c_: 'Tu as raison. Je vais parler à ses professeurs et à la conseillère d’orientation cette semaine.', g_t: 6 },
     },
     {
