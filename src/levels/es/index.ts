@@ -66,6 +66,7 @@ import { ES_level_62 } from './ES_level_62';
 import { ES_level_63 } from './ES_level_63';
 import { ES_level_64 } from './ES_level_64';
 import { ES_level_65 } from './ES_level_65';
+import { ES_level_67 } from './ES_level_67';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -135,6 +136,7 @@ const written: Partial<Record<number, Level>> = {
   63: ES_level_63,
   64: ES_level_64,
   65: ES_level_65,
+  67: ES_level_67,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
