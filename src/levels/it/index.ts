@@ -28,6 +28,9 @@ import { IT_level_26 } from './IT_level_26';
 import { IT_level_27 } from './IT_level_27';
 import { IT_level_28 } from './IT_level_28';
 import { IT_level_29 } from './IT_level_29';
+import { IT_level_30 } from './IT_level_30';
+import { IT_level_31 } from './IT_level_31';
+import { IT_level_32 } from './IT_level_32';
 import type { Level } from '../types';
 
 // Italian scripts by position (1 to 74). A position not written yet plays the English script.
@@ -61,6 +64,9 @@ const written: Partial<Record<number, Level>> = {
   27: IT_level_27,
   28: IT_level_28,
   29: IT_level_29,
+  30: IT_level_30,
+  31: IT_level_31,
+  32: IT_level_32,
 };
 
 export const IT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
