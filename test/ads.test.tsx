@@ -4,7 +4,7 @@ import { Linking, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { interstitialRequest, levelInterstitial } from '../src/ads/levelInterstitial';
-import { requestRating } from '../src/ads/ratingPrompt';
+import { requestRating } from '../src/rating/ratingPrompt';
 import * as WebReview from '../src/platform/storeReview.web';
 import { nextLevel } from '../src/state';
 import { FakeInterstitial } from './mocks/googleMobileAds';

@@ -59,7 +59,7 @@ let mockPack = mockLevels;
 jest.mock('../src/levels/catalogue', () => ({ levelsFor: () => mockPack, LevelCatalogue: {} }));
 
 const mockGiveStar = jest.fn();
-jest.mock('../src/ads/ratingPrompt', () => ({ ratingPrompt: () => ({ giveStar: mockGiveStar }) }));
+jest.mock('../src/rating/ratingPrompt', () => ({ useRatingPrompt: () => ({ giveStar: mockGiveStar }) }));
 
 function renderChat(currentLevel = 0) {
   return renderChatScreen(testStore({ gameSclice: { currentLevel } }));

@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { clearAvatarCache, fetchAvatar } from '../src/components/Avatar';
+import { clearAvatarCache, fetchAvatar } from '../src/components/Avatar/documents';
 import { BottomModal, Message, MessageHeader, Text, TypingBox } from '../src/components';
 import Backdrop from '../src/components/BottomModal/Backdrop';
 import { picture1Raster } from '../src/components/Message/picture1Raster';

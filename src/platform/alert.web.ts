@@ -1,10 +1,12 @@
 // Browsers have no alert with chosen buttons: a small dialog over the page gives the same choices.
 // The returned function closes it without a choice (its screen has gone).
-export type AlertButton = { text: string; onPress?: () => void };
+import type { ShowAlert } from './types';
+
+export type { AlertButton } from './types';
 
 const css = (el: HTMLElement, style: Partial<CSSStyleDeclaration>) => Object.assign(el.style, style);
 
-export function showAlert(title: string, message: string, buttons: AlertButton[]): () => void {
+export const showAlert = ((title, message, buttons) => {
   const overlay = document.createElement('div');
   overlay.setAttribute('data-testid', 'alert-overlay');
   css(overlay, {
@@ -71,4 +73,4 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
   // Focus rests on the first choice, so a stray Enter never confirms.
   (row.firstElementChild as HTMLButtonElement | null)?.focus();
   return () => overlay.remove();
-}
+}) satisfies ShowAlert;

@@ -1,6 +1,5 @@
 import { getLocales } from 'expo-localization';
 
-// The device's first preferred locale tag, such as "pt-BR".
-export function deviceLocaleTag(): string | undefined {
-  return getLocales()[0]?.languageTag;
-}
+import type { DeviceLocaleTag } from './types';
+
+export const deviceLocaleTag = (() => getLocales()[0]?.languageTag) satisfies DeviceLocaleTag;

@@ -1,5 +1,6 @@
+import type { DeviceLocaleTag } from './types';
+
 // The browser's first preferred language; read directly, since the full locale description
 // costs noticeable start-up time on slow phones.
-export function deviceLocaleTag(): string | undefined {
-  return globalThis.navigator?.languages?.[0] ?? globalThis.navigator?.language;
-}
+export const deviceLocaleTag = (() =>
+  globalThis.navigator?.languages?.[0] ?? globalThis.navigator?.language) satisfies DeviceLocaleTag;

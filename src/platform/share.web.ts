@@ -1,6 +1,8 @@
+import type { ShareText } from './types';
+
 // The browser's share sheet where there is one; otherwise the text goes to the clipboard and is
 // shown for a moment, so it can also be copied by hand.
-export function shareText(message: string): void {
+export const shareText = ((message: string): void => {
   const nav = typeof navigator !== 'undefined' ? navigator : undefined;
   if (nav?.share) {
     nav.share({ text: message }).catch((e: unknown) => {
@@ -9,7 +11,7 @@ export function shareText(message: string): void {
     return;
   }
   copyAndShow(message);
-}
+}) satisfies ShareText;
 
 function copyAndShow(message: string): void {
   const done = () => showNote(message);

@@ -1,6 +1,8 @@
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-export async function requestTracking(): Promise<string> {
+import type { RequestTracking } from './types';
+
+export const requestTracking = (async () => {
   const { status } = await requestTrackingPermissionsAsync();
   return status;
-}
+}) satisfies RequestTracking;

@@ -1,4 +1,4 @@
+import type { RequestTracking } from './types';
+
 // Browsers have no tracking-permission prompt; the answer is always a refusal.
-export async function requestTracking(): Promise<string> {
-  return 'denied';
-}
+export const requestTracking = (async () => 'denied') satisfies RequestTracking;

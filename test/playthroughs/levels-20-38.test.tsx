@@ -1,5 +1,5 @@
 import { playLevels } from './playLevels';
 
-jest.mock('../../src/ads/ratingPrompt', () => ({ ratingPrompt: () => ({ giveStar: () => undefined }) }));
+jest.mock('../../src/rating/ratingPrompt', () => ({ useRatingPrompt: () => ({ giveStar: () => undefined }) }));
 
 playLevels(20, 38);

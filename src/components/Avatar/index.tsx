@@ -1,32 +1,12 @@
 import { memo, useEffect, useState } from 'react';
 import { SvgXml } from 'react-native-svg';
 
-import { avatarRequestUrl } from './url';
+import { fetchAvatar } from './documents';
+import type { AvatarComponent } from './types';
 
-export { avatarRequestUrl };
-
-// One fetch per URL for the whole app; a failed one is forgotten so a later drawing retries.
-const documents = new Map<string, Promise<string>>();
-
-export function fetchAvatar(url: string): Promise<string> {
-  let doc = documents.get(url);
-  if (!doc) {
-    doc = fetch(avatarRequestUrl(url)).then((res) => {
-      if (!res.ok) throw new Error(`avatar ${res.status}`);
-      return res.text();
-    });
-    doc.catch(() => documents.delete(url));
-    documents.set(url, doc);
-  }
-  return doc;
-}
-
-export const clearAvatarCache = (): void => documents.clear();
-
-type Props = { uri: string; size: number };
 
 // Draws the SVG avatar at the given size; while loading or after a failure it draws nothing.
-function Avatar({ uri, size }: Props) {
+function Avatar({ uri, size }: { uri: string; size: number }) {
   const [xml, setXml] = useState<{ uri: string; xml: string } | null>(null);
   useEffect(() => {
     let live = true;
@@ -44,4 +24,4 @@ function Avatar({ uri, size }: Props) {
 
 const ignore = () => undefined;
 
-export default memo(Avatar);
+export default memo(Avatar) satisfies AvatarComponent;

@@ -1,15 +1,13 @@
 import { memo, useState } from 'react';
 import { Image } from 'react-native';
 
+import type { AvatarComponent } from './types';
 import { avatarRequestUrl } from './url';
 
-export { avatarRequestUrl };
-
-type Props = { uri: string; size: number };
 
 // The browser fetches and draws the SVG itself, which costs far less than parsing it in script;
 // after a failure it draws nothing.
-function Avatar({ uri, size }: Props) {
+function Avatar({ uri, size }: { uri: string; size: number }) {
   const [failed, setFailed] = useState<string | null>(null);
   if (failed === uri) return null;
   return (
@@ -21,4 +19,4 @@ function Avatar({ uri, size }: Props) {
   );
 }
 
-export default memo(Avatar);
+export default memo(Avatar) satisfies AvatarComponent;

@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, useWindowDimensions, V
 import { scale } from 'react-native-size-matters';
 
 import { BottomModal, Text } from '../../components';
-import { uiText } from '../../localization';
+import { useUiText } from '../../localization';
 
 const snapPoints = ['42%', '45%', '52%', '58%'];
 const ANIMATION_HEIGHT = 160;
@@ -54,7 +54,7 @@ export const SuccessSheet = memo(function SuccessSheet({
   loaded,
   advanceLevel,
 }: SuccessProps) {
-  const { t } = uiText();
+  const { t } = useUiText();
   return (
     <BottomModal ref={sheetRef} snapPoints={snapPoints} enablePanDownToClose={false} closeModal={restartLevel}>
       <View style={styles.sheet} testID="success-sheet">
@@ -87,7 +87,7 @@ export const SuccessSheet = memo(function SuccessSheet({
 });
 
 export const FailureSheet = memo(function FailureSheet({ sheetRef, restartLevel, goHome }: SheetProps) {
-  const { t } = uiText();
+  const { t } = useUiText();
   return (
     <BottomModal ref={sheetRef} snapPoints={snapPoints} enablePanDownToClose={false} closeModal={restartLevel}>
       <View style={styles.sheet} testID="failure-sheet">

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } fro
 import { scale } from 'react-native-size-matters';
 
 import { useLevelInterstitial } from '../../ads/levelInterstitial';
-import { ratingPrompt } from '../../ads/ratingPrompt';
+import { useRatingPrompt } from '../../rating/ratingPrompt';
 import { Message, MessageHeader, Text, TypingBox } from '../../components';
 import { useCurrentLevelPack } from '../../levels';
 import type { RootStackParamList } from '../../navigation';
@@ -30,7 +30,7 @@ export default function ChatScreen() {
   const currentLevel = useAppSelector((s) => s.gameSclice.currentLevel);
   const { fullData, maxLevel } = useCurrentLevelPack();
   const { loaded } = useLevelInterstitial();
-  const { giveStar } = ratingPrompt();
+  const { giveStar } = useRatingPrompt();
   const level = fullData[currentLevel];
   const isLastLevel = currentLevel + 1 === maxLevel;
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
 import { HomeHeader, Text } from '../../components';
-import { currentLevelPack } from '../../levels';
+import { useCurrentLevelPack } from '../../levels';
 import { useUiText } from '../../localization';
 import type { RootStackParamList } from '../../navigation';
 import { useAppSelector } from '../../state';
@@ -15,7 +15,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'HomeScreen'>;
 
 export default function HomeScreen({ navigation }: Props) {
   const { t } = useUiText();
-  const { maxLevel } = currentLevelPack();
+  const { maxLevel } = useCurrentLevelPack();
   const currentLevel = useAppSelector((s) => s.gameSclice.currentLevel);
   const openSettings = useCallback(() => navigation.navigate('SettingsScreen'), [navigation]);
 

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { Easing } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ratingPrompt } from '../../ads/ratingPrompt';
+import { useRatingPrompt } from '../../rating/ratingPrompt';
 import { SettingsHeader } from '../../components';
 import { languageNameKey, useUiText } from '../../localization';
 import type { RootStackParamList } from '../../navigation';
@@ -24,7 +24,7 @@ const snapPoints = ['70%', '80%'];
 
 export default function SettingsScreen({ navigation }: Props) {
   const { t } = useUiText();
-  const { giveStar } = ratingPrompt();
+  const { giveStar } = useRatingPrompt();
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.settingsSlice.language);
 

@@ -36,9 +36,10 @@ export const requestRating =
     }
   };
 
-// Called as a hook: gives the rating request bound to the app's store.
-export function ratingPrompt(): { giveStar: () => void } {
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+// The rating request bound to the app's store.
+export function useRatingPrompt(): { giveStar: () => void } {
   const dispatch = useAppDispatch();
   return { giveStar: () => void dispatch(requestRating()) };
 }
+
+export const ratingPrompt = useRatingPrompt;
