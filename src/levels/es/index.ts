@@ -67,6 +67,8 @@ import { ES_level_63 } from './ES_level_63';
 import { ES_level_64 } from './ES_level_64';
 import { ES_level_65 } from './ES_level_65';
 import { ES_level_67 } from './ES_level_67';
+import { ES_level_68 } from './ES_level_68';
+import { ES_level_69 } from './ES_level_69';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -137,6 +139,8 @@ const written: Partial<Record<number, Level>> = {
   64: ES_level_64,
   65: ES_level_65,
   67: ES_level_67,
+  68: ES_level_68,
+  69: ES_level_69,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
