@@ -69,6 +69,8 @@ import { ES_level_65 } from './ES_level_65';
 import { ES_level_67 } from './ES_level_67';
 import { ES_level_68 } from './ES_level_68';
 import { ES_level_69 } from './ES_level_69';
+import { ES_level_70 } from './ES_level_70';
+import { ES_level_71 } from './ES_level_71';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -141,6 +143,8 @@ const written: Partial<Record<number, Level>> = {
   67: ES_level_67,
   68: ES_level_68,
   69: ES_level_69,
+  70: ES_level_70,
+  71: ES_level_71,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
