@@ -42,11 +42,11 @@ export const FR_level_55: Level = {
       i_: 5,
       m_: ['De nouvelles chaussures ? Pourquoi, qu’est-ce qu’elles ont, celles que tu as ?'],
       a_1: { c_: 'Elles sont devenues trop petites. Elles me serrent les orteils.', g_t: 3 },
-      a_2: { c_: 'Elles n’ont rien. J’en veux juste des nouvelles.', g_t: 8 },
+      a_2: { c_: 'Elles n’ont rien. J’en veux juste des neuves.', g_t: 8 },
     },
     {
       i_: 6,
-      m_: ['Du 37, c’est noté. Je m’en souviendrai et je chercherai une paire aujourd’hui.'],
+      m_: ['Du 37, c’est noté. Je t’en cherche une paire dès aujourd’hui.'],
       a_1: { c_: 'Merci, Maman, t’es la meilleure !', s_m: 'Tout pour toi, mon cœur. À ce soir !' },
     },
     {
@@ -56,7 +56,7 @@ export const FR_level_55: Level = {
     },
     {
       i_: 8,
-      m_: ['Mais tes anciennes sont encore en bon état. Il y a une raison pour que tu en veuilles des nouvelles ?'],
+      m_: ['Mais tes anciennes sont encore en bon état. Il y a une raison pour que tu en veuilles des neuves ?'],
       a_1: { c_: 'J’aimerais changer de style. Ça fait deux ans que je porte la même paire.', g_t: 9 },
       a_2: { c_: 'Aucune raison. J’en ai juste envie.', f_m: '...' },
     },

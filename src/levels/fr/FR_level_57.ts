@@ -49,7 +49,7 @@ export const FR_level_57: Level = {
     },
     {
       i_: 6,
-      m_: ['Toute somme m’aidera ! Vous ne le regretterez pas, c’est promis.'],
+      m_: ['Chaque euro compte ! Vous ne le regretterez pas, c’est promis.'],
       a_1: { c_: 'D’accord, parlons chiffres.', g_t: 7 },
       a_2: { c_: 'Comment ça, je ne le regretterai pas ?', g_t: 8 },
     },

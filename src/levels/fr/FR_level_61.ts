@@ -31,7 +31,7 @@ export const FR_level_61: Level = {
       m_: [
         'Un golden retriever, je les adore !',
         'Ensuite : je prends un chiot ou un chien adulte ?',
-        'Les chiots sont trop mignons, mais au refuge, ils disent que les adultes sont bien plus calmes.',
+        'Les chiots sont trop mignons, mais au refuge, on m’a dit que les adultes sont bien plus calmes.',
       ],
       a_1: { c_: 'Un chiot. Tu pourras l’éduquer à ta façon dès le début.', g_t: 5 },
       a_2: { c_: 'Un adulte. Il est plus calme, et il a vraiment besoin d’un foyer.', g_t: 5 },

@@ -19,7 +19,7 @@ export const FR_level_62: Level = {
     },
     {
       i_: 1,
-      m_: ['C’est logique. Mais comment je le découvre ?', 'Quand je pose la question à toute la classe, personne ne dit rien.'],
+      m_: ['C’est logique. Mais comment le savoir ?', 'Quand je pose la question à toute la classe, personne ne dit rien.'],
       a_1: { c_: 'Parle à chacun d’eux en tête à tête, après le cours.', g_t: 3 },
       a_2: { c_: 'Essaie une autre méthode, pour qu’ils s’ouvrent d’eux-mêmes.', g_t: 4 },
     },

@@ -41,7 +41,7 @@ export const FR_level_63: Level = {
       m_: [
         'Des livres et des musées, ça me paraît parfait.',
         'Le musée de la ville a une salle égyptienne avec de vraies momies et des rouleaux de papyrus. Je pourrais y aller samedi.',
-        'J’emprunterai d’abord deux ou trois livres d’histoire à la bibliothèque, pour savoir ce que je regarde.',
+        'J’emprunterai d’abord deux ou trois livres d’histoire à la bibliothèque, pour savoir ce que je vais voir.',
       ],
       a_1: { c_: 'Super plan. Prends des notes en lisant et emporte-les au musée.', s_m: thanks },
     },

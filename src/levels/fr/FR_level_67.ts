@@ -25,7 +25,7 @@ export const FR_level_67: Level = {
     },
     {
       i_: 2,
-      m_: ['Évidemment, c’est ta fête après tout ! Tu nous laisses choisir la date, ou tu préfères choisir le jour toi-même ?'],
+      m_: ['Évidemment, c’est ta fête après tout ! Tu nous laisses choisir la date, ou tu préfères la fixer toi-même ?'],
       a_1: { c_: 'Choisissez, je vous fais confiance.', g_t: 3 },
       a_2: { c_: 'J’aimerais choisir le jour moi-même.', g_t: 5 },
     },

@@ -31,7 +31,7 @@ export const FR_level_69: Level = {
     {
       i_: 2,
       m_: [
-        'Bonne idée ! Tout commence par l’éducation.',
+        'Bonne idée ! Tout commence par l’information.',
         'Mais on devrait aussi travailler avec les habitants du coin sur des choses comme le recyclage, les économies d’énergie et l’agriculture durable.',
       ],
       a_1: { c_: 'On pourrait installer un point de collecte pour le recyclage dans notre quartier.', g_t: 3 },
@@ -55,7 +55,7 @@ export const FR_level_69: Level = {
     {
       i_: 5,
       m_: [
-        'Je suis trop contente que tu sois avec moi là-dessus, Liam.',
+        'Je suis trop contente que tu me suives là-dessus, Liam.',
         'On se voit samedi pour faire un plan : l’atelier, le point de collecte et la pétition.',
         'Ça marche ?',
       ],
