@@ -31,6 +31,9 @@ import { IT_level_29 } from './IT_level_29';
 import { IT_level_30 } from './IT_level_30';
 import { IT_level_31 } from './IT_level_31';
 import { IT_level_32 } from './IT_level_32';
+import { IT_level_33 } from './IT_level_33';
+import { IT_level_34 } from './IT_level_34';
+import { IT_level_35 } from './IT_level_35';
 import type { Level } from '../types';
 
 // Italian scripts by position (1 to 74). A position not written yet plays the English script.
@@ -67,6 +70,9 @@ const written: Partial<Record<number, Level>> = {
   30: IT_level_30,
   31: IT_level_31,
   32: IT_level_32,
+  33: IT_level_33,
+  34: IT_level_34,
+  35: IT_level_35,
 };
 
 export const IT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);

@@ -1,0 +1,53 @@
+import type { Level } from '../types';
+import { avatar } from '../avatar';
+
+export const IT_level_33: Level = {
+  senderName: 'Silvia',
+  reciverName: 'Marco',
+  senderImage: avatar('fff'),
+  reciverImage: avatar('ssssss'),
+  title: 'Qualcuno con cui parlare',
+  data: [
+    {
+      i_: 0,
+      m_: [''],
+      a_1: { c_: "Ehi Silvia, oggi quando mi hai visto avevi l'aria preoccupata. Qualcosa non va?", g_t: 1 },
+      a_2: { c_: 'Ciao Silvia... oggi sono proprio giù.', g_t: 1 },
+    },
+    {
+      i_: 1,
+      m_: [
+        'Ho notato che ultimamente sei molto giù, Marco, e mi sto preoccupando per te.',
+        'Io ci sono. Ti va di parlarne?',
+      ],
+      a_1: { c_: 'Sì, credo di averne bisogno. Tra il lavoro e tutto il resto le cose continuano ad accumularsi.', g_t: 2 },
+      a_2: { c_: 'Grazie, Silvia, ma adesso non ho molta voglia di parlarne.', g_t: 3 },
+    },
+    {
+      i_: 2,
+      m_: [
+        'È un bel peso da portare, ed è normale sentirsi sopraffatti. Non devi affrontare tutto da solo.',
+        "C'è qualcosa che potrebbe tirarti un po' su?",
+      ],
+      a_1: { c_: "Forse un po' d'aria fresca. È tutta la settimana che non esco.", g_t: 4 },
+      a_2: { c_: "Sinceramente, passare un po' di tempo con un'amica.", g_t: 4 },
+    },
+    {
+      i_: 3,
+      m_: [
+        'Va benissimo, non devi parlarne finché non te la senti.',
+        'Sappi solo che ci sono ogni volta che hai bisogno, giorno e notte.',
+      ],
+      a_1: { c_: 'Grazie, Silvia. Significa molto per me.', s_m: 'Abbi cura di te, Marco.' },
+      a_2: { c_: 'Lo so. Magari ti chiamo questo weekend.', s_m: 'Mi farebbe piacere. Abbi cura di te, Marco.' },
+    },
+    {
+      i_: 4,
+      m_: [
+        'Allora usciamo! Che ne dici di una passeggiata al parco sabato, e poi un gelato, offro io? E per qualsiasi cosa mi trovi sempre a un messaggio di distanza.',
+      ],
+      a_1: { c_: "Affare fatto. Grazie, Silvia, già mi sento un po' meglio.", s_m: 'Abbi cura di te, Marco. Ci vediamo sabato!' },
+      a_2: { c_: 'Mi farebbe piacere. Grazie di esserci.', s_m: 'Sempre. Ci vediamo sabato!' },
+    },
+  ],
+};
