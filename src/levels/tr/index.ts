@@ -49,6 +49,9 @@ import { TR_level_46 } from './TR_level_46';
 import { TR_level_47 } from './TR_level_47';
 import { TR_level_48 } from './TR_level_48';
 import { TR_level_49 } from './TR_level_49';
+import { TR_level_50 } from './TR_level_50';
+import { TR_level_51 } from './TR_level_51';
+import { TR_level_52 } from './TR_level_52';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -101,6 +104,9 @@ const written: Partial<Record<number, Level>> = {
   47: TR_level_47,
   48: TR_level_48,
   49: TR_level_49,
+  50: TR_level_50,
+  51: TR_level_51,
+  52: TR_level_52,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
