@@ -71,6 +71,9 @@ import { ES_level_68 } from './ES_level_68';
 import { ES_level_69 } from './ES_level_69';
 import { ES_level_70 } from './ES_level_70';
 import { ES_level_71 } from './ES_level_71';
+import { ES_level_72 } from './ES_level_72';
+import { ES_level_73 } from './ES_level_73';
+import { ES_level_74 } from './ES_level_74';
 
 // Spanish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -145,6 +148,9 @@ const written: Partial<Record<number, Level>> = {
   69: ES_level_69,
   70: ES_level_70,
   71: ES_level_71,
+  72: ES_level_72,
+  73: ES_level_73,
+  74: ES_level_74,
 };
 
 export const ES_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
