@@ -43,7 +43,7 @@ export const IT_level_02: Level = {
         'Ottima scelta, alle lasagne nessuno dice di no! Ho la ricetta di mia nonna, vuoi che te la mandi?',
       ],
       a_1: { c_: 'Sì, grazie! Sarebbe perfetto.', s_m: "Te la mando subito. Preparale il giorno prima, vengono ancora più buone. Poi fammi sapere com'è andata!" },
-      a_2: { c_: 'Grazie, ma credo che ne cercherò una online.', s_m: 'Nessun problema! In bocca al lupo per il weekend, sono sicura che verrà buonissimo.' },
+      a_2: { c_: 'Grazie, ma credo che ne cercherò una online.', s_m: 'Nessun problema! In bocca al lupo per il weekend, sono sicura che verranno buonissime.' },
     },
     {
       i_: 5,
@@ -51,7 +51,7 @@ export const IT_level_02: Level = {
         'Mmm, il pollo arrosto è un classico.',
         "L'ho fatto un po' di volte. Vuoi qualche dritta perché venga morbido e non asciutto?",
       ],
-      a_1: { c_: 'Sì, mi farebbe comodo qualche dritta!', s_m: 'Allora: asciuga bene la pelle, massaggialo con burro ed erbe aromatiche e lascialo riposare 15 minuti prima di tagliarlo. Ce la fai!' },
+      a_1: { c_: 'Sì, mi farebbe comodo qualche dritta!', s_m: 'Allora: asciuga bene la pelle, massaggialo con burro ed erbe aromatiche e lascialo riposare 15 minuti prima di tagliarlo. Vedrai che ce la fai!' },
       a_2: { c_: 'Grazie, ma cerco una ricetta online.', s_m: 'Va benissimo! Divertiti, e salutami la famiglia di Davide.' },
     },
   ],

@@ -35,7 +35,7 @@ export const IT_level_08: Level = {
     {
       i_: 3,
       m_: [
-        'Capisco. Mi dispiace che tu stia passando questo.',
+        "Capisco. Mi dispiace, non dev'essere piacevole.",
         'Quanto spesso ti succede? Ti sei segnato quando è cominciato?',
       ],
       a_1: { c_: 'Quasi tutti i giorni nelle ultime due settimane. Me lo sono segnato.', g_t: 4 },

@@ -90,7 +90,7 @@ export const IT_level_12: Level = {
       i_: 9,
       m_: [
         'Capisco. Vale la pena approfondire, ed è meglio che lo valuti di persona.',
-        'Fissiamo un appuntamento anche per questo, così abbiamo il tempo di vederlo con calma.',
+        'Fissiamo un appuntamento anche per questo, così abbiamo il tempo di parlarne con calma.',
       ],
       a_1: { c_: 'Mi sembra perfetto, grazie mille.', s_m: 'Figurati, Giulia. A breve la mia assistente ti manda tutti i dettagli. A presto!' },
       a_2: { c_: 'Potrebbe invece chiamarmi oggi pomeriggio?', s_m: 'Certo. Ti chiamo oggi verso le 16. A dopo!' },

@@ -17,7 +17,7 @@ export const IT_level_13: Level = {
     {
       i_: 1,
       m_: [
-        'Ciao Alessio, sì, grazie di esserti fatto sentire.',
+        'Ciao Alessio, sì, grazie di essere passato.',
         "Vorrei fare oggi il tuo colloquio di valutazione, se adesso hai mezz'ora. È un buon momento?",
       ],
       a_1: { c_: 'Certo, adesso va bene. Facciamolo.', g_t: 2 },

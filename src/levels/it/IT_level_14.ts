@@ -28,9 +28,9 @@ export const IT_level_14: Level = {
       i_: 2,
       m_: [
         'Che bello, sono contenta che ti sia piaciuto!',
-        'Vuoi procedere subito con la domanda, o prima hai delle domande su condizioni del contratto e spese?',
+        'Vuoi procedere subito con la richiesta, o prima hai dei dubbi sulle condizioni del contratto e sulle spese?',
       ],
-      a_1: { c_: 'Vorrei fare domanda.', g_t: 4 },
+      a_1: { c_: 'Vorrei presentare la richiesta.', g_t: 4 },
       a_2: { c_: 'Prima mi spiegheresti le condizioni del contratto e le spese?', g_t: 5 },
     },
     {
@@ -65,7 +65,7 @@ export const IT_level_14: Level = {
       ],
       a_1: {
         c_: 'Grazie, mi sembra tutto corretto.',
-        s_m: 'Figurati, Riccardo. Fammi sapere quando vuoi fare domanda.',
+        s_m: 'Figurati, Riccardo. Fammi sapere quando vuoi presentare la richiesta.',
       },
       a_2: { c_: 'Potremmo vederci per rileggere insieme il contratto?', g_t: 8 },
     },
@@ -76,7 +76,7 @@ export const IT_level_14: Level = {
         'A che indirizzo email te le mando?',
       ],
       a_1: {
-        c_: 'riccardo.colombo@mail.com. Grazie!',
+        c_: 'È riccardo.colombo@mail.com. Grazie!',
         s_m: "Inviate! Dagli un'occhiata e dimmi cosa ne pensi.",
       },
       a_2: {

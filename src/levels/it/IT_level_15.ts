@@ -17,7 +17,7 @@ export const IT_level_15: Level = {
     {
       i_: 1,
       m_: [
-        'Ciao Chiara, sì, grazie di esserti fatta sentire.',
+        'Ciao Chiara, sì, grazie di essere passata.',
         'È arrivato il momento del tuo colloquio di valutazione, e vorrei farlo mercoledì prossimo alle 14.',
         'Ti andrebbe bene?',
       ],

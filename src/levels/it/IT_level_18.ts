@@ -56,11 +56,11 @@ export const IT_level_18: Level = {
       ],
       a_1: {
         c_: "Quest'anno ho superato gli obiettivi di vendita ogni trimestre e ho guidato il lancio del nostro nuovo portale clienti.",
-        s_m: 'Grazie, Luca. Notevole. Porterò la tua richiesta alla direzione e ti darò una risposta entro la fine della settimana prossima.',
+        s_m: 'Grazie, Luca. Sono risultati notevoli. Porterò la tua richiesta alla direzione e ti darò una risposta entro la fine della settimana prossima.',
       },
       a_2: {
         c_: 'Ho fatto ore in più su tutti i progetti importanti e sto facendo da tutor ai due nuovi assunti.',
-        s_m: 'Grazie, Luca. Notevole. Porterò la tua richiesta alla direzione e ti darò una risposta entro la fine della settimana prossima.',
+        s_m: 'Grazie, Luca. Sono risultati notevoli. Porterò la tua richiesta alla direzione e ti darò una risposta entro la fine della settimana prossima.',
       },
     },
   ],

@@ -35,7 +35,7 @@ export const IT_level_20: Level = {
         c_: 'Mi servono due camere da letto e un posto auto, per non più di 1.800 dollari al mese.',
         g_t: 4,
       },
-      a_2: { c_: "Prima di tutto: l'appartamento è ancora disponibile?", g_t: 5 },
+      a_2: { c_: "Per prima cosa: l'appartamento è ancora disponibile?", g_t: 5 },
     },
     {
       i_: 3,
@@ -135,7 +135,7 @@ export const IT_level_20: Level = {
         "Tutti e due hanno una lavanderia comune e l'ascensore.",
         'Quello in Via delle Querce ha anche una piccola palestra al piano terra.',
         'In entrambi gli animali sono i benvenuti.',
-        "Vuoi sapere nient'altro?",
+        'Vuoi sapere altro?',
       ],
       a_1: {
         c_: 'No, mi sembra ottimo. Grazie, Emma!',

@@ -53,7 +53,7 @@ export const IT_level_26: Level = {
       i_: 5,
       m_: [
         'Grazie mille, Sara, significa molto.',
-        'Lunedì alle 8:30, prima della prima ora, presenterò i due bambini.',
+        'Lunedì alle 8:30, prima che inizino le lezioni, presenterò i due bambini.',
       ],
       a_1: { c_: 'Perfetto, stasera lo dico a Pietro.', g_t: 6 },
       a_2: { c_: 'Benissimo. Poi fammi sapere come va.', g_t: 6 },

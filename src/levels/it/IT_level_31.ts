@@ -37,11 +37,11 @@ export const IT_level_31: Level = {
       i_: 3,
       m_: ['Uff, mi hai quasi fatto venire un infarto!', 'Ok, scherzi a parte, cosa succede davvero oggi?'],
       a_1: { c_: 'Ho litigato di brutto con Luca a scuola.', g_t: 4 },
-      a_2: { c_: 'Niente di che, mi rilasso a casa.', s_m: 'Bene. Goditela, io sono a casa per le 18.' },
+      a_2: { c_: 'Niente di che, mi rilasso a casa.', s_m: 'Bene, goditi la giornata. Io torno a casa per le 18.' },
     },
     {
       i_: 4,
-      m_: ['Oh no, con Luca? Siete migliori amici. Tu stai bene?'],
+      m_: ['Oh no, con Luca? Ma siete amici per la pelle. Tu stai bene?'],
       a_1: {
         c_: 'Scherzavo di nuovo, papà! Più tardi andiamo al cinema.',
         s_m: 'Due volte nello stesso giorno, mi hai fregato! Divertiti, e basta scherzi.',

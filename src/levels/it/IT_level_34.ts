@@ -65,7 +65,7 @@ export const IT_level_34: Level = {
         'Succede quando si è stressati, e non è colpa tua.',
         "Un po' di movimento può aiutare davvero, anche solo una passeggiatina o una lezione di yoga. Ti va di provarne una con me questa settimana?",
       ],
-      a_1: { c_: 'Ok, una passeggiata insieme mi sembra bello. Grazie.', s_m: thanks },
+      a_1: { c_: 'Ok, una passeggiata insieme mi sembra una bella idea. Grazie.', s_m: thanks },
       a_2: { c_: 'Magari lo yoga. Grazie della spintarella.', s_m: thanks },
     },
     {
