@@ -52,6 +52,9 @@ import { TR_level_49 } from './TR_level_49';
 import { TR_level_50 } from './TR_level_50';
 import { TR_level_51 } from './TR_level_51';
 import { TR_level_52 } from './TR_level_52';
+import { TR_level_53 } from './TR_level_53';
+import { TR_level_54 } from './TR_level_54';
+import { TR_level_55 } from './TR_level_55';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -107,6 +110,9 @@ const written: Partial<Record<number, Level>> = {
   50: TR_level_50,
   51: TR_level_51,
   52: TR_level_52,
+  53: TR_level_53,
+  54: TR_level_54,
+  55: TR_level_55,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
