@@ -3,7 +3,7 @@ import { avatar } from '../avatar';
 
 const thanksJess = 'Lo sé. Gracias, Jess.';
 const promise = 'Te lo prometo. Chao.';
-const openedUp = 'Gracias por contármelo. Veámonos mañana y lo hablamos todo con calma. Aquí estoy para ti.';
+const openedUp = 'Gracias por abrirte conmigo. Veámonos mañana y lo hablamos todo con calma. Aquí estoy para ti.';
 
 export const ES_level_45: Level = {
   senderName: 'Jess (amiga)',

@@ -1,7 +1,7 @@
 import type { Level } from '../types';
 import { avatar } from '../avatar';
 
-const thanks = '¡Gracias, me ayuda muchísimo! El sábado voy a la tienda a probarlos.';
+const thanks = '¡Gracias, me ayudas muchísimo! El sábado voy a la tienda a probarlos.';
 const goodLuck = '¡Suerte! Mándame una foto sacada con el nuevo.';
 const happyToHelp = 'Para eso estamos. Ya me dirás cuál eliges.';
 const willDo = '¡Eso haré! Gracias otra vez, que tengas un gran día.';

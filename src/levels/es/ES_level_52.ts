@@ -27,12 +27,12 @@ export const ES_level_52: Level = {
         'Los he leído cien veces y sigo sin poder elegir. ¿Tú cuál escogerías?',
       ],
       a_1: { c_: 'Primero cuéntame un poco más de los dos finales.', g_t: 3 },
-      a_2: { c_: 'Prefiero no elegir. Es tu libro, no el mío.', f_m: 'Ya veo. Entonces mejor lo echo a cara o cruz. Gracias de todos modos.' },
+      a_2: { c_: 'Prefiero no elegir. Es tu libro, no el mío.', f_m: 'Ya veo. Entonces mejor lo decido lanzando una moneda. Gracias de todos modos.' },
     },
     {
       i_: 3,
       m_: [
-        'Mía, una joven violinista, lleva diez años preparándose para un gran concurso. En el final feliz, gana con su familia en primera fila; en el triste, se lastima la mano la víspera y no vuelve a tocar.',
+        'Mía, una joven violinista, lleva diez años preparando un gran concurso. En el final feliz, gana con su familia en primera fila; en el triste, se lastima la mano la víspera y no vuelve a tocar.',
         'Los dos me parecen acertados, y ese es el problema.',
       ],
       a_1: { c_: '¿De qué género es el libro y qué quieres que sientan los lectores al final?', g_t: 6 },

@@ -5,7 +5,7 @@ const canYou = '¿Crees que puedes con eso sin ayuda?';
 const settled = '¡Perfecto, decidido! ' + canYou;
 const gotThis = '¡Sí, yo me encargo!';
 const hard = 'Mmm, se me podría complicar.';
-const countOnYou = ['¡Bieeen! Sabía que podía contar contigo.', 'Llega a mi casa el sábado a las 5 de la tarde, antes de que ella vuelva.'];
+const countOnYou = ['¡Bieeen! Sabía que podía contar contigo.', 'Te espero en mi casa el sábado a las 5 de la tarde, antes de que ella llegue.'];
 const ok = 'Dale.';
 const theBest = '¡Eres lo máximo! Va a ser una fiesta increíble.';
 

@@ -24,7 +24,7 @@ export const ES_level_61: Level = {
       i_: 2,
       m_: ['Ay... De verdad contaba con tus consejos. ¿Seguro?'],
       a_1: { c_: 'Sí, perdón. ¡Suerte, chao!', g_t: 8 },
-      a_2: { c_: 'Mejor no, cambié de idea. ¡Vamos a elegirlo!', g_t: 1 },
+      a_2: { c_: 'Pensándolo bien, cambié de idea. ¡Vamos a elegirlo!', g_t: 1 },
     },
     {
       i_: 3,
