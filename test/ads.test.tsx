@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { interstitialRequest, levelInterstitial } from '../src/ads/levelInterstitial';
 import { requestRating } from '../src/rating/ratingPrompt';
 import * as WebReview from '../src/platform/storeReview.web';
-import { nextLevel } from '../src/state';
+import { nextLevel } from '../src/state/gameSlice';
 import { FakeInterstitial } from './mocks/googleMobileAds';
 import { testStore } from './utils';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import Svg, { Rect } from 'react-native-svg';
 
 import { Card } from '../src/components';
-import { changeLang } from '../src/state';
+import { changeLang } from '../src/state/settingsSlice';
 import { renderWithStore, testStore } from './utils';
 
 const picture = jest.fn(({ width, height }: { width?: number | string; height?: number | string }) => (

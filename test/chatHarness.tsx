@@ -10,13 +10,13 @@ import { Provider } from 'react-redux';
 
 import type { MessageItem } from '../src/components/Message';
 import ChatScreen from '../src/screens/ChatScreen';
-import type { AppStore } from '../src/state/store';
+import type { testStore } from './utils';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home screen</Text>;
 
 // The chat screen opened from a home screen, as the app's stack holds it.
-export function renderChatScreen(store: AppStore) {
+export function renderChatScreen(store: ReturnType<typeof testStore>) {
   render(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <BottomSheetModalProvider>

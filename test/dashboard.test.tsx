@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Dashboard } from '../src/components';
 import { progressFraction } from '../src/components/Dashboard';
-import { changeLang } from '../src/state';
+import { changeLang } from '../src/state/settingsSlice';
 import { renderWithStore } from './utils';
 
 const fillStyle = () => StyleSheet.flatten(screen.getByTestId('dashboard-fill').props.style);

@@ -8,7 +8,8 @@ import HomeScreen from '../src/screens/HomeScreen';
 import CurrentLevelMarker from '../src/screens/HomeScreen/CurrentLevelMarker';
 import PartyPopperIcon from '../src/screens/HomeScreen/PartyPopperIcon';
 import { pathNodes } from '../src/screens/HomeScreen/pathGeometry';
-import { changeLang, reset } from '../src/state';
+import { reset } from '../src/state/gameSlice';
+import { changeLang } from '../src/state/settingsSlice';
 import { testStore } from './utils';
 
 // The path needs only the list's length: 74 copies of a tiny script.

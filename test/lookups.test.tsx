@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { currentLevelPack } from '../src/levels';
 import { levelsFor } from '../src/levels/catalogue';
 import { useUiText, type UiKey } from '../src/localization';
-import { changeLang } from '../src/state';
+import { changeLang } from '../src/state/settingsSlice';
 import { renderWithStore } from './utils';
 
 const seen: unknown[] = [];

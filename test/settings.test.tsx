@@ -9,7 +9,8 @@ import { persistStore } from 'redux-persist';
 import { textOf } from '../src/localization';
 import * as AlertLayer from '../src/platform/alert';
 import SettingsScreen from '../src/screens/SettingsScreen';
-import { changeLang, makeStore } from '../src/state';
+import { makeStore } from '../src/state/makeStore';
+import { changeLang } from '../src/state/settingsSlice';
 import { testStore, withSheetTestSetup } from './utils';
 
 type Store = ReturnType<typeof testStore>;

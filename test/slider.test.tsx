@@ -5,7 +5,7 @@ import { Linking, Platform } from 'react-native';
 import { Slider } from '../src/components';
 import { dotOffset } from '../src/components/Slider';
 import { PromotedGames, promotedGameLinks } from '../src/config/promotedGames';
-import { changeLang } from '../src/state';
+import { changeLang } from '../src/state/settingsSlice';
 import { renderWithStore } from './utils';
 
 describe('dotOffset with two items', () => {

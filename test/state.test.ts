@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 
 import { levelsFor } from '../src/levels/catalogue';
-import { changeLang, giveStar, nextLevel, reset } from '../src/state';
+import { giveStar, nextLevel, reset } from '../src/state/gameSlice';
 import { languageForLocale } from '../src/state/locale';
-import { makeStore, PERSIST_KEY, persistor as appPersistor } from '../src/state/store';
+import { makeStore, PERSIST_KEY } from '../src/state/makeStore';
+import { changeLang } from '../src/state/settingsSlice';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
@@ -28,12 +29,6 @@ function start() {
   return { store, persistor, ready };
 }
 
-// The app's own store starts restoring on import; let it finish and stop writing first.
-beforeAll(async () => {
-  while (!appPersistor.getState().bootstrapped) await new Promise((r) => setTimeout(r, 1));
-  await appPersistor.flush();
-  appPersistor.pause();
-});
 beforeEach(async () => {
   await AsyncStorage.clear();
 });

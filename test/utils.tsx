@@ -2,17 +2,15 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeStore, type RootState } from '../src/state/store';
+import { makeUnstoredStore, type RootState } from '../src/state/makeStore';
 
 type Preload = { settingsSlice?: Partial<RootState['settingsSlice']>; gameSclice?: Partial<RootState['gameSclice']> };
 
 // A fresh store (not persisted) with the given slices over the initial values.
 export function testStore(preload: Preload = {}) {
-  return makeStore({
-    preloadedState: {
-      settingsSlice: { theme: 'dark', language: 'en', ...preload.settingsSlice },
-      gameSclice: { isStarGived: false, currentLevel: 0, ...preload.gameSclice },
-    },
+  return makeUnstoredStore({
+    settingsSlice: { theme: 'dark', language: 'en', ...preload.settingsSlice },
+    gameSclice: { isStarGived: false, currentLevel: 0, ...preload.gameSclice },
   });
 }
 

@@ -4,7 +4,7 @@ import { AppConfig, iosStoreHost } from '../config/AppConfig';
 import * as StoreReview from '../platform/storeReview';
 import { giveStar as giveStarAction } from '../state/gameSlice';
 import { useAppDispatch } from '../state/hooks';
-import type { AppDispatch, RootState } from '../state/store';
+import type { AppDispatch, RootState } from '../state/makeStore';
 
 export const androidReviewUrl = (): string =>
   `market://details?id=${AppConfig.androidPackageName}&showAllReviews=true`;

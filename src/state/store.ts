@@ -1,48 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import { persistStore } from 'redux-persist';
 
-import { gameSlice } from './gameSlice';
-import { settingsSclice } from './settingsSlice';
-import { readStoredState } from './storedState';
+import { makeStore } from './makeStore';
 
-export const rootReducer = combineReducers({
-  settingsSlice: settingsSclice.reducer,
-  gameSclice: gameSlice.reducer,
-});
+export { makeStore, PERSIST_KEY, persistConfig, rootReducer, type AppDispatch, type AppStore, type RootState } from './makeStore';
 
-export type RootState = ReturnType<typeof rootReducer>;
-
-export const PERSIST_KEY = 'qvtarvolin2';
-
-// Stored as one AsyncStorage record, "persist:qvtarvolin2": a JSON object whose values are the
-// JSON of each slice ({"settingsSlice":"{...}","gameSclice":"{...}","_persist":"{...}"}).
-// Stored slices replace the initial ones slice by slice; invalid fields fall back to their
-// initial values (see storedState.ts). A failed write is logged and changes nothing on screen.
-// No restore timeout: a slow read is waited for, never replaced by the initial state.
-export function persistConfig(): PersistConfig<RootState> {
-  return {
-    key: PERSIST_KEY,
-    storage: AsyncStorage,
-    timeout: 0,
-    getStoredState: readStoredState as PersistConfig<RootState>['getStoredState'],
-  };
-}
-
-export function makeStore(options: { preloadedState?: Partial<RootState> } = {}) {
-  const persisted = persistReducer(persistConfig(), rootReducer);
-  return configureStore({
-    reducer: persisted,
-    preloadedState: options.preloadedState as never,
-    // Only the function-dispatch extension: no checks, no other middleware.
-    middleware: (getDefault) =>
-      getDefault({ thunk: true, immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }),
-    devTools: false,
-  });
-}
-
+// The app's one store, restoring what was stored as soon as this module loads. Tests build their
+// own with makeStore.
 export const store = makeStore();
 export const persistor = persistStore(store);
 
-export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];

@@ -1,14 +1,14 @@
-import type { PersistConfig } from 'redux-persist';
+import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import { levelsFor } from '../levels/catalogue';
 import { isLanguageCode } from '../localization/languages';
 import { deviceLanguage } from './locale';
-import type { RootState } from './store';
+import type { RootState } from './makeStore';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-type Stored = Partial<RootState>;
+type Stored = RootState;
 
 // Keeps each valid stored field and puts the initial value in place of the others. Only the two
 // slices are kept: other keys of the record are dropped.
@@ -65,8 +65,9 @@ function parseSlices(text: string): unknown {
 }
 
 // Reads the stored record, however long the storage takes; what cannot be read starts from the
-// initial values, with one warning.
-export async function readStoredState(config: PersistConfig<RootState>): Promise<Stored | undefined> {
+// initial values, with one warning. The library's marker is given back as it wrote it; the merge
+// of the restored state never reads it.
+export async function readStoredState(config: PersistConfig<RootState>): Promise<PersistedState> {
   let raw: unknown;
   try {
     const text = await config.storage.getItem(`persist:${config.key}`);
@@ -80,5 +81,5 @@ export async function readStoredState(config: PersistConfig<RootState>): Promise
   if (replaced.length > 0) {
     console.warn(`Stored progress held invalid values, replaced by their initial ones: ${replaced.join(', ')}`);
   }
-  return state;
+  return state && { ...state, _persist: { version: config.version ?? -1, rehydrated: true } };
 }

@@ -8,7 +8,7 @@ import { HomeHeader, Text } from '../../components';
 import { useCurrentLevelPack } from '../../levels';
 import { useUiText } from '../../localization';
 import type { RootStackParamList } from '../../navigation';
-import { useAppSelector } from '../../state';
+import { useAppSelector } from '../../state/hooks';
 import LevelPathMap from './LevelPathMap';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HomeScreen'>;

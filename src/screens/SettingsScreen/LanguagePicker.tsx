@@ -5,7 +5,8 @@ import { scale } from 'react-native-size-matters';
 
 import { Text } from '../../components';
 import { languageNameKeys, useUiText, type LanguageCode, type LanguageNameKey } from '../../localization';
-import { changeLang, useAppDispatch, useAppSelector } from '../../state';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { changeLang } from '../../state/settingsSlice';
 import {
   CloseIcon,
   FlagCN,
