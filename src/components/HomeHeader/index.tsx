@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ViewProps } from 'react
 import { scale } from 'react-native-size-matters';
 
 import { useUiText } from '../../localization';
-import CogIcon from '../../screens/HomeScreen/CogIcon';
+import CogIcon from './CogIcon';
 import Text from '../Text';
 
 const icon = require('../../assets/images/icon.png');
