@@ -26,7 +26,7 @@ export const PT_level_12: Level = {
     {
       i_: 2,
       m_: [
-        'Claro. Como o Max está?',
+        'Certo. E como o Max está?',
         'É para um check-up de rotina ou você notou alguma coisa diferente?',
       ],
       a_1: { c_: 'É só o check-up de rotina, já está na hora.', g_t: 4 },
@@ -35,7 +35,7 @@ export const PT_level_12: Level = {
     {
       i_: 3,
       m_: [
-        'Claro. Como a Luna está?',
+        'Certo. E como a Luna está?',
         'É para um check-up de rotina ou tem alguma coisa incomodando ela?',
       ],
       a_1: { c_: 'É só o check-up de rotina, já está na hora.', g_t: 6 },

@@ -54,7 +54,7 @@ export const PT_level_13: Level = {
       i_: 4,
       m_: [
         'Obrigada, Jane, é uma avaliação bem sincera.',
-        'Concordo com os seus pontos fortes, e acho que o ponto que você citou é o certo para trabalhar. Tem mais alguma coisa que você queira conversar?',
+        'Concordo com os seus pontos fortes, e acho que você escolheu bem o que precisa melhorar. Tem mais alguma coisa que você queira conversar?',
       ],
       a_1: {
         c_: 'Não, acho que é isso. Obrigada pelo feedback!',

@@ -21,7 +21,7 @@ export const PT_level_15: Level = {
         'Chegou a hora da sua avaliação de desempenho, e eu queria fazer na quarta que vem, às 14h.',
         'Fica bom para você?',
       ],
-      a_1: { c_: 'Pode, quarta às 14h está ótimo.', g_t: 2 },
+      a_1: { c_: 'Fica, sim! Quarta às 14h está ótimo.', g_t: 2 },
       a_2: { c_: 'Nesse horário tenho reunião com um cliente. Podemos escolher outro?', g_t: 3 },
     },
     {

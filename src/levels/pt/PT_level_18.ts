@@ -51,16 +51,16 @@ export const PT_level_18: Level = {
     {
       i_: 4,
       m_: [
-        'Bom saber.',
+        'Que bom ouvir isso.',
         'Você pode me contar mais sobre o que você já fez pela empresa?',
       ],
       a_1: {
         c_: 'Bati e superei minhas metas de vendas em todos os trimestres deste ano e liderei o lançamento do nosso novo portal de clientes.',
-        s_m: 'Obrigado, John. Impressionante. Vou levar o seu pedido à diretoria e te dou um retorno até o fim da semana que vem.',
+        s_m: 'Obrigado, John. É impressionante. Vou levar o seu pedido à diretoria e te dou um retorno até o fim da semana que vem.',
       },
       a_2: {
         c_: 'Fiz horas extras em todos os projetos grandes e tenho orientado os nossos dois novos contratados.',
-        s_m: 'Obrigado, John. Impressionante. Vou levar o seu pedido à diretoria e te dou um retorno até o fim da semana que vem.',
+        s_m: 'Obrigado, John. É impressionante. Vou levar o seu pedido à diretoria e te dou um retorno até o fim da semana que vem.',
       },
     },
   ],

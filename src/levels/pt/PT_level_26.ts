@@ -50,7 +50,7 @@ export const PT_level_26: Level = {
     {
       i_: 5,
       m_: [
-        'Muito obrigada, Sarah, isso significa muito.',
+        'Muito obrigada, Sarah, isso vai ajudar muito.',
         'Vou apresentar os dois na segunda às 8h, antes da primeira aula.',
       ],
       a_1: { c_: 'Ótimo, hoje à noite eu falo com o Tom.', g_t: 6 },

@@ -43,10 +43,10 @@ export const PT_level_28: Level = {
       i_: 3,
       m_: [
         'Ótimo, as montanhas estão lindas nesta época do ano.',
-        'Você prefere um chalé aconchegante no meio do mato ou uma casa de temporada em uma das vilas?',
+        'Você prefere um chalé aconchegante no meio da mata ou uma casa de temporada em uma das vilas?',
         'Os dois ficam perto das trilhas.',
       ],
-      a_1: { c_: 'Um chalé no meio do mato, por favor!', g_t: 6 },
+      a_1: { c_: 'Um chalé no meio da mata, por favor!', g_t: 6 },
       a_2: { c_: 'Prefiro uma casa de temporada.', g_t: 7 },
     },
     {
@@ -93,7 +93,7 @@ export const PT_level_28: Level = {
       i_: 8,
       m_: [
         'Claro! Para um orçamento completo, preciso de mais alguns detalhes.',
-        'De onde sai o seu voo, você vai precisar de carro alugado, e quais passeios você quer reservar?',
+        'De onde sai o seu voo? Vai precisar de carro alugado? E quais passeios você quer reservar?',
       ],
       a_1: { c_: 'Claro, já te mando todos os detalhes.', s_m: 'Perfeito, amanhã o orçamento fica pronto.' },
       a_2: { c_: 'Vou ver e te dou um retorno mais tarde.', s_m: 'Sem pressa, estou aqui quando você quiser!' },

@@ -51,7 +51,7 @@ export const PT_level_29: Level = {
     {
       i_: 4,
       m_: [
-        'Claro, vamos um modelo de cada vez, começando pelo Honda.',
+        'Claro, vamos ver um modelo de cada vez, começando pelo Honda.',
         'Ele sai a partir de $ 25.000, faz cerca de 33 mpg e já vem de série com câmera de ré, central multimídia com tela touch e assistente de permanência em faixa.',
       ],
       a_1: { c_: 'Legal. E o Toyota?', g_t: 5 },

@@ -47,7 +47,7 @@ export const PT_level_32: Level = {
       i_: 5,
       m_: ['Sem problema nenhum. Se mudar de ideia, a oferta continua de pé. É só me mandar quando quiser.'],
       a_1: { c_: 'Valeu, Olivia. Agradeço de verdade.', s_m: 'Imagina. Boa sorte, Jack!' },
-      a_2: { c_: 'Pode deixar. Obrigado por perguntar!', s_m: 'Claro. Boa sorte, Jack!' },
+      a_2: { c_: 'Pode deixar. Obrigado por perguntar!', s_m: 'Conta comigo. Boa sorte, Jack!' },
     },
     {
       i_: 6,
