@@ -55,6 +55,8 @@ import { TR_level_52 } from './TR_level_52';
 import { TR_level_53 } from './TR_level_53';
 import { TR_level_54 } from './TR_level_54';
 import { TR_level_55 } from './TR_level_55';
+import { TR_level_56 } from './TR_level_56';
+import { TR_level_57 } from './TR_level_57';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -113,6 +115,8 @@ const written: Partial<Record<number, Level>> = {
   53: TR_level_53,
   54: TR_level_54,
   55: TR_level_55,
+  56: TR_level_56,
+  57: TR_level_57,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
