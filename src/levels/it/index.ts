@@ -34,6 +34,10 @@ import { IT_level_32 } from './IT_level_32';
 import { IT_level_33 } from './IT_level_33';
 import { IT_level_34 } from './IT_level_34';
 import { IT_level_35 } from './IT_level_35';
+import { IT_level_36 } from './IT_level_36';
+import { IT_level_37 } from './IT_level_37';
+import { IT_level_38 } from './IT_level_38';
+import { IT_level_39 } from './IT_level_39';
 import type { Level } from '../types';
 
 // Italian scripts by position (1 to 74). A position not written yet plays the English script.
@@ -73,6 +77,10 @@ const written: Partial<Record<number, Level>> = {
   33: IT_level_33,
   34: IT_level_34,
   35: IT_level_35,
+  36: IT_level_36,
+  37: IT_level_37,
+  38: IT_level_38,
+  39: IT_level_39,
 };
 
 export const IT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
