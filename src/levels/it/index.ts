@@ -38,6 +38,9 @@ import { IT_level_36 } from './IT_level_36';
 import { IT_level_37 } from './IT_level_37';
 import { IT_level_38 } from './IT_level_38';
 import { IT_level_39 } from './IT_level_39';
+import { IT_level_40 } from './IT_level_40';
+import { IT_level_41 } from './IT_level_41';
+import { IT_level_42 } from './IT_level_42';
 import type { Level } from '../types';
 
 // Italian scripts by position (1 to 74). A position not written yet plays the English script.
@@ -81,6 +84,9 @@ const written: Partial<Record<number, Level>> = {
   37: IT_level_37,
   38: IT_level_38,
   39: IT_level_39,
+  40: IT_level_40,
+  41: IT_level_41,
+  42: IT_level_42,
 };
 
 export const IT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
