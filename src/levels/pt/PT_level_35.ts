@@ -48,7 +48,7 @@ export const PT_level_35: Level = {
     {
       i_: 4,
       m_: [
-        'Sinto muito, isso é frustrante.',
+        'Que pena. Isso é mesmo frustrante.',
         'Talvez valha tentar de novo, mas com um plano: peça comentários específicos e combinem juntos as suas prioridades.',
         'Organizar o tempo também ajuda, tipo bloquear duas horas de foco na sua agenda toda manhã.',
       ],
@@ -75,7 +75,7 @@ export const PT_level_35: Level = {
     },
     {
       i_: 7,
-      m_: ['Vale perguntar de qualquer jeito. Um mentor também pode ajudar: alguém mais experiente, que já passou por isso e te dá um feedback honesto.'],
+      m_: ['De qualquer forma, vale perguntar por aí. Um mentor também pode ajudar: alguém mais experiente, que já passou por isso e te dá um feedback honesto.'],
       a_1: { c_: 'É verdade. Vou perguntar ao RH se eles têm um programa de mentoria.', g_t: 8 },
       a_2: { c_: 'Bem lembrado, Ethan. Vou pensar em quem eu poderia procurar.', g_t: 8 },
     },

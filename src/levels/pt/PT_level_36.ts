@@ -8,7 +8,7 @@ const whereMoney = [
   'Primeiro, me diga: você guarda o seu dinheiro no banco ou em casa?',
 ];
 const safekeeping = [
-  'Dinheiro em casa é justamente o que esse ladrão procura, então deixe só um pouco lá e o resto no banco, onde você pode conferir cada pagamento.',
+  'Dinheiro em casa é justamente o que esse ladrão procura, então o mais seguro é deixar quase tudo no banco, onde dá para conferir cada pagamento.',
   'Se notar qualquer coisa suspeita, como um pagamento que você não fez ou arranhões na fechadura, avise o banco na hora e ligue para a polícia.',
 ];
 const thankYou = { c_: 'Obrigado, Detetive Brown. Vou fazer isso.', f_m: 'Não há de quê. Fique em segurança!' };

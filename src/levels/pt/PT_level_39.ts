@@ -18,7 +18,7 @@ export const PT_level_39: Level = {
     },
     {
       i_: 1,
-      m_: ['Devagar e sempre! Treino meia hora toda noite e já sei tocar quatro acordes. Você toca alguma coisa?'],
+      m_: ['Indo aos pouquinhos! Treino meia hora toda noite e já sei tocar quatro acordes. Você toca alguma coisa?'],
       a_1: { c_: 'Eu tocava piano quando era criança, e ainda tenho meu teclado antigo.', g_t: 2 },
       a_2: { c_: 'Nada, mas sempre quis aprender um instrumento.', g_t: 3 },
     },
@@ -49,7 +49,7 @@ export const PT_level_39: Level = {
     {
       i_: 6,
       m_: ['Então eu te ensino! Vem aqui no domingo às 15h que eu te mostro os primeiros acordes. Você pode treinar no meu violão velho.'],
-      a_1: { c_: 'Domingo às 15h, estarei lá!', f_m: bye },
+      a_1: { c_: 'Domingo às 15h, tô lá!', f_m: bye },
       a_2: { c_: 'Valeu, Jake! Estou muito animada.', f_m: bye },
     },
   ],

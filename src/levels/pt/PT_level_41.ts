@@ -7,7 +7,7 @@ const motivated = 'Obrigada, é muita gentileza sua! A Lily está bem motivada, 
 const spanish = 'Ela quer aprender espanhol, e eu sei que você fala bem depois do seu ano em Madri.';
 const start = 'Perfeito, vou adorar ajudar. Quando a gente começa?';
 const rusty = 'Meu espanhol está meio enferrujado, mas vou dar uma revisada e ajudar a Lily.';
-const tellLily = 'Que maravilha, obrigada! Vou avisar a Lily hoje, e vocês dois combinam um horário que fique bom para os dois.';
+const tellLily = 'Que maravilha, obrigada! Vou avisar a Lily hoje, e vocês combinam um horário que fique bom para os dois.';
 const lunch = 'Ótimo, amanhã eu falo com ela na hora do almoço.';
 const text = 'Vou mandar uma mensagem para ela hoje à noite e a gente marca um dia.';
 
