@@ -57,6 +57,8 @@ import { TR_level_54 } from './TR_level_54';
 import { TR_level_55 } from './TR_level_55';
 import { TR_level_56 } from './TR_level_56';
 import { TR_level_57 } from './TR_level_57';
+import { TR_level_58 } from './TR_level_58';
+import { TR_level_59 } from './TR_level_59';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -117,6 +119,8 @@ const written: Partial<Record<number, Level>> = {
   55: TR_level_55,
   56: TR_level_56,
   57: TR_level_57,
+  58: TR_level_58,
+  59: TR_level_59,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
