@@ -54,7 +54,7 @@ export const JA_level_41: Level = {
       a_1: startNow,
       a_2: brushUp,
     },
-    { i_: 8, m_: [spanish], a_1: startNow, a_2: brushUp },
+    { i_: 8, m_: ['頼もしいわね。実はね、スペイン語を勉強したいんですって。オリバーはマドリードで1年過ごしたから、スペイン語が上手でしょう。'], a_1: startNow, a_2: brushUp },
     { i_: 9, m_: [tellLily], a_1: atLunch, a_2: textTonight },
     { i_: 10, m_: [tellLily], a_1: textTonight, a_2: atLunch },
   ],

@@ -2,8 +2,8 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 const thanks = '「ありがとう、すごく参考になった！土曜日にお店に行って、実際に触ってみるよ。」';
-const sendPhoto = { c_: 'いいのが見つかるといいね!新しいスマホで撮った写真、送ってよ。', s_m: 'そうする。ほんとにありがとう、いい一日を!' };
-const tellMe = { c_: '役に立ててよかった。どれにしたか教えてね。', s_m: 'そうする。ほんとにありがとう、いい一日を!' };
+const sendPhoto = { c_: 'いいのが見つかるといいね!新しいスマホで撮った写真、送ってよ。', s_m: 'そうする。ほんとにありがとう、助かった!' };
+const tellMe = { c_: '役に立ててよかった。どれにしたか教えてね。', s_m: 'そうする。ほんとにありがとう、助かった!' };
 
 export const JA_level_46: Level = {
   senderName: 'カーター (友達)',
