@@ -28,7 +28,7 @@ export const ES_level_03: Level = {
     {
       i_: 2,
       m_: [
-        '¡Qué bien! Te paso mi dirección por mensaje. Solemos empezar sobre las 7 de la tarde.',
+        '¡Qué bien! Te paso mi dirección por mensaje. Solemos empezar como a las 7 de la tarde.',
         'Son todos muy amables. Creo que vas a encajar perfectamente.',
       ],
       a_1: { c_: 'Gracias por invitarme. ¡Tengo muchas ganas!', s_m: '¡Bien! Bienvenido al grupo. ¡Acabas de hacer un montón de amigos nuevos!' },

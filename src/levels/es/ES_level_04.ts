@@ -36,7 +36,7 @@ export const ES_level_04: Level = {
     {
       i_: 3,
       m_: [
-        '¡Muy bien! Recaudar fondos consiste sobre todo en contactar con posibles donantes, como comercios y familias del barrio, por teléfono o por correo.',
+        '¡Muy bien! Recaudar fondos consiste sobre todo en contactar a posibles donantes, como comercios y familias del barrio, por teléfono o por correo.',
         '¿Te sientes cómodo hablando con gente que no conoces?',
       ],
       a_1: { c_: 'Sí, no tengo problema.', g_t: 6 },

@@ -47,7 +47,7 @@ export const ES_level_05: Level = {
         '¿En serio? Me ayudaría un montón. Nunca sé qué comprar.',
         'El sábado por la mañana hay un mercado de productores. ¿Vamos allí?',
       ],
-      a_1: { c_: 'Hecho, el sábado. Primero hacemos una lista para no olvidarnos de nada bueno.', s_m: 'Muchísimas gracias, John. Eres un amigo de verdad.' },
+      a_1: { c_: 'Hecho, el sábado. Antes hacemos una lista para que no se nos olvide nada.', s_m: 'Muchísimas gracias, John. Eres un amigo de verdad.' },
     },
   ],
 };

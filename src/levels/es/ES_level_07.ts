@@ -20,7 +20,7 @@ export const ES_level_07: Level = {
     {
       i_: 1,
       m_: [
-        'Llevo unos seis meses con Sam. Lo pasamos genial juntos, pero nunca hablamos del futuro.',
+        'Llevo unos seis meses con Sam. La pasamos genial juntos, pero nunca hablamos del futuro.',
         'No sé si esto va a alguna parte. ¿Qué hago?',
       ],
       a_1: { c_: '¿Le has dicho a Sam cómo te sientes?', g_t: 3 },
@@ -32,12 +32,12 @@ export const ES_level_07: Level = {
         'Ah, bueno. Supongo que tendré que arreglármelas solo.',
         'Gracias de todos modos.',
       ],
-      a_1: { c_: 'Perdona. Espero que todo te salga bien.', f_m: 'Sí, yo también. Hasta luego.' },
+      a_1: { c_: 'Perdona. Espero que todo te salga bien.', f_m: 'Yo también lo espero. Hasta luego.' },
     },
     {
       i_: 3,
       m_: [
-        'La verdad es que no. Me da miedo sacar el tema y estropear lo que tenemos.',
+        'La verdad es que no. Me da miedo sacar el tema y arruinar lo que tenemos.',
         '¿Y si espero a ver qué pasa?',
       ],
       a_1: { c_: 'Creo que deberías hablarlo abiertamente. Si te importa, Sam merece saberlo.', g_t: 6 },
@@ -57,7 +57,7 @@ export const ES_level_07: Level = {
         'Tiene sentido. En cualquier caso, ya es hora de dejar de hacer suposiciones. Este fin de semana hablo con Sam y le pregunto hacia dónde vamos.',
         'Gracias por escucharme, John. Me ayuda mucho.',
       ],
-      a_1: { c_: 'Cuando quieras. Aquí me tienes, pase lo que pase.', s_m: 'Hoy me has ayudado de verdad. Gracias, John.' },
+      a_1: { c_: 'Cuando quieras. Aquí me tienes, pase lo que pase.', s_m: 'De verdad me ayudaste mucho hoy. Gracias, John.' },
     },
   ],
 };

@@ -38,8 +38,8 @@ export const ES_level_08: Level = {
         'Entiendo. Siento que esté pasando por esto.',
         '¿Con qué frecuencia le ocurre? ¿Ha anotado cuándo empezó?',
       ],
-      a_1: { c_: 'Casi todos los días desde hace dos semanas. Lo he ido apuntando.', g_t: 4 },
-      a_2: { c_: 'Unas cuantas veces por semana. No lo he apuntado, pero hará como un mes.', g_t: 4 },
+      a_1: { c_: 'Casi todos los días desde hace dos semanas. Lo he ido anotando.', g_t: 4 },
+      a_2: { c_: 'Unas cuantas veces por semana. No lo he anotado, pero hará como un mes.', g_t: 4 },
     },
     {
       i_: 4,
@@ -62,7 +62,7 @@ export const ES_level_08: Level = {
     {
       i_: 6,
       m_: [
-        'Muy bien. Mañana lo llamará mi enfermera para darle hora para el análisis, y al especialista lo verá en menos de dos semanas.',
+        'Muy bien. Mañana lo llamará mi enfermera para agendarle el análisis, y al especialista lo verá en menos de dos semanas.',
         'Mientras tanto, descanse mucho y beba bastante agua.',
       ],
       a_1: { c_: 'Muchas gracias, doctor.', s_m: 'No hay de qué, John. Cuídese, y llámenos si algo empeora.' },
@@ -72,7 +72,7 @@ export const ES_level_08: Level = {
       i_: 7,
       m_: [
         'Lo entiendo, las facturas médicas pueden agobiar.',
-        'Nuestro departamento de facturación ofrece ayudas económicas y planes de pago. Puedo pedirles que lo llamen antes de reservar nada.',
+        'Nuestro departamento de facturación ofrece ayudas económicas y planes de pago. Puedo pedirles que lo llamen antes de agendar nada.',
       ],
       a_1: { c_: 'Sí, por favor. Eso me ayudaría mucho.', s_m: 'Hoy mismo se lo digo. Que el costo no le impida hacerse las pruebas, John.' },
       a_2: { c_: '¿Puedo pensarlo primero?', s_m: 'Por supuesto. Tómese un par de días, llámenos y lo organizamos todo.' },

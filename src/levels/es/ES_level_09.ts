@@ -18,10 +18,10 @@ export const ES_level_09: Level = {
       i_: 1,
       m_: [
         '¡Hola, John! ¡Muchísimas felicidades! Me encantaría ayudarlos.',
-        '¿Cómo te imaginas ese gran día?',
+        '¿Cómo se imaginan ese gran día?',
       ],
-      a_1: { c_: 'Algo sencillo pero elegante. ¿Qué servicios ofreces?', g_t: 2 },
-      a_2: { c_: 'Todavía no lo tenemos claro. ¿En qué nos puedes ayudar?', g_t: 2 },
+      a_1: { c_: 'Algo sencillo pero elegante. ¿Qué servicios ofrece?', g_t: 2 },
+      a_2: { c_: 'Todavía no lo tenemos claro. ¿En qué nos puede ayudar?', g_t: 2 },
     },
     {
       i_: 2,
@@ -47,9 +47,9 @@ export const ES_level_09: Level = {
       m_: [
         'Con eso ya me hago una idea muy clara.',
         'Tengo en mente varias opciones que encajan con su presupuesto y con la lista de invitados.',
-        '¿Les parece que nos veamos esta semana y se las enseño?',
+        '¿Les parece que nos veamos esta semana y se las muestro?',
       ],
-      a_1: { c_: '¡Sí, me encantaría! ¿Te va bien el jueves por la tarde?', s_m: 'El jueves a las 2 de la tarde me viene perfecto. Llevo todo el material. ¡Nos vemos, John!' },
+      a_1: { c_: '¡Sí, me encantaría! ¿Le queda bien el jueves por la tarde?', s_m: 'El jueves a las 2 de la tarde me viene perfecto. Llevo todo el material. ¡Nos vemos, John!' },
       a_2: { c_: 'Déjame pensarlo y hablarlo antes con mi pareja.', s_m: '¡Claro que sí! Tómense su tiempo y llámenme cuando estén listos.' },
     },
   ],

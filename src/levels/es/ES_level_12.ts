@@ -93,7 +93,7 @@ export const ES_level_12: Level = {
         'Agendemos también una cita para eso, así tenemos tiempo de verlo bien.',
       ],
       a_1: { c_: 'Me parece muy bien, muchísimas gracias.', s_m: 'Es un placer, Jane. Mi asistente le enviará los detalles en un rato. ¡Cuídese!' },
-      a_2: { c_: '¿Y no podría llamarme esta tarde, mejor?', s_m: 'Por supuesto. La llamo hoy sobre las 4 de la tarde. ¡Hablamos entonces!' },
+      a_2: { c_: '¿Y no podría llamarme esta tarde, mejor?', s_m: 'Por supuesto. La llamo hoy como a las 4 de la tarde. ¡Hablamos entonces!' },
     },
   ],
 };

@@ -41,7 +41,7 @@ export const ES_level_13: Level = {
     {
       i_: 3,
       m_: [
-        'No te preocupes, Alex, sé que hoy estás hasta arriba.',
+        'No te preocupes, Alex, sé que hoy tienes mil cosas.',
         '¿Quieres proponer tú una hora o prefieres que te dé algunas opciones?',
       ],
       a_1: {

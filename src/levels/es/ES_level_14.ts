@@ -17,8 +17,8 @@ export const ES_level_14: Level = {
     {
       i_: 1,
       m_: [
-        '¡Hola, Ryan! Gracias por escribir.',
-        'Le escribo por su consulta sobre el departamento de dos recámaras que tengo en alquiler.',
+        '¡Hola, Ryan! Qué gusto saber de usted.',
+        'Le escribí por su consulta sobre el departamento de dos recámaras que tengo en renta.',
         '¿Ya tuvo oportunidad de verlo?',
       ],
       a_1: { c_: 'Sí, lo vi el fin de semana pasado y me gustó mucho.', g_t: 2 },
@@ -154,7 +154,7 @@ export const ES_level_14: Level = {
       ],
       a_1: {
         c_: 'Sí, mi padre puede ser mi aval.',
-        s_m: 'Así sí. Añada sus datos a la solicitud y la reviso esta semana.',
+        s_m: 'Perfecto. Agregue los datos de su padre a la solicitud y la reviso esta semana.',
       },
       a_2: {
         c_: 'No, no puedo ofrecer ninguna de las dos.',
@@ -168,7 +168,7 @@ export const ES_level_14: Level = {
       ],
       a_1: {
         c_: 'El sábado a las 10 me viene bien.',
-        s_m: 'Quedamos el sábado a las 10. Le aviso al inquilino de que va a ir.',
+        s_m: 'Quedamos el sábado a las 10. Le aviso al inquilino que va a ir.',
       },
       a_2: {
         c_: 'El domingo a las 2, por favor.',
