@@ -41,6 +41,9 @@ import { IT_level_39 } from './IT_level_39';
 import { IT_level_40 } from './IT_level_40';
 import { IT_level_41 } from './IT_level_41';
 import { IT_level_42 } from './IT_level_42';
+import { IT_level_43 } from './IT_level_43';
+import { IT_level_44 } from './IT_level_44';
+import { IT_level_45 } from './IT_level_45';
 import type { Level } from '../types';
 
 // Italian scripts by position (1 to 74). A position not written yet plays the English script.
@@ -87,6 +90,9 @@ const written: Partial<Record<number, Level>> = {
   40: IT_level_40,
   41: IT_level_41,
   42: IT_level_42,
+  43: IT_level_43,
+  44: IT_level_44,
+  45: IT_level_45,
 };
 
 export const IT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
