@@ -30,7 +30,7 @@ export const PT_level_47: Level = {
       i_: 3,
       m_: [
         'Isso! Vai ser a melhor viagem da vida.',
-        'Minha passagem já está comprada e a casa tem um quarto sobrando, então vou pegar um lugar para você no mesmo voo, no dia 24 de março.',
+        'Minha passagem já está comprada e a casa tem um quarto sobrando, então vou reservar um lugar para você no mesmo voo, no dia 24 de março.',
       ],
       a_1: { c_: 'Perfeito, me manda os detalhes!', s_m: 'Mandando agora. Pode ir fazendo as malas!' },
       a_2: { c_: 'Amanhã mesmo vou pedir os dias de folga!', s_m: 'Boa, me avisa. Bali, aí vamos nós!' },

@@ -30,13 +30,13 @@ export const PT_level_50: Level = {
       i_: 3,
       m_: ['Vocês poderiam vir na terça às 15h? A reunião seria na minha sala.'],
       a_1: { c_: 'Terça às 15h está bom. Até lá.', s_m: 'Obrigada. Até terça.' },
-      a_2: { c_: 'Desculpe, nesse horário nós dois estamos trabalhando. Teria outro horário?', g_t: 6 },
+      a_2: { c_: 'Desculpe, nesse horário nós dois estamos trabalhando. Teria outra opção?', g_t: 6 },
     },
     {
       i_: 4,
       m_: ['Por enquanto, conversem com ele com calma e ouçam o lado dele da história. Podemos montar um plano juntos na reunião.'],
       a_1: { c_: 'Vamos conversar com ele hoje à noite. Quando podemos nos encontrar?', g_t: 3 },
-      a_2: { c_: 'Pode deixar. Mas daria para ser cedo? De manhã é mais fácil para nós.', g_t: 6 },
+      a_2: { c_: 'Pode deixar. E daria para marcar de manhã cedo? Fica mais fácil para nós.', g_t: 6 },
     },
     {
       i_: 6,

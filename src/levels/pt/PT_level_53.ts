@@ -2,7 +2,7 @@ import type { Level } from '../types';
 import { olderAvatar } from '../avatar';
 
 const engineer = 'Engenheiro? Gostei. Como a gente pode ajudar o Leo a chegar lá?';
-const creative = 'Talvez, mas ele também adora desenhar e música. Algo criativo pode combinar mais com ele.';
+const creative = 'Talvez, mas ele também adora desenho e música. Algo criativo pode combinar mais com ele.';
 
 export const PT_level_53: Level = {
   senderName: 'Pai',

@@ -29,7 +29,7 @@ export const PT_level_55: Level = {
     },
     {
       i_: 3,
-      m_: ['Então a gente precisa mesmo comprar um novo.', 'Você sabe quanto está calçando agora?'],
+      m_: ['Então vamos ter que comprar, sim.', 'Você sabe quanto está calçando agora?'],
       a_1: { c_: 'Acho que agora eu calço 35.', g_t: 6 },
       a_2: { c_: 'Não faço ideia, faz tempo que a gente não mede.', g_t: 7 },
     },
