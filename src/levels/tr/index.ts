@@ -59,6 +59,9 @@ import { TR_level_56 } from './TR_level_56';
 import { TR_level_57 } from './TR_level_57';
 import { TR_level_58 } from './TR_level_58';
 import { TR_level_59 } from './TR_level_59';
+import { TR_level_60 } from './TR_level_60';
+import { TR_level_61 } from './TR_level_61';
+import { TR_level_62 } from './TR_level_62';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -121,6 +124,9 @@ const written: Partial<Record<number, Level>> = {
   57: TR_level_57,
   58: TR_level_58,
   59: TR_level_59,
+  60: TR_level_60,
+  61: TR_level_61,
+  62: TR_level_62,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
