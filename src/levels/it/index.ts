@@ -44,6 +44,9 @@ import { IT_level_42 } from './IT_level_42';
 import { IT_level_43 } from './IT_level_43';
 import { IT_level_44 } from './IT_level_44';
 import { IT_level_45 } from './IT_level_45';
+import { IT_level_46 } from './IT_level_46';
+import { IT_level_47 } from './IT_level_47';
+import { IT_level_48 } from './IT_level_48';
 import type { Level } from '../types';
 
 // Italian scripts by position (1 to 74). A position not written yet plays the English script.
@@ -93,6 +96,9 @@ const written: Partial<Record<number, Level>> = {
   43: IT_level_43,
   44: IT_level_44,
   45: IT_level_45,
+  46: IT_level_46,
+  47: IT_level_47,
+  48: IT_level_48,
 };
 
 export const IT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
