@@ -2,7 +2,7 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 const budget = 'Obrigado! Então, meu orçamento é de uns $ 350.000.';
-const askAge = 'Você prefere um imóvel de que idade?';
+const askAge = 'Você tem preferência quanto à idade do imóvel?';
 const askGarden = 'Você quer jardim ou vaga de garagem?';
 const nothing = 'Sinto muito, no fim das contas não tenho nada que sirva.';
 const nothingReply = 'Ah. Então estou perdendo o meu tempo aqui. Tchau.';
@@ -42,7 +42,7 @@ export const PT_level_56: Level = {
     {
       i_: 4,
       m_: ['Um jardim seria ótimo, eu tenho um cachorro. Vaga de garagem não é tão importante.'],
-      a_1: { c_: 'Anotado. E o imóvel deve ter que idade?', g_t: 3 },
+      a_1: { c_: 'Anotado. E quanto à idade do imóvel?', g_t: 3 },
       a_2: { c_: 'Jardim, anotado. Deixa eu ver o que temos.', g_t: 6 },
     },
     {

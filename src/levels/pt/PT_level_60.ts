@@ -34,7 +34,7 @@ export const PT_level_60: Level = {
     },
     {
       i_: 3,
-      m_: ['JavaScript é perfeito, o front-end inteiro é feito nela. Quantos anos de experiência você tem?'],
+      m_: ['JavaScript, perfeito! O front-end inteiro é feito nessa linguagem. Quantos anos de experiência você tem?'],
       a_1: { c_: years[0], g_t: 4 },
       a_2: { c_: years[1], g_t: 5 },
     },

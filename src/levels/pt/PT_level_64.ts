@@ -5,7 +5,7 @@ const noProblem = { c_: 'Ah, nada, não. Não tem problema nenhum.', f_m: 'Tudo 
 const askChange = 'Eu queria saber se dá para mudar a nossa grade horária.';
 const wouldHelp = 'Entendo. Se eu passar uma delas para outro dia, vocês acham que vão participar mais da aula?';
 const notReally = { c_: 'Sinceramente, acho que não. A gente ia continuar cansado.', f_m: 'Então não vejo motivo para mudar. Desculpe.' };
-const yesHelp = 'Sim! Em dias diferentes, a gente ia estar descansado e participaria muito mais.';
+const yesHelp = 'Sim! Em dias diferentes, a gente ia estar descansado e ia participar muito mais.';
 
 export const PT_level_64: Level = {
   senderName: 'Professor \u{1F468}\u200D\u{1F3EB}',
