@@ -62,6 +62,9 @@ import { TR_level_59 } from './TR_level_59';
 import { TR_level_60 } from './TR_level_60';
 import { TR_level_61 } from './TR_level_61';
 import { TR_level_62 } from './TR_level_62';
+import { TR_level_63 } from './TR_level_63';
+import { TR_level_64 } from './TR_level_64';
+import { TR_level_65 } from './TR_level_65';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -127,6 +130,9 @@ const written: Partial<Record<number, Level>> = {
   60: TR_level_60,
   61: TR_level_61,
   62: TR_level_62,
+  63: TR_level_63,
+  64: TR_level_64,
+  65: TR_level_65,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
