@@ -47,6 +47,8 @@ import { IT_level_45 } from './IT_level_45';
 import { IT_level_46 } from './IT_level_46';
 import { IT_level_47 } from './IT_level_47';
 import { IT_level_48 } from './IT_level_48';
+import { IT_level_49 } from './IT_level_49';
+import { IT_level_50 } from './IT_level_50';
 import type { Level } from '../types';
 
 // Italian scripts by position (1 to 74). A position not written yet plays the English script.
@@ -99,6 +101,8 @@ const written: Partial<Record<number, Level>> = {
   46: IT_level_46,
   47: IT_level_47,
   48: IT_level_48,
+  49: IT_level_49,
+  50: IT_level_50,
 };
 
 export const IT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
