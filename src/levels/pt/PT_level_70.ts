@@ -53,7 +53,7 @@ export const PT_level_70: Level = {
     },
     {
       i_: 7,
-      m_: ['Reservamos para segunda à noite. O jogo começa pontualmente, então vamos nos encontrar um pouco antes.', canYou],
+      m_: ['Reservamos para segunda à noite. O jogo começa pontualmente, então vamos nos encontrar quinze minutos antes.', canYou],
       a_1: { ...yes },
       a_2: { ...notFree },
     },

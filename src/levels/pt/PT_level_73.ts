@@ -49,7 +49,7 @@ export const PT_level_73: Level = {
     {
       i_: 5,
       m_: ['Claro. Eu pago o conserto inteiro, é o mínimo.', 'Já falei com uma funilaria perto de casa, e eles conseguem arrumar na sexta.'],
-      a_1: { c_: 'Valeu, Lara. Isso significa muito.', s_m: smile },
+      a_1: { c_: 'Valeu, Lara. Agradeço de verdade.', s_m: smile },
       a_2: { c_: 'Guarda o seu dinheiro, o meu seguro cobre. Só toma mais cuidado da próxima vez.', s_m: smile },
     },
     {

@@ -53,7 +53,7 @@ export const PT_level_74: Level = {
     },
     {
       i_: 6,
-      m_: ['Então vou te levar a um lugar secreto na beira do lago, no centro. A sua massa favorita à beira da água, só nós dois, às 20h.'],
+      m_: ['Então vou te levar a um lugar secreto na beira do lago, no centro. A sua massa favorita com vista para a água, só nós dois, às 20h.'],
       a_1: { c_: 'Parece mágico! Como eu chego lá?', g_t: 9 },
       a_2: { c_: loveYou, g_t: 10 },
     },
