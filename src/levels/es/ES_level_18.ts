@@ -55,11 +55,11 @@ export const ES_level_18: Level = {
         '¿Me puedes contar con más detalle qué le has aportado a la empresa?',
       ],
       a_1: {
-        c_: 'Este año he superado mis objetivos de ventas todos los trimestres y dirigí el lanzamiento del nuevo portal de clientes.',
+        c_: 'Este año superé mis metas de ventas todos los trimestres y dirigí el lanzamiento del nuevo portal de clientes.',
         s_m: 'Gracias, Juan, es impresionante. Llevaré tu solicitud a la dirección y te daré una respuesta antes de que termine la semana que viene.',
       },
       a_2: {
-        c_: 'He echado horas extra en todos los proyectos grandes y soy el mentor de los dos compañeros que acaban de entrar.',
+        c_: 'He trabajado horas extra en todos los proyectos grandes y soy el mentor de los dos compañeros que acaban de entrar.',
         s_m: 'Gracias, Juan, es impresionante. Llevaré tu solicitud a la dirección y te daré una respuesta antes de que termine la semana que viene.',
       },
     },

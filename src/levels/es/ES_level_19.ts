@@ -55,7 +55,7 @@ export const ES_level_19: Level = {
         s_m: 'Gracias por explicármelo, Juan. Déjeme pensarlo y le contesto antes del fin de semana.',
       },
       a_2: {
-        c_: 'Últimamente voy muy justo de dinero, y departamentos parecidos de dos recámaras, aquí mismo en el barrio, se alquilan por unos $200 menos al mes. Me encantaría quedarme, pero así me cuesta mucho.',
+        c_: 'Últimamente ando muy corto de dinero, y hay departamentos parecidos de dos recámaras aquí en la colonia que se rentan por unos $200 menos al mes. Me encantaría quedarme, pero así me cuesta mucho.',
         s_m: 'Gracias por explicármelo, Juan. Déjeme pensarlo y le contesto antes del fin de semana.',
       },
     },

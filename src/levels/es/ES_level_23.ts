@@ -30,7 +30,7 @@ export const ES_level_23: Level = {
       m_: [
         'Ya veo. ¿Puedo preguntarte por qué necesitas más tiempo?',
       ],
-      a_1: { c_: 'Tuvimos una emergencia familiar y he tenido que volver a casa unos días.', g_t: 3 },
+      a_1: { c_: 'Tuvimos una emergencia familiar y tuve que volver a casa unos días.', g_t: 3 },
       a_2: { c_: 'He estado enferma las últimas dos semanas y me he atrasado mucho.', g_t: 3 },
     },
     {

@@ -25,7 +25,7 @@ export const ES_level_24: Level = {
         g_t: 2,
       },
       a_2: {
-        c_: 'Quería proponerte una empresa conjunta entre nuestras compañías para un proyecto nuevo, repartiendo los beneficios a partes iguales.',
+        c_: 'Quería proponerte una empresa conjunta entre nuestras compañías para un proyecto nuevo, repartiendo las ganancias a partes iguales.',
         g_t: 2,
       },
     },

@@ -12,7 +12,7 @@ export const ES_level_25: Level = {
       i_: 0,
       m_: [''],
       a_1: { c_: 'Hola, Tom, creo que a mi auto le pasa algo.', g_t: 1 },
-      a_2: { c_: 'Buenas. ¿Me podría ayudar con mi auto?', g_t: 1 },
+      a_2: { c_: 'Buenas, ¿me puedes ayudar con mi auto?', g_t: 1 },
     },
     {
       i_: 1,
@@ -45,7 +45,7 @@ export const ES_level_25: Level = {
       i_: 4,
       m_: [
         'Eso suena a pastillas de freno gastadas, o quizá a los discos.',
-        'Te recomiendo traer el auto a revisión cuanto antes, antes de que vaya a peor.',
+        'Te recomiendo que traigas el auto a revisión pronto, antes de que empeore.',
       ],
       a_1: {
         c_: 'De acuerdo, ¿me das una cita para mañana?',
@@ -57,7 +57,7 @@ export const ES_level_25: Level = {
       i_: 5,
       m_: [
         'Eso suena a una correa de accesorios gastada o floja.',
-        'Te recomiendo traer el auto a revisión cuanto antes, antes de que vaya a peor.',
+        'Te recomiendo que traigas el auto a revisión pronto, antes de que empeore.',
       ],
       a_1: {
         c_: 'De acuerdo, ¿me das una cita para mañana?',
@@ -68,8 +68,8 @@ export const ES_level_25: Level = {
     {
       i_: 6,
       m_: [
-        'Eso suena a un problema de la transmisión, lo más probable es que el líquido esté viejo o bajo.',
-        'Te recomiendo traer el auto a revisión cuanto antes, antes de que vaya a peor.',
+        'Eso suena al líquido de la transmisión: lo más probable es que esté viejo o bajo.',
+        'Te recomiendo que traigas el auto a revisión pronto, antes de que empeore.',
       ],
       a_1: {
         c_: 'De acuerdo, ¿me das una cita para mañana?',
@@ -81,7 +81,7 @@ export const ES_level_25: Level = {
       i_: 7,
       m_: [
         'Eso suena a un embrague gastado que empieza a patinar.',
-        'Te recomiendo traer el auto a revisión cuanto antes, antes de que vaya a peor.',
+        'Te recomiendo que traigas el auto a revisión pronto, antes de que empeore.',
       ],
       a_1: {
         c_: 'De acuerdo, ¿me das una cita para mañana?',

@@ -2,7 +2,7 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 const leo =
-  'Se llama Leo. Su familia acaba de mudarse desde Denver y todavía no conoce a nadie. Había pensado que Tom podría enseñarle la escuela y presentarle a sus compañeros.';
+  'Se llama Leo. Su familia acaba de mudarse desde Denver y todavía no conoce a nadie. Había pensado que Tom podría mostrarle la escuela y presentarle a sus compañeros.';
 const firstWeek =
   'Solo la primera semana: los salones, la cafetería, el patio. Tom es muy amable y se lleva bien con todos, así que sería un guía estupendo. ¿Le parecería bien?';
 const howLong = '¿Cuánto tiempo le llevaría?';
@@ -57,7 +57,7 @@ export const ES_level_26: Level = {
         'El lunes a las 8:30, antes de la primera clase, les presento a los dos niños.',
       ],
       a_1: { c_: 'Perfecto, esta noche se lo digo a Tom.', g_t: 6 },
-      a_2: { c_: 'Estupendo. Ya me contará qué tal va.', g_t: 6 },
+      a_2: { c_: 'Estupendo. Después me cuenta cómo les va.', g_t: 6 },
     },
     {
       i_: 6,

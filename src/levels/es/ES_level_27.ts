@@ -31,7 +31,7 @@ export const ES_level_27: Level = {
       i_: 2,
       m_: [
         'Muy bien, gracias. Un maratón exige muchas millas, así que empezamos con mi plan de siempre.',
-        'Es este: correr cinco días a la semana, entre 3 y 5 millas suaves entre semana y una tirada larga los domingos que sube 1 milla cada semana. ¿Te parece bien?',
+        'Es este: correr cinco días a la semana, de 3 a 5 millas suaves entre semana y una salida larga los domingos que sube 1 milla cada semana. ¿Te parece bien?',
       ],
       a_1: { c_: '¡Me parece bien, manos a la obra!', g_t: 3 },
       a_2: { c_: 'Cinco días es demasiado para mí. ¿Hay algo más suave?', g_t: 4 },
@@ -39,11 +39,11 @@ export const ES_level_27: Level = {
     {
       i_: 3,
       m_: [
-        '¡Genial, ya tenemos plan! Una cosa más: añade dos días de fuerza a la semana, con sentadillas, zancadas y planchas.',
-        'Te protege las rodillas y te hace un corredor más fuerte. ¿Lo vas a añadir?',
+        '¡Genial, ya tenemos plan! Una cosa más: agrega dos días de fuerza a la semana, con sentadillas, zancadas y planchas.',
+        'Te protege las rodillas y te hace un corredor más fuerte. ¿Lo vas a agregar?',
       ],
       a_1: {
-        c_: 'Sí, lo añado. ¡Gracias, entrenador!',
+        c_: 'Sí, lo agrego. ¡Gracias, entrenador!',
         f_m: 'Perfecto. Estira también después de cada salida, ¡y llegarás listo al gran día!',
       },
       a_2: { c_: 'La verdad es que no tengo tiempo para ir al gimnasio.', g_t: 5 },
@@ -52,7 +52,7 @@ export const ES_level_27: Level = {
       i_: 4,
       m_: [
         'Sin problema, lo aligeramos.',
-        'Tres días a la semana: dos carreras suaves de 3 millas y una tirada larga el sábado, empezando con 5 millas.',
+        'Tres días a la semana: dos carreras suaves de 3 millas y una salida larga el sábado, empezando con 5 millas.',
         '¿Así te va mejor?',
       ],
       a_1: { c_: 'Sí, tres días sí puedo.', g_t: 3 },
@@ -66,13 +66,13 @@ export const ES_level_27: Level = {
         'Pruébalo una semana y a ver cómo te sientes.',
       ],
       a_1: { c_: 'Bueno, lo voy a probar.', f_m: '¡Esa es la actitud! Escríbeme cuando termines la primera semana.' },
-      a_2: { c_: 'Me lo pensaré.', f_m: 'Me parece justo. ¡Pero no te saltes los días de descanso!' },
+      a_2: { c_: 'Déjame pensarlo.', f_m: 'Está bien, piénsalo. ¡Pero no te saltes los días de descanso!' },
     },
     {
       i_: 6,
       m_: [
         'Claro, bajemos un poco el ritmo.',
-        'Dos días a la semana: una carrera suave de 3 millas a mitad de semana y una tirada larga el domingo, sumando media milla cada semana.',
+        'Dos días a la semana: una carrera suave de 3 millas a mitad de semana y una salida larga el domingo, sumando media milla cada semana.',
         '¿Qué te parece?',
       ],
       a_1: { c_: '¡Me parece perfecto, empecemos!', s_m: '¡Genial! Nos vemos el domingo.' },

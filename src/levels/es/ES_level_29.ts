@@ -12,7 +12,7 @@ export const ES_level_29: Level = {
       i_: 0,
       m_: [''],
       a_1: { c_: '¡Hola, Mike! Estoy buscando un auto nuevo.', g_t: 1 },
-      a_2: { c_: 'Buenas, ¿usted es el vendedor? Necesito un auto nuevo.', g_t: 1 },
+      a_2: { c_: 'Buenas, ¿es aquí la agencia? Necesito un auto nuevo.', g_t: 1 },
     },
     {
       i_: 1,

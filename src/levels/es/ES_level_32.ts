@@ -21,7 +21,7 @@ export const ES_level_32: Level = {
         c_: 'No muy bien. He mandado un montón de solicitudes, pero de momento solo me han llamado para una entrevista.',
         g_t: 2,
       },
-      a_2: { c_: 'Despacito, Olivia. Algunas respuestas, pero nada concreto todavía.', g_t: 2 },
+      a_2: { c_: 'Va lento, Olivia. Algunas respuestas, pero nada concreto todavía.', g_t: 2 },
     },
     {
       i_: 2,
@@ -32,7 +32,7 @@ export const ES_level_32: Level = {
     {
       i_: 3,
       m_: [
-        'Igual vale la pena darles una vuelta. En el trabajo leo currículums todo el tiempo, así que con gusto reviso los tuyos y te doy algunos consejos.',
+        'Quizá valga la pena darles una revisada. En el trabajo leo currículums todo el tiempo, así que con gusto reviso los tuyos y te doy algunos consejos.',
       ],
       a_1: { c_: 'Eso sería increíble, Olivia. ¡Gracias!', g_t: 4 },
       a_2: { c_: 'Gracias, pero creo que voy a intentarlo por mi cuenta.', g_t: 5 },
@@ -51,7 +51,7 @@ export const ES_level_32: Level = {
     },
     {
       i_: 6,
-      m_: ['Perfecto, ya lo apunté en la agenda. Los leo antes de hablar, así vamos directo al grano.'],
+      m_: ['Perfecto, ya lo anoté en la agenda. Los leo antes de hablar, así vamos directo al grano.'],
       a_1: { c_: 'Muchísimas gracias, Olivia. ¡Hablamos entonces!', s_m: '¡Hablamos, Javi!' },
       a_2: { c_: 'Eres la mejor. ¡Nos vemos!', s_m: '¡Nos vemos, Javi!' },
     },

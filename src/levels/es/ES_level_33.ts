@@ -13,7 +13,7 @@ export const ES_level_33: Level = {
     {
       i_: 0,
       m_: [''],
-      a_1: { c_: 'Oye, Sofía, hoy te vi preocupada cuando me viste. ¿Pasa algo?', g_t: 1 },
+      a_1: { c_: 'Oye, Sofía, hoy me miraste con cara de preocupación. ¿Pasa algo?', g_t: 1 },
       a_2: { c_: 'Hola, Sofía... Hoy estoy muy decaído.', g_t: 1 },
     },
     {

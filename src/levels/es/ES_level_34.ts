@@ -37,7 +37,7 @@ export const ES_level_34: Level = {
       i_: 3,
       m_: [
         'Pues me alegra que me lo cuentes. Siempre voy a estar aquí para escucharte.',
-        '¿Has probado algo para despejarte, como ver una película, salir a caminar o quedar con amigos?',
+        '¿Has probado algo para despejarte, como ver una película, salir a caminar o verte con amigos?',
       ],
       a_1: { c_: 'No mucho, casi todas las tardes me quedo en casa.', g_t: 5 },
       a_2: { c_: nothingFun, g_t: 6 },
@@ -82,7 +82,7 @@ export const ES_level_34: Level = {
       i_: 8,
       m_: [
         '¡Me parece una idea genial! En el centro comunitario hay una clase de pintura para principiantes los jueves en la tarde.',
-        '¿Quieres que me apunte contigo?',
+        '¿Quieres que me inscriba contigo?',
       ],
       a_1: { c_: '¡Sí, vamos juntos! Gracias.', s_m: thanks },
       a_2: { c_: 'Lo voy a pensar. Gracias por la idea.', s_m: thanks },

@@ -24,7 +24,7 @@ export const ES_level_35: Level = {
         'Uf, suena agotador.',
         '¿Qué es lo que complica tanto los plazos? ¿Demasiado trabajo o falta de tiempo para planificar?',
       ],
-      a_1: { c_: 'Las dos cosas. Y cuando voy tarde, mi jefe solo sabe criticarme.', g_t: 2 },
+      a_1: { c_: 'Las dos cosas. Y cuando me atraso, mi jefe solo sabe criticarme.', g_t: 2 },
       a_2: { c_: 'Sobre todo, demasiados proyectos a la vez.', g_t: 3 },
     },
     {
@@ -75,9 +75,9 @@ export const ES_level_35: Level = {
     },
     {
       i_: 7,
-      m_: ['Igual vale la pena preguntar por ahí. Un mentor también te podría ayudar: alguien con más experiencia que haya pasado por lo mismo.'],
+      m_: ['Bueno, pedir consejo nunca está de más. Un mentor también te podría ayudar: alguien con más experiencia que haya pasado por lo mismo.'],
       a_1: { c_: 'Es verdad. Voy a preguntar en Recursos Humanos si hay algún programa de mentoría.', g_t: 8 },
-      a_2: { c_: 'Buena observación, Mateo. Voy a pensar a quién podría preguntarle.', g_t: 8 },
+      a_2: { c_: 'Tienes razón, Mateo. Voy a pensar a quién podría preguntarle.', g_t: 8 },
     },
     {
       i_: 8,
