@@ -49,6 +49,8 @@ import { IT_level_47 } from './IT_level_47';
 import { IT_level_48 } from './IT_level_48';
 import { IT_level_49 } from './IT_level_49';
 import { IT_level_50 } from './IT_level_50';
+import { IT_level_51 } from './IT_level_51';
+import { IT_level_52 } from './IT_level_52';
 import type { Level } from '../types';
 
 // Italian scripts by position (1 to 74). A position not written yet plays the English script.
@@ -103,6 +105,8 @@ const written: Partial<Record<number, Level>> = {
   48: IT_level_48,
   49: IT_level_49,
   50: IT_level_50,
+  51: IT_level_51,
+  52: IT_level_52,
 };
 
 export const IT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
