@@ -65,6 +65,8 @@ import { TR_level_62 } from './TR_level_62';
 import { TR_level_63 } from './TR_level_63';
 import { TR_level_64 } from './TR_level_64';
 import { TR_level_65 } from './TR_level_65';
+import { TR_level_66 } from './TR_level_66';
+import { TR_level_67 } from './TR_level_67';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -133,6 +135,8 @@ const written: Partial<Record<number, Level>> = {
   63: TR_level_63,
   64: TR_level_64,
   65: TR_level_65,
+  66: TR_level_66,
+  67: TR_level_67,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
