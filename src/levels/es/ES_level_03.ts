@@ -20,7 +20,7 @@ export const ES_level_03: Level = {
     {
       i_: 1,
       m_: [
-        '¡Genial! Este sábado vienen unos amigos a mi casa. Nada del otro mundo: algo para picar y juegos de mesa. ¿Te apuntas?',
+        '¡Genial! Este sábado vienen unos amigos a mi casa. Nada del otro mundo: algo para picar y juegos de mesa. ¿Te animas?',
       ],
       a_1: { c_: '¡Suena divertido! Ahí estaré.', g_t: 2 },
       a_2: { c_: 'Me encantaría, pero este fin de semana estoy ocupado.', g_t: 3 },

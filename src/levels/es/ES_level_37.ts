@@ -4,7 +4,7 @@ import { avatar } from '../avatar';
 const stressed = 'Sí, la verdad es que estoy muy estresada.';
 const justBusy = 'Estoy bien, de verdad. Solo ando ocupada.';
 const noTime = 'Es que no tengo tiempo para eso.';
-const doable = 'Puede ser. La verdad es que suena factible.';
+const doable = 'Puede ser. La verdad es que no suena tan difícil.';
 const thanks = 'Gracias, Ben. Te lo agradezco de verdad.';
 
 export const ES_level_37: Level = {
@@ -54,7 +54,7 @@ export const ES_level_37: Level = {
       i_: 5,
       m_: [
         '¡No necesitas gran cosa para empezar! Con caminar 20 minutos al día ya se nota la diferencia.',
-        'O podrías seguir en casa, por las noches, un video de yoga para principiantes.',
+        'O podrías seguir un video de yoga para principiantes en casa, por las noches.',
       ],
       a_1: { c_: noTime, g_t: 7 },
       a_2: { c_: doable, g_t: 8 },
@@ -81,10 +81,10 @@ export const ES_level_37: Level = {
     {
       i_: 8,
       m_: [
-        '¡Claro que lo es! Empieza con una sola caminata esta semana y a ver cómo te sientes.',
+        '¡Porque no lo es! Empieza con una sola caminata esta semana y a ver cómo te sientes.',
         'A lo mejor te sorprende lo bien que duermes, además.',
       ],
-      a_1: { c_: 'Bueno, esta semana lo pruebo.', f_m: '¡Genial! Ya me contarás qué tal.' },
+      a_1: { c_: 'Bueno, esta semana lo pruebo.', f_m: '¡Genial! Después me cuentas qué tal.' },
       a_2: { c_: 'No sé, ahora mismo todo me parece demasiado.', g_t: 10 },
     },
     {

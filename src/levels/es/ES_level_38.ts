@@ -54,7 +54,7 @@ export const ES_level_38: Level = {
       a_1: { c_: 'Está bien, me convenciste. Solo una vez.', g_t: 6 },
       a_2: {
         c_: 'Gracias, Mía, pero de momento creo que me quedo con lo que conozco.',
-        s_m: 'También está bien. Estoy orgullosa de ti por habértelo planteado, y aquí estoy si cambias de idea.',
+        s_m: 'También está bien. Estoy orgullosa de ti por haberlo considerado, y aquí estoy si cambias de idea.',
       },
     },
     {

@@ -13,7 +13,7 @@ export const ES_level_39: Level = {
   data: [
     {
       i_: 0,
-      m_: ['¡Hola, Emma! ¿A que no sabes qué? Por fin empecé a aprender guitarra. Llevo tres clases y tengo las yemas de los dedos destrozadas.'],
+      m_: ['¡Hola, Emma! ¿Adivina qué? Por fin empecé a aprender guitarra. Llevo tres clases y tengo las yemas de los dedos destrozadas.'],
       a_1: { c_: '¡Qué padre, Jake! ¿Y qué tal va?', g_t: 1 },
       a_2: { c_: '¡No me digas! Cuéntamelo todo.', g_t: 1 },
     },
@@ -49,7 +49,7 @@ export const ES_level_39: Level = {
     },
     {
       i_: 6,
-      m_: ['¡Entonces te enseño yo! Ven a mi casa el domingo a las 3 y te enseño tus primeros acordes. Puedes practicar con mi guitarra vieja.'],
+      m_: ['¡Entonces te doy clases yo! Ven a mi casa el domingo a las 3 y te enseño tus primeros acordes. Puedes practicar con mi guitarra vieja.'],
       a_1: { c_: '¡El domingo a las 3, ahí estaré!', f_m: bye },
       a_2: { c_: '¡Gracias, Jake! Qué emoción.', f_m: bye },
     },

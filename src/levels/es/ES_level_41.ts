@@ -15,7 +15,7 @@ const howeverICan = 'La ayudaré en todo lo que pueda.';
 const whenStart = 'Perfecto, me encantaría ayudarla. ¿Cuándo empezamos?';
 const rusty = 'Tengo el inglés un poco oxidado, pero lo repaso y la ayudo.';
 const atLunch = 'Genial, mañana hablo con ella a la hora del recreo.';
-const textTonight = 'Esta noche le escribo y quedamos un día.';
+const textTonight = 'Esta noche le escribo y quedamos en un día.';
 
 export const ES_level_41: Level = {
   senderName: 'Elena (Maestra)',

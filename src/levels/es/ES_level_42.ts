@@ -70,7 +70,7 @@ export const ES_level_42: Level = {
     },
     {
       i_: 9,
-      m_: ['Me parece justo. Antes de firmar nada, vamos a ir todos un fin de semana, para que veas con tus propios ojos la ciudad y el barrio.'],
+      m_: ['Claro que sí. Antes de firmar nada, vamos a ir todos un fin de semana, para que veas con tus propios ojos la ciudad y el barrio.'],
       a_1: { c_: 'Gracias. Eso me ayudaría mucho.', s_m: 'Te quiero.' },
       a_2: { c_: 'Bueno. Primero vamos a verla, entonces.', s_m: 'Trato hecho.' },
     },

@@ -32,7 +32,7 @@ export const ES_level_43: Level = {
     {
       i_: 3,
       m_: ['Ah. Gracias por ser sincera.', '¿Qué faltó, si no te molesta que te pregunte?'],
-      a_1: { c_: 'La conversación fue un poco sosa. Hablamos de trabajo todo el tiempo.', g_t: 6 },
+      a_1: { c_: 'La conversación fue un poco aburrida. Hablamos de trabajo todo el tiempo.', g_t: 6 },
       a_2: { c_: 'Es que no sentí una conexión de verdad entre nosotros.', g_t: 7 },
     },
     {

@@ -3,7 +3,7 @@ import { avatar } from '../avatar';
 
 const thanksJess = 'Lo sé. Gracias, Jess.';
 const promise = 'Te lo prometo. Chao.';
-const openedUp = 'Gracias por abrirte conmigo. Veámonos mañana y lo hablamos todo con calma. Aquí estoy para ti.';
+const openedUp = 'Gracias por abrirte conmigo. Mañana nos vemos y lo hablamos todo con calma. Aquí estoy para ti.';
 
 export const ES_level_45: Level = {
   senderName: 'Jess (amiga)',
@@ -23,7 +23,7 @@ export const ES_level_45: Level = {
       i_: 1,
       m_: ['¿Seguro? Últimamente estás muy callado, y tú no eres así.', '¿Está todo bien? Me lo puedes contar.'],
       a_1: { c_: 'Sí, de verdad, todo está bien.', g_t: 3 },
-      a_2: { c_: 'No mucho. Estoy pasando por una mala racha.', g_t: 4 },
+      a_2: { c_: 'No del todo. Estoy pasando por una mala racha.', g_t: 4 },
     },
     {
       i_: 2,

@@ -2,8 +2,8 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 const thanks = '¡Gracias, me ayudas muchísimo! El sábado voy a la tienda a probarlos.';
-const goodLuck = '¡Suerte! Mándame una foto sacada con el nuevo.';
-const happyToHelp = 'Para eso estamos. Ya me dirás cuál eliges.';
+const goodLuck = '¡Suerte! Mándame la primera foto que tomes con el nuevo.';
+const happyToHelp = 'Para eso estamos. Luego me dices cuál eliges.';
 const willDo = '¡Eso haré! Gracias otra vez, que tengas un gran día.';
 
 export const ES_level_46: Level = {

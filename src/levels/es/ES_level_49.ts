@@ -42,7 +42,7 @@ export const ES_level_49: Level = {
     {
       i_: 5,
       m_: ['Todavía no lo sé. Empezó después de las vacaciones de invierno.', 'Esa es una de las razones por las que quiero que nos veamos, para entenderlo entre todos.'],
-      a_1: { c_: 'Claro, veámonos.', g_t: 4 },
+      a_1: { c_: 'De acuerdo, reunámonos.', g_t: 4 },
       a_2: { c_: '¿Nos podría dar algunos ejemplos de lo que hace?', g_t: 7 },
     },
     {

@@ -37,7 +37,7 @@ export const ES_level_50: Level = {
       i_: 4,
       m_: ['Por ahora, hablen con él con calma y escuchen su versión. Cuando nos veamos, hacemos un plan entre todos.'],
       a_1: { c_: 'Esta noche hablamos con él. ¿Cuándo podemos vernos?', g_t: 3 },
-      a_2: { c_: 'Así lo haremos. ¿Podríamos vernos temprano, eso sí? Las mañanas son lo que mejor nos va.', g_t: 6 },
+      a_2: { c_: 'Así lo haremos. ¿Podríamos vernos temprano, eso sí? Las mañanas nos quedan mejor.', g_t: 6 },
     },
     {
       i_: 6,

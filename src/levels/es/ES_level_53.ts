@@ -46,14 +46,14 @@ export const ES_level_53: Level = {
     {
       i_: 4,
       m_: ['Algo creativo... No lo había pensado. ¿Tú qué propones?'],
-      a_1: { c_: 'Enseñémosle algunos lugares de trabajo de verdad, creativos y técnicos, y veamos qué lo entusiasma.', g_t: 5 },
+      a_1: { c_: 'Llevémoslo a conocer algunos lugares de trabajo de verdad, creativos y técnicos, y veamos qué lo entusiasma.', g_t: 5 },
       a_2: { c_: 'Todavía no lo sé. ¿Cómo crees que podríamos descubrir lo que de verdad le gusta?', g_t: 3 },
     },
     {
       i_: 5,
       m_: [
         'Me gusta. Ver trabajos de verdad es la mejor manera de descubrir lo que uno quiere.',
-        'Le puedo pedir a mi antiguo colega que le enseñe la empresa de ingeniería, y tu prima le puede enseñar su estudio de diseño.',
+        'Le puedo pedir a mi antiguo colega que le muestre la empresa de ingeniería, y tu prima le puede enseñar su estudio de diseño.',
       ],
       a_1: { c_: 'Sí, pídeselo, por favor. ¡Le va a encantar!', g_t: 6 },
       a_2: { c_: 'Esperemos un poco. No quiero presionarlo demasiado.', g_t: 7 },
@@ -71,7 +71,7 @@ export const ES_level_53: Level = {
       m_: [
         'Tienes razón, todavía es chico.',
         'Estemos atentos y dejemos que explore a su ritmo.',
-        'Lo importante es que disfrute con lo que acabe haciendo.',
+        'Lo importante es que disfrute lo que termine haciendo.',
       ],
       a_1: { c_: 'Exacto. Gracias por preocuparte tanto por él, papá.', s_m: 'Siempre. Al fin y al cabo, es mi nieto favorito.' },
     },

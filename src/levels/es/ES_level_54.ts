@@ -25,7 +25,7 @@ export const ES_level_54: Level = {
         'Este fin de semana lo compro en la librería.',
       ],
       a_1: { c_: 'Ese mismo. Es cortito y te inspira muchísimo.', g_t: 3 },
-      a_2: { c_: '¡Sí! Ya me contarás qué te parece.', g_t: 3 },
+      a_2: { c_: '¡Sí! Luego me cuentas qué te parece.', g_t: 3 },
     },
     {
       i_: 2,

@@ -31,7 +31,7 @@ export const ES_level_55: Level = {
       i_: 3,
       m_: ['Entonces sí o sí hay que comprarte unos nuevos.', '¿Sabes qué talla usas ahora?'],
       a_1: { c_: 'Creo que ya uso talla 6.', g_t: 6 },
-      a_2: { c_: 'Ni idea, hace mucho que no me la medimos.', g_t: 7 },
+      a_2: { c_: 'Ni idea, hace mucho que no me miden el pie.', g_t: 7 },
     },
     {
       i_: 4,
@@ -62,7 +62,7 @@ export const ES_level_55: Level = {
     },
     {
       i_: 9,
-      m_: ['Me parece justo, dos años es mucho tiempo. La próxima vez que vayamos de compras buscamos unos nuevos.'],
+      m_: ['Tienes razón, dos años es mucho tiempo. La próxima vez que vayamos de compras buscamos unos nuevos.'],
       a_1: { c_: '¡Sí! ¡Muchísimas gracias!', s_m: 'De nada, cariño.' },
     },
   ],

@@ -35,8 +35,8 @@ export const ES_level_56: Level = {
     },
     {
       i_: 3,
-      m_: ['Lo más nueva posible. Después del último terremoto, solo quiero un edificio antisísmico.'],
-      a_1: { c_: 'Tiene sentido. Todos nuestros edificios recientes cumplen la normativa sísmica más nueva.', g_t: 6 },
+      m_: ['Lo más nuevo posible. Después del último terremoto, solo quiero un edificio antisísmico.'],
+      a_1: { c_: 'Lo entiendo perfectamente. Todos nuestros edificios recientes cumplen la normativa sísmica más nueva.', g_t: 6 },
       a_2: { c_: 'Entonces me temo que no tenemos nada para usted.', f_m: '¿Nada de nada? Qué pena. Probaré en otra agencia.' },
     },
     {
@@ -85,7 +85,7 @@ export const ES_level_56: Level = {
       i_: 10,
       m_: ['¿Jardín y vista al mar? ¡Es mi sueño!', 'Pero $365,000 es un poco más de lo que tenía pensado. ¿Podría bajar el precio?'],
       a_1: { c_: '$350,000.', s_m: '¡Trato hecho! ¿Cuándo firmamos?' },
-      a_2: { c_: 'Lo siento, el precio es definitivo.', s_m: 'Me parece justo, vale cada dólar. ¡Me la quedo!' },
+      a_2: { c_: 'Lo siento, el precio es definitivo.', s_m: 'Está bien, vale cada dólar. ¡Me la quedo!' },
     },
   ],
 };

@@ -45,7 +45,7 @@ export const ES_level_57: Level = {
     },
     {
       i_: 5,
-      m_: ['Entonces son $1,000, para mañana en la noche como muy tarde.', 'Sé que es mucho pedir. ¿Te apuntas?'],
+      m_: ['Entonces son $1,000, para mañana en la noche como muy tarde.', 'Sé que es mucho pedir. ¿Te animas?'],
       a_1: { c_: 'Lo siento, no tengo tiempo para búsquedas de tesoros.', f_m: 'Qué lástima. Luego no vengas a llorar cuando me veas en las noticias.' },
       a_2: { c_: 'No te puedo dar los $1,000 enteros, pero quizá una parte.', g_t: 6 },
     },
