@@ -51,6 +51,9 @@ import { IT_level_49 } from './IT_level_49';
 import { IT_level_50 } from './IT_level_50';
 import { IT_level_51 } from './IT_level_51';
 import { IT_level_52 } from './IT_level_52';
+import { IT_level_53 } from './IT_level_53';
+import { IT_level_54 } from './IT_level_54';
+import { IT_level_55 } from './IT_level_55';
 import type { Level } from '../types';
 
 // Italian scripts by position (1 to 74). A position not written yet plays the English script.
@@ -107,6 +110,9 @@ const written: Partial<Record<number, Level>> = {
   50: IT_level_50,
   51: IT_level_51,
   52: IT_level_52,
+  53: IT_level_53,
+  54: IT_level_54,
+  55: IT_level_55,
 };
 
 export const IT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
