@@ -67,6 +67,9 @@ import { TR_level_64 } from './TR_level_64';
 import { TR_level_65 } from './TR_level_65';
 import { TR_level_66 } from './TR_level_66';
 import { TR_level_67 } from './TR_level_67';
+import { TR_level_68 } from './TR_level_68';
+import { TR_level_69 } from './TR_level_69';
+import { TR_level_70 } from './TR_level_70';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -137,6 +140,9 @@ const written: Partial<Record<number, Level>> = {
   65: TR_level_65,
   66: TR_level_66,
   67: TR_level_67,
+  68: TR_level_68,
+  69: TR_level_69,
+  70: TR_level_70,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
