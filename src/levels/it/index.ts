@@ -54,6 +54,8 @@ import { IT_level_52 } from './IT_level_52';
 import { IT_level_53 } from './IT_level_53';
 import { IT_level_54 } from './IT_level_54';
 import { IT_level_55 } from './IT_level_55';
+import { IT_level_56 } from './IT_level_56';
+import { IT_level_57 } from './IT_level_57';
 import type { Level } from '../types';
 
 // Italian scripts by position (1 to 74). A position not written yet plays the English script.
@@ -113,6 +115,8 @@ const written: Partial<Record<number, Level>> = {
   53: IT_level_53,
   54: IT_level_54,
   55: IT_level_55,
+  56: IT_level_56,
+  57: IT_level_57,
 };
 
 export const IT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
