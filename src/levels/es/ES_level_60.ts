@@ -85,7 +85,7 @@ export const ES_level_60: Level = {
       i_: 10,
       m_: ['Por desgracia, no.', 'Cada persona del equipo trabaja con su propia laptop.'],
       a_1: { c_: 'Bueno, no hay problema.', s_m: '¡Genial! Bienvenido al equipo. ¡Nos vemos el lunes!' },
-      a_2: { c_: 'Lo siento, pero no puedo trabajar sin una computadora de la empresa.', s_m: 'Es justo. Le pediré a la oficina una que tengan de sobra. ¡Bienvenido a bordo!' },
+      a_2: { c_: 'Lo siento, pero no puedo trabajar sin una computadora de la empresa.', s_m: 'Entendido. Le pediré a la oficina una que tengan de sobra. ¡Bienvenido a bordo!' },
     },
   ],
 };

@@ -44,7 +44,7 @@ export const ES_level_62: Level = {
       i_: 5,
       m_: ['Buena idea, los voy a observar durante el trabajo en grupo.', '¿Algo más?'],
       a_1: { c_: 'Dale a cada uno un poco de atención personal.', g_t: 6 },
-      a_2: { c_: 'Mete también al orientador en esto.', g_t: 6 },
+      a_2: { c_: 'Involucra también al orientador.', g_t: 6 },
     },
     {
       i_: 6,

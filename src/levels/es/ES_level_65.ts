@@ -42,7 +42,7 @@ export const ES_level_65: Level = {
       i_: 5,
       m_: [
         'Es en el Estadio Nacional, y el partido empieza a las 21:00.',
-        'Veámonos en la puerta principal a las 19:30, así nos da tiempo de encontrar nuestros asientos.',
+        'Nos vemos en la puerta principal a las 19:30, así nos da tiempo de encontrar nuestros asientos.',
         '¿Puedes a esa hora?',
       ],
       a_1: { c_: '¡Sí, a las 19:30 en punto estoy en la puerta principal!', g_t: 6 },

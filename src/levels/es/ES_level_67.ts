@@ -26,7 +26,7 @@ export const ES_level_67: Level = {
     {
       i_: 2,
       m_: ['¡Claro, al fin y al cabo es tu fiesta! ¿Nos dejas la fecha a nosotros o prefieres elegir tú el día?'],
-      a_1: { c_: 'Elijan ustedes, yo confío.', g_t: 3 },
+      a_1: { c_: 'Elijan ustedes, confío en su criterio.', g_t: 3 },
       a_2: { c_: 'Me gustaría elegir el día yo.', g_t: 5 },
     },
     {

@@ -13,7 +13,7 @@ export const ES_level_69: Level = {
     {
       i_: 0,
       m_: [
-        'Hola, Liam, ¿te puedo comentar algo que me tiene dándole vueltas?',
+        'Hola, Liam, ¿te puedo contar algo que me da vueltas en la cabeza?',
         'No paro de leer sobre el cambio climático, la contaminación y lo rápido que estamos agotando los recursos naturales, y me preocupa muchísimo.',
       ],
       a_1: { c_: 'A mí también, Emma. Parece que cada año está peor.', g_t: 1 },
@@ -34,7 +34,7 @@ export const ES_level_69: Level = {
         '¡Buena idea! Todo empieza por la educación.',
         'Pero también tendríamos que trabajar con las comunidades del barrio en cosas como el reciclaje, el ahorro de energía y la agricultura sostenible.',
       ],
-      a_1: { c_: 'Podríamos montar un punto de reciclaje en nuestra colonia.', g_t: 3 },
+      a_1: { c_: 'Podríamos poner un punto de reciclaje en nuestra colonia.', g_t: 3 },
       a_2: { c_: 'Podríamos ayudar al mercado de productores a promover la comida local y sostenible.', g_t: 3 },
     },
     {
@@ -56,7 +56,7 @@ export const ES_level_69: Level = {
       i_: 5,
       m_: [
         'Me alegra muchísimo que estés conmigo en esto, Liam.',
-        'Veámonos el sábado y hagamos un plan: el taller, el punto de reciclaje y la petición.',
+        'Nos vemos el sábado y armamos un plan: el taller, el punto de reciclaje y la petición.',
         '¿Trato hecho?',
       ],
       a_1: { c_: '¡Trato hecho! Nos vemos el sábado, Emma.', s_m: handshake },

@@ -40,7 +40,7 @@ export const ES_level_70: Level = {
       i_: 3,
       m_: ['Nos encierran juntos en una sala temática y tenemos que resolver pistas y acertijos para encontrar la salida antes de que se acabe el tiempo.'],
       a_1: { c_: '¡Suena emocionante! ¿Cuánto tiempo tenemos?', g_t: 5 },
-      a_2: { c_: '¡Me encantan los acertijos! Cuenta conmigo, seguro.', g_t: 6 },
+      a_2: { c_: '¡Me encantan los acertijos! Cuenta conmigo.', g_t: 6 },
     },
     {
       i_: 5,
@@ -56,7 +56,7 @@ export const ES_level_70: Level = {
     },
     {
       i_: 7,
-      m_: ['Lo reservamos para el lunes en la noche. El juego empieza a las 7:15, así que quedamos un cuarto de hora antes.', canYouMakeIt],
+      m_: ['Lo reservamos para el lunes en la noche. El juego empieza a las 7:15, así que nos vemos un cuarto de hora antes.', canYouMakeIt],
       a_1: { ...yes },
       a_2: { ...no },
     },

@@ -23,7 +23,7 @@ export const ES_level_72: Level = {
     {
       i_: 1,
       m_: [
-        'La carta es muy variada: pasta, sushi, cortes de carne y también un montón de platillos vegetarianos.',
+        'El menú es muy variado: pasta, sushi, cortes de carne y también un montón de platillos vegetarianos.',
         '¿Quieres ir a probarlo conmigo esta noche?',
       ],
       a_1: { c_: 'Puede ser. ¿Es caro?', g_t: 2 },
