@@ -70,6 +70,10 @@ import { TR_level_67 } from './TR_level_67';
 import { TR_level_68 } from './TR_level_68';
 import { TR_level_69 } from './TR_level_69';
 import { TR_level_70 } from './TR_level_70';
+import { TR_level_71 } from './TR_level_71';
+import { TR_level_72 } from './TR_level_72';
+import { TR_level_73 } from './TR_level_73';
+import { TR_level_74 } from './TR_level_74';
 
 // Turkish scripts by position (1 to 74). A position not written yet plays the English script.
 const written: Partial<Record<number, Level>> = {
@@ -143,6 +147,10 @@ const written: Partial<Record<number, Level>> = {
   68: TR_level_68,
   69: TR_level_69,
   70: TR_level_70,
+  71: TR_level_71,
+  72: TR_level_72,
+  73: TR_level_73,
+  74: TR_level_74,
 };
 
 export const data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
