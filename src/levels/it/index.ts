@@ -56,6 +56,8 @@ import { IT_level_54 } from './IT_level_54';
 import { IT_level_55 } from './IT_level_55';
 import { IT_level_56 } from './IT_level_56';
 import { IT_level_57 } from './IT_level_57';
+import { IT_level_58 } from './IT_level_58';
+import { IT_level_59 } from './IT_level_59';
 import type { Level } from '../types';
 
 // Italian scripts by position (1 to 74). A position not written yet plays the English script.
@@ -117,6 +119,8 @@ const written: Partial<Record<number, Level>> = {
   55: IT_level_55,
   56: IT_level_56,
   57: IT_level_57,
+  58: IT_level_58,
+  59: IT_level_59,
 };
 
 export const IT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
