@@ -14,10 +14,17 @@ const browser = await launch();
 let passed = 0;
 let failed = 0;
 const dir = join(root, 'e2e', 'tests');
+const queue = [];
 for (const file of readdirSync(dir).filter((f) => f.endsWith('.test.mjs')).sort()) {
   const { tests } = await import(pathToFileURL(join(dir, file)).href);
-  for (const t of tests) {
-    if (only && !`${file} ${t.name}`.includes(only)) continue;
+  for (const t of tests) if (!only || `${file} ${t.name}`.includes(only)) queue.push({ file, t });
+}
+
+// Tests mostly wait on the app's own timers, so a few run side by side, each in its own context.
+const WORKERS = Number(process.env.E2E_WORKERS) || 3;
+async function worker() {
+  for (let job = queue.shift(); job; job = queue.shift()) {
+    const { file, t } = job;
     const page = await newPage(browser, base, t.options);
     const started = Date.now();
     try {
@@ -33,6 +40,7 @@ for (const file of readdirSync(dir).filter((f) => f.endsWith('.test.mjs')).sort(
     }
   }
 }
+await Promise.all(Array.from({ length: WORKERS }, worker));
 await browser.close();
 server.close();
 console.log(`browser: ${passed} passed, ${failed} failed`);

@@ -22,7 +22,7 @@ async function openChat(page, base, { currentLevel, webAdFill }) {
 async function introShows(page, index) {
   const level = levels('en')[index];
   const intro = page.getByTestId('level-intro');
-  await intro.waitFor({ timeout: 5000 });
+  await intro.waitFor({ timeout: 10000 });
   assert.equal(await intro.innerText(), `Level ${index + 1}\n"${level.title}"`);
   await intro.waitFor({ state: 'detached', timeout: 6000 });
 }

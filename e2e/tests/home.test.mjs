@@ -65,7 +65,7 @@ export const tests = [
       assert.equal(await page.getByTestId('chat-screen').count(), 0);
       await page.getByTestId('play-button').click();
       const intro = page.getByTestId('level-intro');
-      await intro.waitFor({ timeout: 5000 });
+      await intro.waitFor({ timeout: 10000 });
       assert.equal(await intro.innerText(), `Level 8\n"${levels('en')[7].title}"`);
       assert.deepEqual(errors, []);
     },

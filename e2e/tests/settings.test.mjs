@@ -65,7 +65,7 @@ export const tests = [
       await page.getByTestId('settings-back').click();
       await page.getByTestId('play-button').click();
       const intro = page.getByTestId('level-intro');
-      await intro.waitFor({ timeout: 5000 });
+      await intro.waitFor({ timeout: 10000 });
       assert.ok((await intro.innerText()).includes(levels('es')[4].title), 'the level of the Spanish list');
       assert.deepEqual(errors, []);
     },
@@ -101,7 +101,7 @@ export const tests = [
       assert.equal(await page.getByTestId('level-node-2').innerText(), '2');
       await page.getByTestId('play-button').click();
       const intro = page.getByTestId('level-intro');
-      await intro.waitFor({ timeout: 5000 });
+      await intro.waitFor({ timeout: 10000 });
       assert.equal(await intro.innerText(), `Level 1\n"${levels('en')[0].title}"`);
       assert.deepEqual(errors, []);
     },
@@ -218,7 +218,7 @@ export const tests = [
       await page.getByRole('alertdialog').waitFor({ state: 'detached', timeout: 2000 });
       await page.getByTestId('play-button').click();
       const intro = page.getByTestId('level-intro');
-      await intro.waitFor({ timeout: 5000 });
+      await intro.waitFor({ timeout: 10000 });
       assert.equal(await intro.innerText(), `Level 10\n"${levels('en')[9].title}"`);
       assert.equal((await stored(page)).currentLevel, 9);
       assert.deepEqual(errors, []);
