@@ -58,6 +58,8 @@ import { IT_level_56 } from './IT_level_56';
 import { IT_level_57 } from './IT_level_57';
 import { IT_level_58 } from './IT_level_58';
 import { IT_level_59 } from './IT_level_59';
+import { IT_level_60 } from './IT_level_60';
+import { IT_level_61 } from './IT_level_61';
 import type { Level } from '../types';
 
 // Italian scripts by position (1 to 74). A position not written yet plays the English script.
@@ -121,6 +123,8 @@ const written: Partial<Record<number, Level>> = {
   57: IT_level_57,
   58: IT_level_58,
   59: IT_level_59,
+  60: IT_level_60,
+  61: IT_level_61,
 };
 
 export const IT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
