@@ -2,7 +2,7 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 const whatHappened =
-  'Hâlâ onu arıyoruz. Şimdiye kadar bazı kişilerin banka bilgilerini ele geçirdi, bazılarının da evinden nakit para çaldı.';
+  'Henüz yakalanmadı, aramaya devam ediyoruz. Şimdiye kadar bazı kişilerin banka bilgilerini ele geçirdi, bazılarının da evinden nakit para çaldı.';
 const whereMoney = [
   'Paranızın güvende kalmasını sağlayalım.',
   'Önce şunu söyleyin: paranızı bankada mı tutuyorsunuz, evde mi?',

@@ -15,7 +15,7 @@ export const TR_level_38: Level = {
   data: [
     {
       i_: 0,
-      m_: ['Selam Sinan! Şu salsa kursuna yazılmayı düşünüyormuşsun ama hâlâ kararsızmışsın, öyle duydum.'],
+      m_: ['Selam Sinan! Şu salsa kursuna yazılmayı düşünüyormuşsun ama bir türlü karar veremiyormuşsun, öyle duydum.'],
       a_1: { c_: 'Evet Selin. Gerçekten gitmek istiyorum ama...', g_t: 1 },
       a_2: { c_: 'Sayılır, ama iyi bir fikir mi emin değilim.', g_t: 2 },
     },

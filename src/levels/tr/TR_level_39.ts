@@ -20,7 +20,7 @@ export const TR_level_39: Level = {
     {
       i_: 1,
       m_: ['Yavaş ama emin adımlarla! Her akşam yarım saat çalışıyorum, şimdiden dört akor çalabiliyorum. Sen bir şey çalıyor musun?'],
-      a_1: { c_: 'Çocukken piyano çalardım, eski klavyem hâlâ duruyor.', g_t: 2 },
+      a_1: { c_: 'Çocukken piyano çalardım, eski klavyem de duruyor.', g_t: 2 },
       a_2: { c_: 'Hiç çalmıyorum ama hep bir enstrüman öğrenmek istemişimdir.', g_t: 3 },
     },
     {

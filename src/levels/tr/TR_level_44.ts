@@ -39,7 +39,7 @@ export const TR_level_44: Level = {
     {
       i_: 5,
       m_: ['Arkadaş... peki. O zaman ara sıra kahve içmeye buluşabilir miyiz?'],
-      a_1: { c_: 'Olur, ara sıra bir kahve içeriz.', f_m: 'Hâlâ umursadığını biliyordum! Yarın ararım seni Mert.' },
+      a_1: { c_: 'Olur, ara sıra bir kahve içeriz.', f_m: 'Bana karşı bir şeyler hissettiğini biliyordum! Yarın ararım seni Mert.' },
       a_2: { c_: goodbye, f_m: 'Önce arkadaş kalalım diyorsun, sonra hoşça kal mı? Kafamı çok karıştırıyorsun Mert.' },
     },
   ],

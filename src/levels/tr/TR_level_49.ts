@@ -55,7 +55,7 @@ export const TR_level_49: Level = {
     },
     {
       i_: 7,
-      m_: ['Dün matematik sınavında kâğıt top attı, geçen hafta da iki kez izin almadan sınıftan çıktı. Üç ödevini de teslim etmedi.'],
+      m_: ['Dün matematik sınavında kağıt top attı, geçen hafta da iki kez izin almadan sınıftan çıktı. Üç ödevini de teslim etmedi.'],
       a_1: {
         c_: 'Örnekler için teşekkürler. Bu akşam onunla konuşacağız.',
         s_m: 'Teşekkürler, bu iyi bir başlangıç. Ne zaman görüşmek isterseniz haber verin.',

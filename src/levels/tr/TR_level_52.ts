@@ -24,7 +24,7 @@ export const TR_level_52: Level = {
       m_: [
         'Çok teşekkürler! Sorunum şu:',
         'Baş karakterim Ada için iki son yazdım, biri mutlu, biri hüzünlü.',
-        'Yüz kere okudum, hâlâ seçemiyorum. Siz hangisini seçerdiniz?',
+        'Yüz kere okudum, bir türlü seçemiyorum. Siz hangisini seçerdiniz?',
       ],
       a_1: { c_: 'Önce bana iki sondan biraz bahsedin.', g_t: 3 },
       a_2: { c_: 'Seçmeyeyim. Sizin kitabınız, benim değil.', f_m: 'Anlıyorum. O zaman yazı tura atsam da olur. Yine de teşekkürler.' },
@@ -46,7 +46,7 @@ export const TR_level_52: Level = {
       ],
       a_1: {
         c_: 'Peki, neden buruk bir son olmasın? Ada yarışmaya çıkamıyor ama genç kemancılara ders vererek yeni bir amaç buluyor. Mücadele yine de karşılığını veriyor, yalnızca planladığı gibi değil.',
-        s_m: 'İşte bu! Hikâyenin tam ihtiyacı olan şey buruk bir son. Çok teşekkür ederim!',
+        s_m: 'İşte bu! Hikayenin tam ihtiyacı olan şey buruk bir son. Çok teşekkür ederim!',
       },
       a_2: {
         c_: 'Neden iki sonu da güzelce yazıp birkaç deneme okuruna hangisinin onları daha çok etkilediğini sormuyorsunuz?',

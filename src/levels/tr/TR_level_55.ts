@@ -56,7 +56,7 @@ export const TR_level_55: Level = {
     },
     {
       i_: 8,
-      m_: ['Ama eskiler hâlâ gayet iyi durumda. Yeni istemenin bir sebebi var mı?'],
+      m_: ['Ama eskiler gayet iyi durumda. Yeni istemenin bir sebebi var mı?'],
       a_1: { c_: 'Yeni bir model istiyorum. İki yıldır aynı ayakkabıyı giyiyorum.', g_t: 9 },
       a_2: { c_: 'Sebebi yok. Sadece istiyorum.', f_m: '...' },
     },

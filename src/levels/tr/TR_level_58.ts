@@ -47,13 +47,13 @@ export const TR_level_58: Level = {
     },
     {
       i_: 5,
-      m_: [`Süper, o iş tamam! ${canHandle}`],
+      m_: [`Süper, anlaştık! ${canHandle}`],
       a_1: { c_: gotThis, g_t: 8 },
       a_2: { c_: hard, g_t: 9 },
     },
     {
       i_: 6,
-      m_: [`Süper, o iş tamam! ${canHandle}`],
+      m_: [`Süper, anlaştık! ${canHandle}`],
       a_1: { c_: gotThis, g_t: 8 },
       a_2: { c_: hard, g_t: 9 },
     },
