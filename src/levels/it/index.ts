@@ -60,6 +60,9 @@ import { IT_level_58 } from './IT_level_58';
 import { IT_level_59 } from './IT_level_59';
 import { IT_level_60 } from './IT_level_60';
 import { IT_level_61 } from './IT_level_61';
+import { IT_level_62 } from './IT_level_62';
+import { IT_level_63 } from './IT_level_63';
+import { IT_level_64 } from './IT_level_64';
 import type { Level } from '../types';
 
 // Italian scripts by position (1 to 74). A position not written yet plays the English script.
@@ -125,6 +128,9 @@ const written: Partial<Record<number, Level>> = {
   59: IT_level_59,
   60: IT_level_60,
   61: IT_level_61,
+  62: IT_level_62,
+  63: IT_level_63,
+  64: IT_level_64,
 };
 
 export const IT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
