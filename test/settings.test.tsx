@@ -1,41 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { Alert, Linking, Platform, Share, type AlertButton } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { Provider } from 'react-redux';
 import { persistStore } from 'redux-persist';
 
 import { textOf } from '../src/localization';
 import * as AlertLayer from '../src/platform/alert';
-import SettingsScreen from '../src/screens/SettingsScreen';
 import { makeStore } from '../src/state/makeStore';
 import { changeLang } from '../src/state/settingsSlice';
+import { languageRows, openLanguageSheet, renderSettings, textsOf } from './languageSheet';
 import { testStore, withSheetTestSetup } from './utils';
-
-type Store = ReturnType<typeof testStore>;
 
 const nav = { goBack: jest.fn(), navigate: jest.fn() };
 
 withSheetTestSetup();
-
-function renderSettings(store: Store) {
-  render(
-    <Provider store={store}>
-      <SettingsScreen navigation={nav as never} route={{ key: 's', name: 'SettingsScreen' }} />
-    </Provider>,
-  );
-}
-
-// Jest has no layout pass: hand the sheet a screen-sized container and a small handle.
-function layOutSheet() {
-  const withLayout = screen.root.findAll((n) => typeof n.type === 'string' && typeof n.props.onLayout === 'function');
-  for (const n of withLayout) {
-    const style = [n.props.style].flat(3);
-    const fill = style.some((s) => s && (s as { position?: string }).position === 'absolute');
-    fireEvent(n, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: fill ? 800 : 24 } } });
-  }
-}
 
 async function settle(ms = 1500) {
   await act(async () => {
@@ -43,18 +21,8 @@ async function settle(ms = 1500) {
   });
 }
 
-async function openSheet() {
-  fireEvent.press(screen.getByTestId('card-language'));
-  layOutSheet();
-  await settle();
-}
-
 const sheetIsOpen = () => screen.queryByTestId('language-close') !== null;
-const selectedRows = () =>
-  screen.root.findAll((n) => typeof n.type === 'string' && /^language-..$/.test(n.props.testID ?? '') && n.props.accessibilityState?.selected);
-
-const texts = (el: ReactTestInstance) =>
-  el.findAll((n) => typeof n.type === 'string' && typeof n.props.children === 'string').map((n) => n.props.children);
+const selectedRows = () => languageRows().filter((n) => n.props.accessibilityState?.selected);
 
 describe('language sheet', () => {
   it('changes the language before closing: texts, highlight and the stored record follow', async () => {
@@ -63,8 +31,8 @@ describe('language sheet', () => {
     const persistor = persistStore(store);
     for (let i = 0; i < 20 && !persistor.getState().bootstrapped; i++) await settle(10);
     store.dispatch(changeLang('en'));
-    renderSettings(store);
-    await openSheet();
+    renderSettings(store, nav);
+    await openLanguageSheet();
     expect(sheetIsOpen()).toBe(true);
     expect(screen.getByText('Select Language')).toBeTruthy();
 
@@ -75,7 +43,7 @@ describe('language sheet', () => {
     expect(store.getState().settingsSlice.language).toBe('es');
     expect(screen.getByText(textOf('es', 'selectLang')!)).toBeTruthy();
     expect(selectedRows().map((n) => n.props.testID)).toEqual(['language-es']);
-    expect(texts(screen.getByTestId('language-de'))).toEqual([textOf('es', 'german')]);
+    expect(textsOf(screen.getByTestId('language-de'))).toEqual([textOf('es', 'german')]);
 
     await settle();
     expect(sheetIsOpen()).toBe(false);
@@ -98,8 +66,8 @@ describe('language sheet', () => {
     const store = testStore({ settingsSlice: { language: 'en' } });
     const seen: string[] = [];
     store.subscribe(() => seen.push(store.getState().settingsSlice.language));
-    renderSettings(store);
-    await openSheet();
+    renderSettings(store, nav);
+    await openLanguageSheet();
     fireEvent.press(screen.getByTestId(testID));
     await settle();
     expect(sheetIsOpen()).toBe(false);
@@ -110,15 +78,15 @@ describe('language sheet', () => {
   it('opens afresh after closing and takes taps away from the cards while open', async () => {
     const store = testStore();
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    renderSettings(store);
-    await openSheet();
+    renderSettings(store, nav);
+    await openLanguageSheet();
     expect(screen.getByTestId('language-backdrop')).toBeTruthy();
     fireEvent.press(screen.getByTestId('language-backdrop'));
     await settle();
     expect(share).not.toHaveBeenCalled();
     expect(sheetIsOpen()).toBe(false);
 
-    await openSheet();
+    await openLanguageSheet();
     expect(sheetIsOpen()).toBe(true);
     expect(selectedRows()).toHaveLength(1);
   });
@@ -131,7 +99,7 @@ describe('settings cards', () => {
   ] as const)('shares the store link alone on %s', (os, url) => {
     jest.replaceProperty(Platform, 'OS', os);
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    renderSettings(testStore());
+    renderSettings(testStore(), nav);
     fireEvent.press(screen.getByTestId('card-share'));
     expect(share).toHaveBeenCalledTimes(1);
     expect(share).toHaveBeenCalledWith({ message: url });
@@ -139,7 +107,7 @@ describe('settings cards', () => {
 
   it('ignores a failing share request', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
-    renderSettings(testStore());
+    renderSettings(testStore(), nav);
     fireEvent.press(screen.getByTestId('card-share'));
     await settle(10);
     jest.spyOn(Share, 'share').mockImplementation(() => {
@@ -152,7 +120,7 @@ describe('settings cards', () => {
     function openResetAlert(currentLevel: number) {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       const store = testStore({ settingsSlice: { language: 'de' }, gameSclice: { currentLevel, isStarGived: true } });
-      renderSettings(store);
+      renderSettings(store, nav);
       fireEvent.press(screen.getByTestId('card-reset'));
       expect(alert).toHaveBeenCalledTimes(1);
       const [title, message, buttons] = alert.mock.calls[0];
@@ -185,12 +153,7 @@ describe('settings cards', () => {
     it('closes an alert still open when the screen goes', () => {
       const close = jest.fn();
       jest.spyOn(AlertLayer, 'showAlert').mockReturnValue(close);
-      const store = testStore();
-      const { unmount } = render(
-        <Provider store={store}>
-          <SettingsScreen navigation={nav as never} route={{ key: 's', name: 'SettingsScreen' }} />
-        </Provider>,
-      );
+      const { unmount } = renderSettings(testStore(), nav);
       fireEvent.press(screen.getByTestId('card-reset'));
       expect(close).not.toHaveBeenCalled();
       unmount();
@@ -202,7 +165,7 @@ describe('settings cards', () => {
     jest.spyOn(StoreReview, 'isAvailableAsync').mockResolvedValue(false);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const store = testStore();
-    renderSettings(store);
+    renderSettings(store, nav);
     fireEvent.press(screen.getByTestId('card-rate'));
     await settle(10);
     expect(open).toHaveBeenCalledTimes(1);
@@ -210,7 +173,7 @@ describe('settings cards', () => {
   });
 
   it('goes back from the header', () => {
-    renderSettings(testStore());
+    renderSettings(testStore(), nav);
     nav.goBack.mockClear();
     fireEvent.press(screen.getByTestId('settings-back'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);

@@ -1,10 +1,13 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { Store } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { makeUnstoredStore, type RootState } from '../src/state/makeStore';
 
-type Preload = { settingsSlice?: Partial<RootState['settingsSlice']>; gameSclice?: Partial<RootState['gameSclice']> };
+export type Preload = { settingsSlice?: Partial<RootState['settingsSlice']>; gameSclice?: Partial<RootState['gameSclice']> };
 
 // A fresh store (not persisted) with the given slices over the initial values.
 export function testStore(preload: Preload = {}) {
@@ -14,9 +17,31 @@ export function testStore(preload: Preload = {}) {
   });
 }
 
-export function renderWithStore(ui: ReactElement, preload: Preload = {}) {
-  const store = testStore(preload);
-  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+export type TestStore = ReturnType<typeof testStore>;
+
+type StoreFrom<F> = F extends Store ? F : TestStore;
+
+const isStore = (from: Preload | Store): from is Store => typeof (from as Store).dispatch === 'function';
+
+// Renders under a store: a fresh one over `from`'s slices, or `from` itself when it is a store.
+// With `sheetHost`, the gesture root and the host of modal sheets sit outside the store's
+// provider, as the app's root holds them on a phone. A rerender keeps the same wrapping.
+export function renderWithStore<F extends Preload | Store = Preload>(
+  ui: ReactElement,
+  from?: F,
+  { sheetHost = false }: { sheetHost?: boolean } = {},
+) {
+  const store = (from && isStore(from) ? from : testStore(from)) as StoreFrom<F>;
+  function Wrapper({ children }: { children: ReactNode }) {
+    const provided = <Provider store={store}>{children}</Provider>;
+    if (!sheetHost) return provided;
+    return (
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <BottomSheetModalProvider>{provided}</BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    );
+  }
+  return { store, ...render(ui, { wrapper: Wrapper }) };
 }
 
 // Keeps one known console message out of the output; every other message still shows.
