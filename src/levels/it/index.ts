@@ -63,6 +63,8 @@ import { IT_level_61 } from './IT_level_61';
 import { IT_level_62 } from './IT_level_62';
 import { IT_level_63 } from './IT_level_63';
 import { IT_level_64 } from './IT_level_64';
+import { IT_level_65 } from './IT_level_65';
+import { IT_level_66 } from './IT_level_66';
 import type { Level } from '../types';
 
 // Italian scripts by position (1 to 74). A position not written yet plays the English script.
@@ -131,6 +133,8 @@ const written: Partial<Record<number, Level>> = {
   62: IT_level_62,
   63: IT_level_63,
   64: IT_level_64,
+  65: IT_level_65,
+  66: IT_level_66,
 };
 
 export const IT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
