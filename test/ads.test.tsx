@@ -1,14 +1,13 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { interstitialRequest, levelInterstitial } from '../src/ads/levelInterstitial';
 import { requestRating } from '../src/rating/ratingPrompt';
 import * as WebReview from '../src/platform/storeReview.web';
 import { nextLevel } from '../src/state/gameSlice';
 import { FakeInterstitial } from './mocks/googleMobileAds';
-import { testStore } from './utils';
+import { renderWithStore, testStore } from './utils';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(),
@@ -28,12 +27,7 @@ describe('advertisement gate', () => {
   });
 
   it.each([0, 1, 2, 3, 4, 5, 6, 7, 8, 9])('at level index %i', (level) => {
-    const store = testStore({ gameSclice: { currentLevel: level } });
-    const screen = render(
-      <Provider store={store}>
-        <Gate />
-      </Provider>,
-    );
+    const screen = renderWithStore(<Gate />, { gameSclice: { currentLevel: level } });
     const gated = level === 3 || level === 6 || level === 9;
     expect(screen.getByTestId('gate')).toHaveTextContent(gated ? 'waiting' : 'open');
     expect(FakeInterstitial.created).toHaveLength(1);
@@ -47,12 +41,7 @@ describe('advertisement gate', () => {
   });
 
   it('asks afresh at each level and ignores the advertisement of a level left behind', () => {
-    const store = testStore({ gameSclice: { currentLevel: 2 } });
-    const screen = render(
-      <Provider store={store}>
-        <Gate />
-      </Provider>,
-    );
+    const { store, ...screen } = renderWithStore(<Gate />, { gameSclice: { currentLevel: 2 } });
     const old = lastAd();
     act(() => {
       store.dispatch(nextLevel());
@@ -69,12 +58,7 @@ describe('advertisement gate', () => {
   });
 
   it('drops its subscription when the screen closes', () => {
-    const store = testStore({ gameSclice: { currentLevel: 3 } });
-    const screen = render(
-      <Provider store={store}>
-        <Gate />
-      </Provider>,
-    );
+    const screen = renderWithStore(<Gate />, { gameSclice: { currentLevel: 3 } });
     const ad = lastAd();
     screen.unmount();
     expect(ad.listeners.size).toBe(0);

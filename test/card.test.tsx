@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import Svg, { Rect } from 'react-native-svg';
 
 import { Card } from '../src/components';
 import { changeLang } from '../src/state/settingsSlice';
-import { renderWithStore, testStore } from './utils';
+import { renderWithStore } from './utils';
 
 const picture = jest.fn(({ width, height }: { width?: number | string; height?: number | string }) => (
   <Svg width={width} height={height} viewBox="0 0 10 10" testID="card-picture">
@@ -57,15 +56,14 @@ describe('Card', () => {
   });
 
   it('draws again for a new input or language, not when its owner draws with the same inputs', () => {
-    const store = testStore();
     const onPress = () => undefined;
     const ui = (press: () => void, tick: number) => (
-      <Provider store={store}>
+      <>
         <Card image={picture} isActive={false} onPress={press} />
         <Text>{tick}</Text>
-      </Provider>
+      </>
     );
-    const { rerender } = render(ui(onPress, 1));
+    const { store, rerender } = renderWithStore(ui(onPress, 1));
     const draws = () => picture.mock.calls.length;
     const first = draws();
     rerender(ui(onPress, 2));

@@ -1,35 +1,28 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Provider } from 'react-redux';
 
 import type { MessageItem } from '../src/components/Message';
 import ChatScreen from '../src/screens/ChatScreen';
-import type { testStore } from './utils';
+import { renderWithStore, type TestStore } from './utils';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home screen</Text>;
 
 // The chat screen opened from a home screen, as the app's stack holds it.
-export function renderChatScreen(store: ReturnType<typeof testStore>) {
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <BottomSheetModalProvider>
-        <Provider store={store}>
-          <NavigationContainer initialState={{ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'ChatScreen' }] }}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="HomeScreen" component={Home} />
-              <Stack.Screen name="ChatScreen" component={ChatScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Provider>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>,
+export function renderChatScreen(store: TestStore) {
+  renderWithStore(
+    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'ChatScreen' }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HomeScreen" component={Home} />
+        <Stack.Screen name="ChatScreen" component={ChatScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
+    { sheetHost: true },
   );
   return store;
 }

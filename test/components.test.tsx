@@ -1,9 +1,7 @@
-import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Text as RNText, StyleSheet, TouchableOpacity } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { clearAvatarCache, fetchAvatar } from '../src/components/Avatar/documents';
@@ -13,7 +11,7 @@ import { picture1Raster } from '../src/components/Message/picture1Raster';
 import { pictures } from '../src/components/Message/pictures';
 import LevelIntro from '../src/screens/ChatScreen/LevelIntro';
 import { useAppSelector } from '../src/state/hooks';
-import { quietConsole, renderWithStore, testStore } from './utils';
+import { quietConsole, renderWithStore } from './utils';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 const svgDoc = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4" height="4"/></svg>';
@@ -189,17 +187,12 @@ function LanguageLine() {
 describe('BottomModal', () => {
   function renderModal(props: Partial<React.ComponentProps<typeof BottomModal>>) {
     const ref = createRef<BottomSheetModal>();
-    const store = testStore({ settingsSlice: { language: 'de' } });
-    const result = render(
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <BottomSheetModalProvider>
-          <Provider store={store}>
-            <BottomModal ref={ref} {...props}>
-              <LanguageLine />
-            </BottomModal>
-          </Provider>
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>,
+    const result = renderWithStore(
+      <BottomModal ref={ref} {...props}>
+        <LanguageLine />
+      </BottomModal>,
+      { settingsSlice: { language: 'de' } },
+      { sheetHost: true },
     );
     return { ref, ...result };
   }

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { Level } from '../src/levels/types';
 import HomeScreen from '../src/screens/HomeScreen';
@@ -10,7 +9,7 @@ import PartyPopperIcon from '../src/screens/HomeScreen/PartyPopperIcon';
 import { pathNodes } from '../src/screens/HomeScreen/pathGeometry';
 import { reset } from '../src/state/gameSlice';
 import { changeLang } from '../src/state/settingsSlice';
-import { testStore } from './utils';
+import { renderWithStore } from './utils';
 
 // The path needs only the list's length: 74 copies of a tiny script.
 jest.mock('../src/levels/catalogue', () => {
@@ -83,12 +82,10 @@ type Kind = 'finish' | 'marker' | 'waiting' | 'done' | 'avatar' | 'number';
 const nav = { navigate: jest.fn(), goBack: jest.fn() };
 
 function renderHome(currentLevel: number, language = 'en') {
-  const store = testStore({ gameSclice: { currentLevel }, settingsSlice: { language } });
-  render(
-    <Provider store={store}>
-      <HomeScreen navigation={nav as never} route={{ key: 'home', name: 'HomeScreen' }} />
-    </Provider>,
-  );
+  const { store } = renderWithStore(<HomeScreen navigation={nav as never} route={{ key: 'home', name: 'HomeScreen' }} />, {
+    gameSclice: { currentLevel },
+    settingsSlice: { language },
+  });
   return store;
 }
 
