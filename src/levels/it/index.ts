@@ -65,6 +65,8 @@ import { IT_level_63 } from './IT_level_63';
 import { IT_level_64 } from './IT_level_64';
 import { IT_level_65 } from './IT_level_65';
 import { IT_level_66 } from './IT_level_66';
+import { IT_level_67 } from './IT_level_67';
+import { IT_level_68 } from './IT_level_68';
 import type { Level } from '../types';
 
 // Italian scripts by position (1 to 74). A position not written yet plays the English script.
@@ -135,6 +137,8 @@ const written: Partial<Record<number, Level>> = {
   64: IT_level_64,
   65: IT_level_65,
   66: IT_level_66,
+  67: IT_level_67,
+  68: IT_level_68,
 };
 
 export const IT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
