@@ -1,0 +1,91 @@
+import type { Level } from '../types';
+import { avatar } from '../avatar';
+
+const smile = '\u{1F600}';
+const whereIsYours = { c_: "Davvero? E il tuo dov'è?", g_t: 13 };
+const tellMe = { c_: "Allora dimmi dov'è il tuo!", g_t: 13 };
+
+export const IT_level_68: Level = {
+  senderName: 'Elisa',
+  reciverName: 'Daniele',
+  senderImage: avatar('emily123'),
+  reciverImage: avatar('fsdafas'),
+  title: 'Un viaggio a sorpresa per due',
+  data: [
+    {
+      i_: 0,
+      m_: [
+        'Ciao Daniele! Devo dirti una cosa emozionante.',
+        'Ho organizzato un viaggio a sorpresa per noi due!',
+      ],
+      a_1: { c_: 'Un viaggio? Dove andiamo, Elisa?', g_t: 1 },
+      a_2: { c_: "Non ci credo, Elisa! Anch'io ho una sorpresa di viaggio per te.", g_t: 10 },
+    },
+    {
+      i_: 1,
+      m_: [
+        'Non posso dirti ancora tutto, è una sorpresa!',
+        'Però ti do un indizio: metti in valigia il costume e gli occhiali da sole.',
+      ],
+      a_1: { c_: 'Dai, dimmi solo dove!', g_t: 2 },
+      a_2: { c_: "Che buffo, anch'io stavo organizzando un viaggio per te. Quando partiamo?", g_t: 3 },
+    },
+    {
+      i_: 2,
+      m_: [
+        "Va bene, va bene! Andiamo a Bali, un'isola tropicale!",
+        'Ho trovato un piccolo hotel proprio sulla spiaggia.',
+      ],
+      a_1: { c_: 'Bali? Sembra un sogno!', g_t: 4 },
+      a_2: { c_: 'Un hotel proprio sulla spiaggia? Perfetto!', g_t: 4 },
+    },
+    {
+      i_: 3,
+      m_: ['Allora il tuo dovrà aspettare! Partiamo tra due settimane, quindi tieniti libero.'],
+      a_1: { c_: 'Tra due settimane! Comincio a fare la valigia.', s_m: smile },
+      a_2: { c_: 'Affare fatto, il mio può aspettare. Sono emozionatissimo!', s_m: smile },
+    },
+    {
+      i_: 4,
+      m_: [
+        'Ci staremo due settimane, solo noi due.',
+        'Bagni, snorkeling e ogni sera cena in spiaggia al tramonto.',
+      ],
+      a_1: { c_: "Non vedo l'ora, Elisa!", s_m: smile },
+      a_2: { c_: 'È la sorpresa più bella di sempre!', s_m: smile },
+    },
+    {
+      i_: 10,
+      m_: [
+        'Davvero? Anche tu hai organizzato qualcosa?',
+        'Prima di rovinare tutte e due le sorprese, dimmi: che tipo di viaggio avevi in mente?',
+      ],
+      a_1: { c_: 'Un resort sul mare dove rilassarci al sole e basta.', g_t: 11 },
+      a_2: { c_: "Un'isola tropicale con le palme e l'acqua cristallina.", g_t: 12 },
+    },
+    {
+      i_: 11,
+      m_: ['Un resort sul mare? È vicinissimo alla mia idea! Anche il mio ha sole e sabbia.'],
+      a_1: { ...whereIsYours },
+      a_2: { ...tellMe },
+    },
+    {
+      i_: 12,
+      m_: [
+        "Un'isola tropicale? Adesso sono emozionatissima.",
+        'Le nostre idee sono quasi uguali!',
+      ],
+      a_1: { ...whereIsYours },
+      a_2: { ...tellMe },
+    },
+    {
+      i_: 13,
+      m_: [
+        "Il mio è Bali, un'isola tropicale piena di spiagge.",
+        'E se unissimo le nostre sorprese e ci andassimo insieme?',
+      ],
+      a_1: { c_: 'Bali mi sembra perfetta. Andiamo!', g_t: 4 },
+      a_2: { c_: 'Ottima idea, Elisa. Vada per Bali!', g_t: 4 },
+    },
+  ],
+};
