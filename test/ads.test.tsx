@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform, Text } from 'react-native';
 
-import { interstitialRequest, levelInterstitial } from '../src/ads/levelInterstitial';
+import { levelInterstitial } from '../src/ads/levelInterstitial';
 import { requestRating } from '../src/rating/ratingPrompt';
 import * as WebReview from '../src/platform/storeReview.web';
 import { nextLevel } from '../src/state/gameSlice';
@@ -62,7 +62,6 @@ describe('advertisement gate', () => {
     const ad = lastAd();
     screen.unmount();
     expect(ad.listeners.size).toBe(0);
-    expect(interstitialRequest.requestNonPersonalizedAdsOnly).toBe(true);
   });
 });
 

@@ -43,20 +43,22 @@ describe('dotOffset with two items', () => {
 });
 
 describe('promotedGameLinks', () => {
+  // App Store host, slugs and ids are settings; the Android packages are fixed.
+  const settings = {
+    ...PromotedGames,
+    appStoreHost: 'store.example',
+    tarvolin1AppStoreSlug: 'tarvolin',
+    tarvolin1AppStoreId: '42',
+    bramwickAppStoreSlug: 'bram',
+    bramwickAppStoreId: '7',
+  };
+
   it.each([
     ['android', 'market://details?id=com.qv.tarvolin', 'market://details?id=com.qv.solvane'],
-    [
-      'ios',
-      `https://apps.apple.com/us/app/${PromotedGames.tarvolin1AppStoreSlug}/id${PromotedGames.tarvolin1AppStoreId}`,
-      `https://apps.apple.com/us/app/${PromotedGames.bramwickAppStoreSlug}/id${PromotedGames.bramwickAppStoreId}`,
-    ],
-    [
-      'web',
-      `https://apps.apple.com/us/app/${PromotedGames.tarvolin1AppStoreSlug}/id${PromotedGames.tarvolin1AppStoreId}`,
-      `https://apps.apple.com/us/app/${PromotedGames.bramwickAppStoreSlug}/id${PromotedGames.bramwickAppStoreId}`,
-    ],
+    ['ios', 'https://store.example/us/app/tarvolin/id42', 'https://store.example/us/app/bram/id7'],
+    ['web', 'https://store.example/us/app/tarvolin/id42', 'https://store.example/us/app/bram/id7'],
   ])('on %s', (platform, tarvolin1Link, gameSolvaneLink) => {
-    expect(promotedGameLinks(platform)).toEqual({ tarvolin1Link, gameSolvaneLink });
+    expect(promotedGameLinks(platform, settings)).toEqual({ tarvolin1Link, gameSolvaneLink });
   });
 
   it('takes host, slugs and ids from the settings and keeps them inside their path segments', () => {
@@ -101,9 +103,9 @@ describe('Slider', () => {
   };
 
   it.each([
-    ['ios', 'App Store', 'app-store-logo', 1],
-    ['android', 'Google Play', 'google-play-logo', 0],
-  ] as const)('on %s shows the %s badge and opens the store pages', (os, badge, logo, iosOnly) => {
+    ['ios', 'App Store', 'app-store-logo'],
+    ['android', 'Google Play', 'google-play-logo'],
+  ] as const)('on %s shows the %s badge and opens the store pages', (os, badge, logo) => {
     jest.replaceProperty(Platform, 'OS', os);
     renderWithStore(<Slider />);
     expect(screen.getAllByText(badge, { includeHiddenElements: true }).length).toBeGreaterThanOrEqual(2);
@@ -112,8 +114,6 @@ describe('Slider', () => {
     fireEvent.press(slide('Solvane'));
     const links = promotedGameLinks(os);
     expect(openURL.mock.calls).toEqual([[links.tarvolin1Link], [links.gameSolvaneLink]]);
-    // on iOS the second slide opens the page of Bramwick
-    expect(openURL.mock.calls[1][0].includes(`/id${PromotedGames.bramwickAppStoreId}`)).toBe(iosOnly === 1);
   });
 
   it('draws the names and badge labels again after a language change', () => {
