@@ -67,6 +67,9 @@ import { IT_level_65 } from './IT_level_65';
 import { IT_level_66 } from './IT_level_66';
 import { IT_level_67 } from './IT_level_67';
 import { IT_level_68 } from './IT_level_68';
+import { IT_level_69 } from './IT_level_69';
+import { IT_level_70 } from './IT_level_70';
+import { IT_level_71 } from './IT_level_71';
 import type { Level } from '../types';
 
 // Italian scripts by position (1 to 74). A position not written yet plays the English script.
@@ -139,6 +142,9 @@ const written: Partial<Record<number, Level>> = {
   66: IT_level_66,
   67: IT_level_67,
   68: IT_level_68,
+  69: IT_level_69,
+  70: IT_level_70,
+  71: IT_level_71,
 };
 
 export const IT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
