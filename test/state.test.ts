@@ -4,10 +4,11 @@ import { persistStore } from 'redux-persist';
 import { levelsFor } from '../src/levels/catalogue';
 import { giveStar, nextLevel, reset } from '../src/state/gameSlice';
 import { languageForLocale } from '../src/state/locale';
-import { makeStore, PERSIST_KEY } from '../src/state/makeStore';
+import { makeStore } from '../src/state/makeStore';
 import { changeLang } from '../src/state/settingsSlice';
 
-const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+// Where saved progress lives: a new key would start every player over.
+const STORAGE_KEY = 'persist:qvtarvolin2';
 
 // Stores of earlier tests stay alive; each one's pending write lands and it stops when its test
 // ends, so that it writes nothing into the next test's storage.
