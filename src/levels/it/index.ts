@@ -70,6 +70,9 @@ import { IT_level_68 } from './IT_level_68';
 import { IT_level_69 } from './IT_level_69';
 import { IT_level_70 } from './IT_level_70';
 import { IT_level_71 } from './IT_level_71';
+import { IT_level_72 } from './IT_level_72';
+import { IT_level_73 } from './IT_level_73';
+import { IT_level_74 } from './IT_level_74';
 import type { Level } from '../types';
 
 // Italian scripts by position (1 to 74). A position not written yet plays the English script.
@@ -145,6 +148,9 @@ const written: Partial<Record<number, Level>> = {
   69: IT_level_69,
   70: IT_level_70,
   71: IT_level_71,
+  72: IT_level_72,
+  73: IT_level_73,
+  74: IT_level_74,
 };
 
 export const IT_data: Level[] = EN_data.map((english, index) => written[index + 1] ?? english);
