@@ -3,6 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { colors } from '../../theme';
+
 type Props = BottomSheetBackdropProps & { closeModal?: () => void };
 
 // A steady dark veil behind the sheet; a tap only tells the owner.
@@ -14,6 +16,6 @@ function Backdrop({ style, closeModal }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ veil: { backgroundColor: '#111', opacity: 0.8 } });
+const styles = StyleSheet.create({ veil: { backgroundColor: colors.veil, opacity: 0.8 } });
 
 export default memo(Backdrop);

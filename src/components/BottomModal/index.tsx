@@ -3,6 +3,7 @@ import { forwardRef, memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider, useStore } from 'react-redux';
 
+import { colors } from '../../theme';
 import Backdrop from './Backdrop';
 
 type Props = {
@@ -43,7 +44,7 @@ const BottomModal = forwardRef<BottomSheetModal, Props>(function BottomModal(
 });
 
 const styles = StyleSheet.create({
-  handle: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  handle: { backgroundColor: colors.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   content: { flex: 1 },
 });
 

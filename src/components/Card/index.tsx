@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import type { NumberProp } from 'react-native-svg';
 
 import { useUiText } from '../../localization';
+import { colors } from '../../theme';
 import Text from '../Text';
 import { FinishedCorner, LockBadge, LockedIcon, StarIcon, UnlockedIcon } from '../artwork';
 
@@ -71,14 +72,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: '#3A2E1F',
+    backgroundColor: colors.cardGround,
   },
   picture: { width: 112, height: 80, borderRadius: 12, overflow: 'hidden' },
   body: { flex: 1, marginLeft: 12, paddingRight: 30 },
-  title: { color: '#fff', fontSize: 16 },
+  title: { color: colors.inkInverse, fontSize: 16 },
   marks: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   mark: { flexDirection: 'row', alignItems: 'center', marginRight: 14 },
-  markText: { color: '#fff', fontSize: 12, marginLeft: 4 },
+  markText: { color: colors.inkInverse, fontSize: 12, marginLeft: 4 },
   corner: { position: 'absolute', top: 0, right: 0 },
 });
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useUiText } from '../../localization';
+import { colors } from '../../theme';
 
 export type DashboardProps = {
   currentLevel?: number;
@@ -58,26 +59,26 @@ const styles = StyleSheet.create({
     margin: 10,
     padding: 16,
     borderRadius: 16,
-    backgroundColor: '#FFF7E8',
+    backgroundColor: colors.dashboardGround,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#F7BA4F',
+    backgroundColor: colors.amber,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 18, fontWeight: 'bold', color: '#413522' },
+  badgeText: { fontSize: 18, fontWeight: 'bold', color: colors.cocoa },
   titles: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#413522' },
-  description: { marginTop: 2, fontSize: 13, color: '#6B5A3E' },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.cocoa },
+  description: { marginTop: 2, fontSize: 13, color: colors.cocoaSoft },
   track: {
     marginTop: 16,
     height: TRACK_HEIGHT,
     borderRadius: TRACK_HEIGHT / 2,
-    backgroundColor: '#413522',
+    backgroundColor: colors.cocoa,
     overflow: 'hidden',
   },
   // Never narrower than the disc it carries with its inset on both sides, never past the track.
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     minWidth: TRACK_HEIGHT,
     maxWidth: '100%',
     borderRadius: TRACK_HEIGHT / 2,
-    backgroundColor: '#F7BA4F',
+    backgroundColor: colors.amber,
   },
   disc: {
     position: 'absolute',
@@ -97,12 +98,12 @@ const styles = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: '#F6B64F',
+    backgroundColor: colors.amberDisc,
     alignItems: 'center',
     justifyContent: 'center',
   },
   discStart: { left: INSET },
   discEnd: { right: INSET },
-  discText: { fontSize: 11, fontWeight: 'bold', color: '#413522' },
-  footer: { marginTop: 10, textAlign: 'right', fontSize: 13, color: '#413522' },
+  discText: { fontSize: 11, fontWeight: 'bold', color: colors.cocoa },
+  footer: { marginTop: 10, textAlign: 'right', fontSize: 13, color: colors.cocoa },
 });

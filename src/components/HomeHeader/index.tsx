@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ViewProps } from 'react
 import { scale } from 'react-native-size-matters';
 
 import { useUiText } from '../../localization';
+import { colors, fonts } from '../../theme';
 import CogIcon from './CogIcon';
 import Text from '../Text';
 
@@ -32,17 +33,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: 8,
-    backgroundColor: 'rgba(255,255,255,0.56)',
+    backgroundColor: colors.headerGlass,
     borderTopRightRadius: 12,
     borderBottomRightRadius: 12,
   },
   icon: { width: scale(40), height: scale(40) },
-  name: { marginHorizontal: 10, color: '#111', fontSize: scale(20), fontFamily: 'rubik' },
+  name: { marginHorizontal: 10, color: colors.ink, fontSize: scale(20), fontFamily: fonts.rubik },
   settings: {
     width: 56,
     height: 56,
     borderRadius: 12,
-    backgroundColor: 'rgba(255,255,255,0.56)',
+    backgroundColor: colors.headerGlass,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,7 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../theme';
+
 export type LevelMapProps = { maxLevel?: number };
 
 // Read once: later window changes do not resize the boxes.
@@ -31,17 +33,17 @@ export default function LevelMap({ maxLevel = 55 }: LevelMapProps) {
 
 const styles = StyleSheet.create({
   container: { alignSelf: 'stretch', paddingHorizontal: 10 },
-  header: { alignSelf: 'flex-start', marginVertical: 10, fontSize: 22, fontWeight: 'bold', color: '#fff' },
+  header: { alignSelf: 'flex-start', marginVertical: 10, fontSize: 22, fontWeight: 'bold', color: colors.inkInverse },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   cell: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   box: {
     width: side,
     height: side,
     borderRadius: side / 4,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontWeight: 'bold', fontSize: side * 0.45, color: '#413522' },
-  line: { width: side, height: 3, backgroundColor: '#fff' },
+  number: { fontWeight: 'bold', fontSize: side * 0.45, color: colors.cocoa },
+  line: { width: side, height: 3, backgroundColor: colors.surface },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { colors } from '../../theme';
 import Avatar from '../Avatar';
 import Text from '../Text';
 import { pictures } from './pictures';
@@ -62,8 +63,8 @@ const styles = StyleSheet.create({
     height: avatarCircle,
     borderRadius: avatarCircle / 2,
     borderWidth: 1,
-    borderColor: '#ccc',
-    backgroundColor: '#fff',
+    borderColor: colors.hairline,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -77,11 +78,11 @@ const styles = StyleSheet.create({
     maxWidth: bubbleMaxWidth,
   },
   pictureBubble: { width: bubbleMaxWidth },
-  playerBubble: { backgroundColor: '#0085F1' },
-  contactBubble: { backgroundColor: '#F1F1F1' },
+  playerBubble: { backgroundColor: colors.playerBubble },
+  contactBubble: { backgroundColor: colors.contactBubble },
   text: { fontSize: scale(14) },
-  playerText: { color: '#fff' },
-  contactText: { color: '#111' },
+  playerText: { color: colors.inkInverse },
+  contactText: { color: colors.ink },
 });
 
 export default memo(Message);

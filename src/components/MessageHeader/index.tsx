@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
 import { useUiText } from '../../localization';
+import { colors } from '../../theme';
 import Avatar from '../Avatar';
 
 type Props = {
@@ -19,18 +20,17 @@ const circle = scale(50);
 const avatarSize = scale(42);
 const dot = scale(12);
 const dotOverhang = Math.round(scale(2) / 2);
-const GREEN = '#38C172';
 
 // The bar above the chat: the contact, and the pass button once moving on is allowed.
 function MessageHeader({ avatar, name, isTyping, loaded, passLevel }: Props) {
   const { t } = useUiText();
   let right = null;
   if (!loaded) {
-    right = <ActivityIndicator color="#504E4E" style={styles.spinner} testID="header-spinner" />;
+    right = <ActivityIndicator color={colors.inkMuted} style={styles.spinner} testID="header-spinner" />;
   } else if (!isTyping) {
     right = (
       <TouchableOpacity onPress={passLevel} style={styles.pass} testID="pass-button" accessibilityRole="button">
-        <AntDesign name="right-square" size={24} color={GREEN} />
+        <AntDesign name="right-square" size={24} color={colors.accentGreen} />
         <RNText style={styles.passText}>{t('levelPass')}</RNText>
       </TouchableOpacity>
     );
@@ -51,14 +51,14 @@ function MessageHeader({ avatar, name, isTyping, loaded, passLevel }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { padding: 10, borderBottomWidth: 1, borderBottomColor: 'rgba(0,0,0,0.3)' },
+  bar: { padding: 10, borderBottomWidth: 1, borderBottomColor: colors.headerDivider },
   row: { flexDirection: 'row', alignItems: 'center' },
   circle: {
     marginLeft: 10,
     width: circle,
     height: circle,
     borderRadius: circle / 2,
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: colors.shade,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -69,15 +69,15 @@ const styles = StyleSheet.create({
     width: dot,
     height: dot,
     borderRadius: dot / 2,
-    backgroundColor: GREEN,
+    backgroundColor: colors.accentGreen,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: colors.surface,
   },
-  name: { color: '#504E4E', fontSize: scale(20), marginLeft: '5%', maxWidth: '74%' },
+  name: { color: colors.inkMuted, fontSize: scale(20), marginLeft: '5%', maxWidth: '74%' },
   fill: { flex: 1 },
   spinner: { marginRight: '5%' },
   pass: { alignItems: 'center' },
-  passText: { color: GREEN, fontSize: scale(13) },
+  passText: { color: colors.accentGreen, fontSize: scale(13) },
 });
 
 export default memo(MessageHeader);

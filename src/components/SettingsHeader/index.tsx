@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { colors } from '../../theme';
 import Text from '../Text';
 
 type Props = ViewProps & { title?: string; onPress: () => void };
@@ -11,7 +12,7 @@ export default function SettingsHeader({ title, onPress, style, ...rest }: Props
   return (
     <View {...rest} style={[styles.bar, style]}>
       <TouchableOpacity testID="settings-back" onPress={onPress} style={styles.button}>
-        <AntDesign name="left-circle" size={scale(28)} color="#504E4E" />
+        <AntDesign name="left-circle" size={scale(28)} color={colors.inkMuted} />
       </TouchableOpacity>
       <Text style={styles.title} text={title} />
       <View style={styles.balance} />
@@ -26,16 +27,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 3,
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.hairline,
   },
   button: {
     width: 52,
     height: 52,
     borderRadius: 12,
-    backgroundColor: 'rgba(255,255,255,0.56)',
+    backgroundColor: colors.headerGlass,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { textAlign: 'center', fontSize: scale(22), color: '#504E4E' },
+  title: { textAlign: 'center', fontSize: scale(22), color: colors.inkMuted },
   balance: { width: 52, height: 52 },
 });

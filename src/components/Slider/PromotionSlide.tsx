@@ -4,6 +4,7 @@ import type { NumberProp } from 'react-native-svg';
 import { scale } from 'react-native-size-matters';
 
 import { useUiText } from '../../localization';
+import { colors, fonts } from '../../theme';
 import Text from '../Text';
 import { AppStoreIcon, GooglePlayIcon } from '../artwork';
 
@@ -62,12 +63,12 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
     borderRadius: 20,
     borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.35)',
-    backgroundColor: '#1E1B2B',
+    borderColor: colors.promotionBorder,
+    backgroundColor: colors.promotionGround,
   },
   column: { flex: 1, marginRight: 12, justifyContent: 'center' },
   nameArea: { minHeight: 50, justifyContent: 'center' },
-  name: { fontFamily: 'rubik', fontSize: scale(20), color: '#fff' },
+  name: { fontFamily: fonts.rubik, fontSize: scale(20), color: colors.inkInverse },
   badge: { flexDirection: 'row', alignItems: 'center' },
-  badgeText: { marginLeft: 6, fontSize: scale(12), color: '#fff' },
+  badgeText: { marginLeft: 6, fontSize: scale(12), color: colors.inkInverse },
 });

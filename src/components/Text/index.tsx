@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Text as RNText, StyleSheet, type TextProps } from 'react-native';
 
+import { fonts } from '../../theme';
+
 export type Props = TextProps & { text?: string };
 
 // The app's text: "space-mono" unless the caller's style names another font.
@@ -12,6 +14,6 @@ function Text({ text, children, style, ...rest }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ base: { fontFamily: 'space-mono' } });
+const styles = StyleSheet.create({ base: { fontFamily: fonts.spaceMono } });
 
 export default memo(Text);

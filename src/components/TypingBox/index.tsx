@@ -2,6 +2,8 @@ import LottieView from '../../platform/Lottie';
 import { forwardRef, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme';
+
 const dotsSize = { width: 50, height: 40 };
 
 // The contact's bubble while a reply is on its way; the dots start when it shows and repeat.
@@ -21,7 +23,7 @@ const TypingBox = forwardRef<LottieView>(function TypingBox(_props, ref) {
 });
 
 const styles = StyleSheet.create({
-  bubble: { alignSelf: 'flex-start', backgroundColor: '#F1F1F1', borderRadius: 12, margin: 10 },
+  bubble: { alignSelf: 'flex-start', backgroundColor: colors.contactBubble, borderRadius: 12, margin: 10 },
 });
 
 export default memo(TypingBox);

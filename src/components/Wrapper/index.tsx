@@ -3,9 +3,11 @@ import { memo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '../../theme';
+
 export type WrapperProps = ViewProps;
 
-const gradient = ['#E06700', '#FAB71D', '#E06700'] as const;
+const gradient = [colors.gradientEdge, colors.gradientMiddle, colors.gradientEdge] as const;
 
 // Full-size orange gradient; the content stays inside the safe area.
 function Wrapper({ children, style, ...rest }: WrapperProps) {
