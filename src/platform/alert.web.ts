@@ -1,5 +1,6 @@
 // Browsers have no alert with chosen buttons: a small dialog over the page gives the same choices.
 // The returned function closes it without a choice (its screen has gone).
+import { colors } from '../theme';
 import type { ShowAlert } from './types';
 
 export type { AlertButton } from './types';
@@ -16,7 +17,7 @@ export const showAlert = ((title, message, buttons) => {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    background: 'rgba(0,0,0,0.4)',
+    background: colors.dialogScrim,
     fontFamily: 'system-ui, -apple-system, Roboto, sans-serif',
   });
 
@@ -24,12 +25,12 @@ export const showAlert = ((title, message, buttons) => {
   box.setAttribute('role', 'alertdialog');
   box.setAttribute('aria-modal', 'true');
   css(box, {
-    background: '#fff',
+    background: colors.surface,
     borderRadius: '14px',
     padding: '20px 20px 12px',
     width: 'min(300px, 80vw)',
-    boxShadow: '0 8px 30px rgba(0,0,0,0.25)',
-    color: '#111',
+    boxShadow: `0 8px 30px ${colors.dialogShadow}`,
+    color: colors.ink,
   });
 
   const heading = document.createElement('div');
@@ -40,7 +41,7 @@ export const showAlert = ((title, message, buttons) => {
 
   const text = document.createElement('div');
   text.textContent = message;
-  css(text, { fontSize: '15px', lineHeight: '1.4', color: '#444', marginBottom: '16px' });
+  css(text, { fontSize: '15px', lineHeight: '1.4', color: colors.dialogBody, marginBottom: '16px' });
 
   const row = document.createElement('div');
   css(row, { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
@@ -52,7 +53,7 @@ export const showAlert = ((title, message, buttons) => {
     css(button, {
       border: 'none',
       background: 'transparent',
-      color: '#1a73e8',
+      color: colors.dialogButton,
       fontSize: '15px',
       fontWeight: '600',
       padding: '10px 14px',

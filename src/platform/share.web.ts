@@ -1,3 +1,4 @@
+import { colors } from '../theme';
 import type { ShareText } from './types';
 
 // The browser's share sheet where there is one; otherwise the text goes to the clipboard and is
@@ -58,8 +59,8 @@ function showNote(message: string): void {
     transform: 'translateX(-50%)',
     maxWidth: '90vw',
     zIndex: '10000',
-    background: 'rgba(17,17,17,0.9)',
-    color: '#fff',
+    background: colors.toast,
+    color: colors.inkInverse,
     padding: '10px 14px',
     borderRadius: '10px',
     fontFamily: 'system-ui, -apple-system, Roboto, sans-serif',

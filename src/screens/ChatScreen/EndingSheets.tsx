@@ -8,6 +8,7 @@ import { scale } from 'react-native-size-matters';
 
 import { BottomModal, Text } from '../../components';
 import { useUiText } from '../../localization';
+import { colors, fonts } from '../../theme';
 
 const snapPoints = ['42%', '45%', '52%', '58%'];
 const ANIMATION_HEIGHT = 160;
@@ -21,7 +22,7 @@ type SheetProps = {
 function CloseControl({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity onPress={onPress} style={styles.close} testID="sheet-close" accessibilityRole="button">
-      <Ionicons name="close-circle" size={30} color="#111" />
+      <Ionicons name="close-circle" size={30} color={colors.ink} />
     </TouchableOpacity>
   );
 }
@@ -29,7 +30,7 @@ function CloseControl({ onPress }: { onPress: () => void }) {
 function HomeButton({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity onPress={onPress} style={[styles.button, styles.home]} testID="sheet-home" accessibilityRole="button">
-      <Octicons name="home" size={24} color="#000" />
+      <Octicons name="home" size={24} color={colors.inkStrong} />
     </TouchableOpacity>
   );
 }
@@ -76,7 +77,7 @@ export const SuccessSheet = memo(function SuccessSheet({
               {loaded ? (
                 <Text style={styles.label} text={t('goToNext')} />
               ) : (
-                <ActivityIndicator color="#fff" testID="next-spinner" />
+                <ActivityIndicator color={colors.inkInverse} testID="next-spinner" />
               )}
             </TouchableOpacity>
           )}
@@ -113,12 +114,12 @@ export const FailureSheet = memo(function FailureSheet({ sheetRef, restartLevel,
 const styles = StyleSheet.create({
   sheet: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
   close: { alignSelf: 'flex-end' },
-  title: { fontFamily: 'rubik', fontSize: scale(20), textAlign: 'center', color: '#111' },
-  finishedText: { fontFamily: 'space-mono', fontSize: scale(15), textAlign: 'center', color: '#111', marginTop: 6 },
+  title: { fontFamily: fonts.rubik, fontSize: scale(20), textAlign: 'center', color: colors.ink },
+  finishedText: { fontFamily: fonts.spaceMono, fontSize: scale(15), textAlign: 'center', color: colors.ink, marginTop: 6 },
   animation: { alignItems: 'center', marginVertical: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   button: {
-    backgroundColor: '#fac300',
+    backgroundColor: colors.accentYellow,
     borderRadius: 12,
     minHeight: scale(48),
     alignItems: 'center',
@@ -127,5 +128,5 @@ const styles = StyleSheet.create({
   },
   home: { marginRight: 12 },
   wide: { flex: 1 },
-  label: { fontFamily: 'rubik', fontSize: scale(20), textAlign: 'center', color: '#111' },
+  label: { fontFamily: fonts.rubik, fontSize: scale(20), textAlign: 'center', color: colors.ink },
 });

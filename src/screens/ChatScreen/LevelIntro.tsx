@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 import { scale } from 'react-native-size-matters';
 
 import { Text } from '../../components';
+import { colors, fonts } from '../../theme';
 
 type Props = {
   visible: boolean;
@@ -45,23 +46,23 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
     width: cardWidth,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 24,
     paddingTop: '5%',
     paddingBottom: 8,
   },
   level: {
-    color: '#fac300',
+    color: colors.accentYellow,
     fontWeight: '800',
-    fontFamily: 'sourceSansBold',
+    fontFamily: fonts.sourceSansBold,
     fontSize: scale(34),
     textAlign: 'center',
     marginTop: '5%',
   },
   title: {
-    color: '#111',
+    color: colors.ink,
     fontWeight: 'bold',
-    fontFamily: 'sourceSansBold',
+    fontFamily: fonts.sourceSansBold,
     fontSize: scale(24),
     textAlign: 'center',
     marginTop: '6%',

@@ -12,6 +12,7 @@ import { useCurrentLevelPack } from '../../levels';
 import type { RootStackParamList } from '../../navigation';
 import { nextLevel } from '../../state/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { colors, fonts } from '../../theme';
 import { FailureSheet, SuccessSheet } from './EndingSheets';
 import LevelIntro from './LevelIntro';
 import { useLevelPlay } from './levelPlay';
@@ -189,25 +190,25 @@ function AnswerButton({ label, first, onPress }: AnswerProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   spacer: { height: 20 },
   list: { flex: 1 },
   answers: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
-    borderTopColor: 'rgba(0,0,0,0.2)',
+    borderTopColor: colors.shade,
     paddingBottom: '6%',
     minHeight: '17%',
   },
   answer: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderWidth: 2,
-    borderColor: '#0085F1',
+    borderColor: colors.playerBubble,
     borderRadius: 8,
     marginHorizontal: 16,
     marginTop: 10,
     paddingVertical: 10,
     paddingHorizontal: 12,
   },
-  answerText: { fontFamily: 'nunitoBold', fontSize: scale(16), color: '#0085F1', textAlign: 'center' },
+  answerText: { fontFamily: fonts.nunitoBold, fontSize: scale(16), color: colors.playerBubble, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import Avatar from '../../components/Avatar';
+import { colors } from '../../theme';
 import CurrentLevelMarker from './CurrentLevelMarker';
 import PartyPopperIcon from './PartyPopperIcon';
 import { MaterialCommunityIcons } from './pathIcons';
@@ -26,9 +27,9 @@ function NodeContent({ level, currentLevel, maxLevel }: { level: number } & Prop
     case 'marker':
       return <CurrentLevelMarker />;
     case 'waiting':
-      return <Feather name="loader" size={24} color="#989898" />;
+      return <Feather name="loader" size={24} color={colors.pathPending} />;
     case 'done':
-      return <MaterialCommunityIcons name="check-decagram" size={24} color="#38C172" />;
+      return <MaterialCommunityIcons name="check-decagram" size={24} color={colors.accentGreen} />;
     case 'avatar':
       return <Avatar uri={avatar} size={NODE_SIZE} />;
     case 'number':
@@ -61,14 +62,14 @@ const styles = StyleSheet.create({
     height: NODE_SIZE,
     borderRadius: NODE_SIZE / 2,
     borderWidth: 1.2,
-    borderColor: '#6F6F6F',
-    backgroundColor: '#fff',
+    borderColor: colors.pathRing,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  current: { borderColor: '#38c172' },
-  number: { color: '#000', fontSize: 16, fontWeight: '700' },
+  current: { borderColor: colors.accentGreen },
+  number: { color: colors.inkStrong, fontSize: 16, fontWeight: '700' },
 });
 
 export default memo(LevelPathMap);

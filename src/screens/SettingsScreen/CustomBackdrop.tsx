@@ -1,6 +1,8 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../theme';
+
 type Props = BottomSheetBackdropProps & { closeModal: () => void };
 
 // A fixed dim behind the language sheet; it does not follow the sheet's position.
@@ -13,6 +15,6 @@ export default function CustomBackdrop({ style, closeModal }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dim: { backgroundColor: '#202020', opacity: 0.5 },
+  dim: { backgroundColor: colors.settingsVeil, opacity: 0.5 },
   fill: { flex: 1 },
 });

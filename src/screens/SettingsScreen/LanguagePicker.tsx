@@ -7,6 +7,7 @@ import { Text } from '../../components';
 import { languageNameKeys, useUiText, type LanguageCode, type LanguageNameKey } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { changeLang } from '../../state/settingsSlice';
+import { colors, fonts } from '../../theme';
 import {
   CloseIcon,
   FlagCN,
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  title: { color: '#111', fontFamily: 'rubik', fontSize: scale(18) },
+  title: { color: colors.ink, fontFamily: fonts.rubik, fontSize: scale(18) },
   close: { padding: 5 },
   row: {
     flexDirection: 'row',
@@ -112,11 +113,11 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     paddingVertical: 4,
     paddingHorizontal: 10,
-    backgroundColor: 'rgba(0,0,0,0.1)',
+    backgroundColor: colors.pickerRow,
   },
-  selectedRow: { backgroundColor: '#fac300' },
+  selectedRow: { backgroundColor: colors.accentYellow },
   flagBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  name: { flex: 1, marginLeft: 10, color: '#111', fontSize: scale(16) },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#fff' },
+  name: { flex: 1, marginLeft: 10, color: colors.ink, fontSize: scale(16) },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.surface },
   footer: { width: '100%', height: 100 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Text } from '../../components';
+import { colors } from '../../theme';
 import { ChevronPicture } from './cardPictures';
 
 type Props = {
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.06)',
+    backgroundColor: colors.settingsCard,
     borderRadius: 12,
     paddingTop: 8,
     paddingBottom: 8,
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   texts: { flex: 1, marginLeft: 15 },
-  title: { color: '#111', fontSize: scale(15), marginBottom: 5 },
-  subtitle: { color: '#504E4E', fontSize: scale(8) },
+  title: { color: colors.ink, fontSize: scale(15), marginBottom: 5 },
+  subtitle: { color: colors.inkMuted, fontSize: scale(8) },
 });
