@@ -43,7 +43,7 @@ export const IT_level_45: Level = {
         s_m: openedUp,
       },
       a_2: {
-        c_: "Dei problemi personali, e mi stanno buttando giù. Non dormo bene da un po'.",
+        c_: "Problemi personali, e mi stanno buttando giù. È da un po' che dormo male.",
         s_m: openedUp,
       },
     },

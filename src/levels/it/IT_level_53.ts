@@ -29,7 +29,7 @@ export const IT_level_53: Level = {
     },
     {
       i_: 2,
-      m_: ['Le grandi menti pensano allo stesso modo! Io continuo a immaginarmelo ingegnere. Quando viene da noi sta sempre ad armeggiare con qualcosa.'],
+      m_: ['Allora siamo in due! Io continuo a immaginarmelo ingegnere. Quando viene da noi sta sempre ad armeggiare con qualcosa.'],
       a_1: { c_: engineer, g_t: 3 },
       a_2: { c_: creative, g_t: 4 },
     },

@@ -53,9 +53,9 @@ export const IT_level_57: Level = {
     },
     {
       i_: 6,
-      m_: ['Qualsiasi cifra mi aiuta! Ti ripagherò, te lo prometto.'],
+      m_: ['Qualsiasi cifra mi aiuta! Ne varrà la pena, te lo prometto.'],
       a_1: { c_: 'Va bene, parliamo di cifre.', g_t: 7 },
-      a_2: { c_: 'Mi ripagherai come, esattamente?', g_t: 8 },
+      a_2: { c_: 'In che senso ne varrà la pena, esattamente?', g_t: 8 },
     },
     {
       i_: 7,

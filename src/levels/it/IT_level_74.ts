@@ -35,7 +35,7 @@ export const IT_level_74: Level = {
     },
     {
       i_: 3,
-      m_: ['Certo! Cucinare insieme la renderebbe ancora più bella. Cosa vorresti fare?'],
+      m_: ['Certo! Cucinare insieme renderà la serata ancora più bella. Cosa vorresti fare?'],
       a_1: { ...bringIngredients },
       a_2: { ...setTable },
     },
