@@ -42,9 +42,9 @@ export const TR_level_01: Level = {
     {
       i_: 4,
       m_: [
-        'Not aldım, ilk önce onların yapılmasını sağlayacağım. Konuşmak istediğin başka bir şey var mı?',
+        'Not aldım, işe önce onlardan başlayacağız. Konuşmak istediğin başka bir şey var mı?',
       ],
-      a_1: { c_: 'Hayır, bu kadar. Dinlediğiniz için teşekkürler öğretmenim.', s_m: 'Asıl ben sana teşekkür ederim John, sesini duyurduğun için. Tamirat biter bitmez sana haber veririm.' },
+      a_1: { c_: 'Hayır, bu kadar. Dinlediğiniz için teşekkürler öğretmenim.', s_m: 'Asıl ben teşekkür ederim John, bunları dile getirdiğin için. Tamirat biter bitmez sana haber veririm.' },
       a_2: { c_: 'Aslında var. Okuldaki güvenlik konusunda da endişeliyim.', g_t: 5 },
     },
     {
@@ -69,7 +69,7 @@ export const TR_level_01: Level = {
         'Çok işime yaradı. Bu hafta konuyu öğretmenlerle ve güvenlik ekibiyle konuşacağım, okul çıkışında daha çok nöbetçi öğretmen olacak. Tehlikeli bir şey görürsen hemen bir öğretmene ya da görevliye bildir.',
       ],
       a_1: { c_: 'Bildiririm. Bu konuyu ciddiye aldığınız için teşekkürler.', s_m: 'Ben teşekkür ederim John. Senin gibi öğrenciler sayesinde bu okul herkes için daha güvenli bir yer oluyor.' },
-      a_2: { c_: 'Teşekkürler öğretmenim, arkadaşlarıma da aynısını yapmalarını söyleyeceğim.', s_m: 'Lütfen söyle. Bu okulu hep birlikte daha iyi bir yer yapacağız John. Kapım sana her zaman açık.' },
+      a_2: { c_: 'Teşekkürler öğretmenim, arkadaşlarıma da aynısını yapmalarını söyleyeceğim.', s_m: 'Mutlaka söyle. Bu okulu hep birlikte daha iyi bir yer yapacağız John. Kapım sana her zaman açık.' },
     },
   ],
 };

@@ -26,7 +26,7 @@ export const TR_level_02: Level = {
     {
       i_: 2,
       m_: ['Tabii, seve seve! Anlat bakalım.'],
-      a_1: { c_: "Cumartesi Can'ın ailesine akşam yemeği yapacağım ve ne pişireceğim hakkında hiçbir fikrim yok.", g_t: 3 },
+      a_1: { c_: "Cumartesi Can'ın ailesine akşam yemeği yapacağım ama ne pişireceğimi hiç bilmiyorum.", g_t: 3 },
       a_2: { c_: "Can'ın annesiyle babası ve kız kardeşi bu hafta sonu geliyor, herkese yemeği ben yaparım dedim.", g_t: 3 },
     },
     {

@@ -74,7 +74,7 @@ export const TR_level_04: Level = {
         'Harika! Toplantıdan önce gündemi e-postayla gönderirim.',
         'Salı görüşürüz!',
       ],
-      a_1: { c_: 'Görüşürüz!', s_m: 'Artık planlama komitesindesin! Seni ekipte gördüğümüz için çok şanslıyız.' },
+      a_1: { c_: 'Görüşürüz!', s_m: 'Artık planlama komitesindesin! Ekibimizde olduğun için çok şanslıyız.' },
     },
     {
       i_: 9,

@@ -36,7 +36,7 @@ export const TR_level_05: Level = {
     {
       i_: 3,
       m_: [
-        'Bu benim için çok şey ifade eder. Birkaç tarife bakar, haftalık öğünlerimi birlikte planlarız.',
+        'Buna gerçekten çok sevinirim. Birkaç tarife bakar, haftalık öğünlerimi birlikte planlarız.',
         'Perşembe akşamı boş musun?',
       ],
       a_1: { c_: 'Perşembe olur. Bilgisayarımı getiririm, birlikte çözeriz.', s_m: 'Sağ ol Mert. Bu işte yanımda olduğunu bilmek bile şimdiden iyi geldi.' },
@@ -47,7 +47,7 @@ export const TR_level_05: Level = {
         'Gerçekten mi? Çok işime yarar. Ne alacağımı hiç bilemiyorum.',
         'Cumartesi sabahı semt pazarı kuruluyor. Oraya gidelim mi?',
       ],
-      a_1: { c_: 'Tamam, cumartesi pazardayız. Önce bir liste yapalım da güzel şeylerin hiçbirini unutmayalım.', s_m: 'Çok teşekkür ederim Mert. Sen gerçek bir dostsun.' },
+      a_1: { c_: 'Tamam, cumartesi pazardayız. Önce bir liste yapalım da hiçbir şeyi unutmayalım.', s_m: 'Çok teşekkür ederim Mert. Sen gerçek bir dostsun.' },
     },
   ],
 };

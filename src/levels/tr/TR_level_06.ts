@@ -21,7 +21,7 @@ export const TR_level_06: Level = {
       i_: 1,
       m_: [
         'Harika! Birkaç farklı iş için insana ihtiyacımız var.',
-        'Ekibe hangi becerilerinle katkı sağlayabilirsin?',
+        'Sen en çok hangi konuda katkı sağlayabilirsin?',
       ],
       a_1: { c_: 'Tasarımda iyiyimdir, afiş ve başka görseller hazırlayabilirim.', g_t: 6 },
       a_2: { c_: 'Başka okulların geri dönüşümü nasıl yaptığına dair bilgi toplayabilirim.', g_t: 6 },

@@ -36,10 +36,10 @@ export const TR_level_08: Level = {
       i_: 3,
       m_: [
         'Anlıyorum, geçmiş olsun.',
-        'Bu ne sıklıkla oluyor? Ne zaman başladığını takip ettiniz mi?',
+        'Bunlar ne sıklıkla oluyor? Ne zaman başladığını not ettiniz mi?',
       ],
       a_1: { c_: 'Son iki haftadır neredeyse her gün. Her seferinde not alıyorum.', g_t: 4 },
-      a_2: { c_: 'Haftada birkaç kez. Takip etmedim ama bir ay kadar oldu.', g_t: 4 },
+      a_2: { c_: 'Haftada birkaç kez. Not etmedim ama bir ay kadar oldu.', g_t: 4 },
     },
     {
       i_: 4,

@@ -11,7 +11,7 @@ export const TR_level_09: Level = {
     {
       i_: 0,
       m_: [''],
-      a_1: { c_: 'Merhaba Elif Hanım, önümüzdeki haziran evleniyorum!', g_t: 1 },
+      a_1: { c_: 'Merhaba Elif Hanım, önümüzdeki haziranda evleniyorum!', g_t: 1 },
       a_2: { c_: 'Merhabalar, düğün organizatörüyle mi görüşüyorum? Yeni nişanlandık, bir organizatör arıyoruz.', g_t: 1 },
     },
     {
@@ -49,7 +49,7 @@ export const TR_level_09: Level = {
         'Bütçenize ve davetli sayınıza uyan birkaç seçenek şimdiden aklımda.',
         'Bu hafta buluşup size göstereyim mi?',
       ],
-      a_1: { c_: 'Evet, buluşalım! Perşembe öğleden sonra olur mu?', s_m: 'Perşembe saat 14.00 bana çok uyar. Her şeyi yanımda getiririm. Görüşmek üzere Can Bey!' },
+      a_1: { c_: 'Evet, buluşalım! Perşembe öğleden sonra olur mu?', s_m: 'Perşembe saat 14.00 bana çok uyar. Tüm seçenekleri yanımda getiririm. Görüşmek üzere Can Bey!' },
       a_2: { c_: 'Önce bir düşünüp nişanlımla konuşayım.', s_m: 'Tabii ki! Acele etmeyin, hazır olduğunuzda beni arayın.' },
     },
   ],

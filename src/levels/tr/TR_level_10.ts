@@ -35,7 +35,7 @@ export const TR_level_10: Level = {
     {
       i_: 3,
       m_: [
-        'Harika, şu an portföyümde buna uygun birkaç ev var, ikisinin de geniş bir bahçesi var.',
+        'Harika, portföyümde buna uygun birkaç ev var, bunlardan ikisinin geniş bir bahçesi de var.',
         'Bu hafta birkaçını gezmek ister misiniz?',
       ],
       a_1: { c_: 'Evet, birkaç ev gezelim.', s_m: 'Süper! Cumartesi için size birkaç saat seçeneği gönderiyorum. Görüşmek üzere Kerem Bey.' },

@@ -47,17 +47,17 @@ export const TR_level_12: Level = {
         "Çok iyi düşünmüşsünüz. Karabaş'ın yıllık kontrolü ve aşıları gelmiş, perşembe 10.00'da bakabilirim.",
         'O zamana kadar her zamanki yürüyüşlerine ve mamasına devam edin.',
       ],
-      a_1: { c_: 'Süper, teşekkürler. Geliyoruz.', s_m: 'Harika. Perşembe görüşmek üzere Gizem Hanım!' },
-      a_2: { c_: 'Aslında içimi kemiren bir şey daha var.', g_t: 8 },
+      a_1: { c_: 'Süper, teşekkürler. Geliriz.', s_m: 'Harika. Perşembe görüşmek üzere Gizem Hanım!' },
+      a_2: { c_: 'Aslında aklıma takılan bir şey daha var.', g_t: 8 },
     },
     {
       i_: 5,
       m_: [
-        "Çok geçmiş olsun. Aksama burkulmadan, pençeye batan bir dikenden ya da eklem sorunundan olabilir; yarın 09.00'da muayene etmek istiyorum.",
-        'O zamana kadar onu sakin tutun, uzun yürüyüş ve koşudan uzak durun.',
+        "Çok geçmiş olsun. Aksama burkulmadan, patisine batan bir dikenden ya da eklem sorunundan olabilir; yarın 09.00'da muayene etmek istiyorum.",
+        'O zamana kadar onu sakin tutun, uzun yürüyüşlere çıkarmayın, koşturmayın.',
       ],
       a_1: { c_: 'Tamam, tavsiyeleriniz için teşekkürler.', s_m: 'Rica ederim. Neyi olduğunu bulacağız. Yarın görüşürüz Gizem Hanım!' },
-      a_2: { c_: 'Aslında içimi kemiren bir şey daha var.', g_t: 8 },
+      a_2: { c_: 'Aslında aklıma takılan bir şey daha var.', g_t: 8 },
     },
     {
       i_: 6,
@@ -65,8 +65,8 @@ export const TR_level_12: Level = {
         "Çok iyi düşünmüşsünüz. Pamuk'un yıllık kontrolü ve aşıları gelmiş, cuma 14.00'te bakabilirim.",
         'O zamana kadar suyu hep taze olsun, iştahına da göz kulak olun.',
       ],
-      a_1: { c_: 'Süper, teşekkürler. Geliyoruz.', s_m: 'Harika. Cuma görüşmek üzere Gizem Hanım!' },
-      a_2: { c_: 'Aslında içimi kemiren bir şey daha var.', g_t: 8 },
+      a_1: { c_: 'Süper, teşekkürler. Geliriz.', s_m: 'Harika. Cuma görüşmek üzere Gizem Hanım!' },
+      a_2: { c_: 'Aslında aklıma takılan bir şey daha var.', g_t: 8 },
     },
     {
       i_: 7,
@@ -75,7 +75,7 @@ export const TR_level_12: Level = {
         'O zamana kadar onu sıcak tutun, yiyip içtiğinden emin olun.',
       ],
       a_1: { c_: 'Tamam, tavsiyeleriniz için teşekkürler.', s_m: 'Rica ederim. Neyi olduğunu bulacağız. Yarın görüşürüz Gizem Hanım!' },
-      a_2: { c_: 'Aslında içimi kemiren bir şey daha var.', g_t: 8 },
+      a_2: { c_: 'Aslında aklıma takılan bir şey daha var.', g_t: 8 },
     },
     {
       i_: 8,

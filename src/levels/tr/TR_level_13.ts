@@ -17,7 +17,7 @@ export const TR_level_13: Level = {
     {
       i_: 1,
       m_: [
-        'Merhaba Ozan, evet, döndüğün için teşekkürler.',
+        'Merhaba Ozan, evet, dönüş yaptığın için teşekkürler.',
         'Performans değerlendirmeni bugün yapmak istiyorum, şu an yarım saatin varsa. Uygun musun?',
       ],
       a_1: { c_: 'Tabii, şimdi olur. Hadi başlayalım.', g_t: 2 },

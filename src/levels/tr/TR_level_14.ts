@@ -41,7 +41,7 @@ export const TR_level_14: Level = {
       ],
       a_1: {
         c_: 'Teşekkürler, bu hafta arabayla bir geçip size haber veririm.',
-        s_m: 'Tamamdır Onur Bey. Gezmeye hazır olduğunuzda beni arayın.',
+        s_m: 'Tamamdır Onur Bey. İçini de görmek isterseniz beni aramanız yeterli.',
       },
       a_2: { c_: 'Önce birkaç fotoğraf e-postayla atabilir misiniz?', g_t: 6 },
     },

@@ -31,7 +31,7 @@ export const TR_level_15: Level = {
         'Çarşamba hepsinin üzerinden birlikte geçeriz.',
       ],
       a_1: {
-        c_: 'Tamamdır. Her şeyi hazır ederim.',
+        c_: 'Tamamdır. Her şeyi hazırlarım.',
         s_m: "Teşekkürler Aslı. Çarşamba 14.00'te görüşürüz!",
       },
       a_2: { c_: 'Neleri hazırlamam gerektiğine dair bir liste gönderebilir misiniz?', g_t: 4 },

@@ -51,7 +51,7 @@ export const TR_level_18: Level = {
     {
       i_: 4,
       m_: [
-        'Bunu duymak güzel.',
+        'Bunu duyduğuma sevindim.',
         'Şirkete neler kattığını biraz daha anlatır mısın?',
       ],
       a_1: {

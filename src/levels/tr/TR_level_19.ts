@@ -41,7 +41,7 @@ export const TR_level_19: Level = {
       m_: [
         'Tabii. Bir sorun mu var?',
       ],
-      a_1: { c_: 'Biraz düşürebilir misiniz diye umuyordum.', g_t: 4 },
+      a_1: { c_: 'Acaba biraz düşürebilir misiniz diye soracaktım.', g_t: 4 },
       a_2: { c_: 'Bence kira çok yüksek, biraz indirim rica edecektim.', g_t: 4 },
     },
     {
@@ -51,7 +51,7 @@ export const TR_level_19: Level = {
         'Kiranın neden düşmesini istediğinizi anlatır mısınız?',
       ],
       a_1: {
-        c_: 'Geçen ay işimi kaybettim. Dört yıldır da kirayı her ay zamanında ödüyorum. 150 dolar az bile çok işime yarar.',
+        c_: 'Geçen ay işimi kaybettim. Dört yıldır da kirayı her ay zamanında ödüyorum. 150 dolarlık bir indirim bile çok işime yarar.',
         s_m: 'Anlattığınız için teşekkürler John. Bir düşüneyim, bu haftanın sonuna kadar size dönerim.',
       },
       a_2: {

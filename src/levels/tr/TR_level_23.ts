@@ -45,7 +45,7 @@ export const TR_level_23: Level = {
     {
       i_: 4,
       m_: [
-        'Durumunuzu göz önüne alarak size bir hafta ek süre verebilirim; yeni teslim tarihiniz bir sonraki haftanın cuması.',
+        'Durumunuzu göz önüne alarak size bir hafta ek süre verebilirim; teslim tarihiniz bir hafta sonraki cumaya kayıyor.',
       ],
       a_1: {
         c_: 'Çok teşekkür ederim hocam, bir hafta yeter.',

@@ -29,7 +29,7 @@ export const TR_level_25: Level = {
     {
       i_: 2,
       m_: [
-        'Tamam, biraz daraltalım.',
+        'Tamam, biraz netleştirelim.',
         'Sesi ne zaman duyuyorsunuz?',
       ],
       a_1: { c_: 'Düşük hızda fren yapınca bir sürtünme sesi geliyor.', g_t: 4 },
@@ -41,7 +41,7 @@ export const TR_level_25: Level = {
         'Peki, şanzıman arızası birkaç şekilde kendini gösterebilir.',
         'Sürerken tam olarak ne oluyor?',
       ],
-      a_1: { c_: 'Vitesler sert geçiyor, vites değiştirirken araba silkeliyor.', g_t: 6 },
+      a_1: { c_: 'Vitesler sert geçiyor, vites değiştirirken araba sarsılıyor.', g_t: 6 },
       a_2: { c_: 'Devir yükseliyor ama araba zar zor hızlanıyor.', g_t: 7 },
     },
     {

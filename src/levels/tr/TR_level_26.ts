@@ -21,7 +21,7 @@ export const TR_level_26: Level = {
     {
       i_: 0,
       m_: [
-        "Merhaba Sevgi Hanım, ben Efe'nin öğretmeni Miller. Pazartesi sınıfımıza yeni bir öğrenci katılıyor, Efe ona alışma sürecinde yardımcı olabilir diye umuyordum.",
+        "Merhaba Sevgi Hanım, ben Efe'nin öğretmeni Miller. Pazartesi sınıfımıza yeni bir öğrenci katılıyor; Efe ona okula alışırken yardımcı olabilir mi diye sormak istedim.",
       ],
       a_1: { c_: 'Merhaba Miller Hanım! Yeni öğrenci kim?', g_t: 1 },
       a_2: { c_: 'Merhaba! Tabii, nasıl bir şey düşünüyordunuz?', g_t: 2 },

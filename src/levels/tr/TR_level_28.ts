@@ -53,7 +53,7 @@ export const TR_level_28: Level = {
     {
       i_: 4,
       m_: [
-        'Oradaki sahil otelleri kahvaltı dahil gecelik 120 ile 250 dolar arası.',
+        'Bölgedeki sahil otelleri kahvaltı dahil gecelik 120 ile 250 dolar arası.',
         'Çoğunun havuzu ve deniz manzaralı odaları var.',
         sendOptions,
       ],

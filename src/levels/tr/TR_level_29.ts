@@ -51,7 +51,7 @@ export const TR_level_29: Level = {
     {
       i_: 4,
       m_: [
-        "Tabii, tek tek gidelim, Honda'dan başlayalım.",
+        "Tabii, tek tek anlatayım, Honda'dan başlayalım.",
         'Fiyatı 25.000 dolardan başlıyor, galon başına yaklaşık 33 mil yapıyor; geri görüş kamerası, dokunmatik ekran ve şerit takip asistanı standart.',
       ],
       a_1: { c_: 'Güzel. Toyota nasıl?', g_t: 5 },

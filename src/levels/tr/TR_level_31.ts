@@ -27,7 +27,7 @@ export const TR_level_31: Level = {
     {
       i_: 2,
       m_: ['Zayıf mı? Ama o sınava ne kadar çok çalışmıştın!', 'Ne oldu?'],
-      a_1: { c_: 'Yakaladım seni! Aslında 85 aldım.', g_t: 3 },
+      a_1: { c_: 'Kandırdım seni! Aslında 85 aldım.', g_t: 3 },
       a_2: {
         c_: 'Biliyorum... Soruları hiç anlamadım.',
         f_m: 'Bu akşam birlikte üzerinden geçeriz. O zamana kadar oyun yok.',
@@ -41,10 +41,10 @@ export const TR_level_31: Level = {
     },
     {
       i_: 4,
-      m_: ["Eyvah, Mert'le mi? Siz en yakın arkadaşsınız. İyi misin?"],
+      m_: ["Eyvah, Mert'le mi? Ama siz çok yakın arkadaşsınız. İyi misin?"],
       a_1: {
         c_: 'Yine şaka baba! Akşam sinemaya gidiyoruz.',
-        s_m: 'Bir günde iki kere yakaladın beni! İyi eğlenceler, ama artık şaka yok.',
+        s_m: 'Bir günde iki kere kandırdın beni! İyi eğlenceler, ama artık şaka yok.',
       },
       a_2: {
         c_: 'Evet... Artık benimle arkadaş olmak istemediğini söyledi.',

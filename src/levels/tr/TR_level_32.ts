@@ -32,7 +32,7 @@ export const TR_level_32: Level = {
     {
       i_: 3,
       m_: [
-        'Bir daha gözden geçirmekte fayda var. İşte sürekli özgeçmiş okuyorum, istersen seninkine ve ön yazına bakıp birkaç tavsiye vereyim.',
+        'Bir daha gözden geçirmekte fayda var. İş yerinde sürekli özgeçmiş okuyorum, istersen seninkine ve ön yazına bakıp birkaç tavsiye vereyim.',
       ],
       a_1: { c_: 'Bu harika olur Gül. Çok teşekkürler!', g_t: 4 },
       a_2: { c_: 'Sağ ol ama sanırım kendim halletmeyi deneyeceğim.', g_t: 5 },

@@ -44,7 +44,7 @@ export const TR_level_33: Level = {
     {
       i_: 4,
       m_: [
-        'O zaman seni dışarı çıkaralım! Cumartesi parkta yürüyüş, sonra da dondurma, benden. Bir de unutma, bir mesaj kadar uzağındayım.',
+        'O zaman seni dışarı çıkaralım! Cumartesi parkta yürüyüş, sonra da dondurma, benden. Bir de unutma, bir mesaj atman yeter, hep buradayım.',
       ],
       a_1: { c_: 'Anlaştık. Sağ ol Ayla, şimdiden biraz daha iyiyim.', s_m: 'Kendine iyi bak Mark. Cumartesi görüşürüz!' },
       a_2: { c_: 'Çok isterim. Yanımda olduğun için sağ ol.', s_m: 'Her zaman. Cumartesi görüşürüz!' },

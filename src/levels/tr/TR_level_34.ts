@@ -45,7 +45,7 @@ export const TR_level_34: Level = {
     {
       i_: 4,
       m_: [
-        'Yine de ona açılman iyi olmuş. Bazen anlaşıldığını hissetmek için birkaç deneme gerekir, ben de seni dinlemek için buradayım.',
+        'Yine de ona açılman iyi olmuş. Bazen insan derdini anlatabilmek için birkaç kez denemek zorunda kalıyor; ben de seni dinlemek için buradayım.',
         'Kafanı dağıtacak bir şeye ne dersin? Son zamanlarda yeni bir şey denedin mi?',
       ],
       a_1: { c_: nothingFun, g_t: 6 },

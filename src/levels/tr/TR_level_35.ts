@@ -21,7 +21,7 @@ export const TR_level_35: Level = {
     {
       i_: 1,
       m_: [
-        'Eyvah, kulağa çok yorucu geliyor.',
+        'Eyvah, bu çok yorucu olmalı.',
         'Teslim tarihlerini bu kadar zorlaştıran ne? İş mi çok fazla, yoksa plan yapacak vakit mi yok?',
       ],
       a_1: { c_: 'İkisi de. Geciktiğimde de patronum sadece eleştiriyor.', g_t: 2 },
