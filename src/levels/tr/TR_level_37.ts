@@ -48,7 +48,7 @@ export const TR_level_37: Level = {
         'Bence bunu konuşmak gerçekten iyi gelir.',
       ],
       a_1: { c_: 'Haklısın. Açıkçası epey stresliyim.', g_t: 3 },
-      a_2: { c_: 'Şimdi olmaz Can. Gitmem lazım.', f_m: 'Ha. Peki o zaman, görüşürüz.' },
+      a_2: { c_: 'Şimdi olmaz Can. Gitmem lazım.', f_m: 'Aa, peki o zaman. Görüşürüz.' },
     },
     {
       i_: 5,
@@ -82,7 +82,7 @@ export const TR_level_37: Level = {
       i_: 8,
       m_: [
         'Kesinlikle öyle! Bu hafta sadece bir yürüyüşle başla, nasıl hissettiğine bak.',
-        'Uykunun ne kadar düzeldiğine belki sen de şaşıracaksın.',
+        'Belki uykunun bile düzeldiğini görüp şaşırırsın.',
       ],
       a_1: { c_: 'Tamam, bu hafta bir deneyeceğim.', f_m: 'Süper! Nasıl gittiğini bana da anlat.' },
       a_2: { c_: 'Bilmiyorum, şu an her şey bana çok fazla geliyor.', g_t: 10 },
@@ -90,7 +90,7 @@ export const TR_level_37: Level = {
     {
       i_: 9,
       m_: [
-        'Tek istediğim bu.',
+        'Benim de tek istediğim bu zaten.',
         'Yarın öğle arasında kısa bir yürüyüşle başla, sonra yavaş yavaş artırırsın.',
         'Bir de eşlik istersen bana yazman yeter.',
       ],

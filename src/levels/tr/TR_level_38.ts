@@ -1,7 +1,7 @@
 import type { Level } from '../types';
 import { avatar } from '../avatar';
 
-const holdingBack = 'Bunu düşünüyor olmana sevindim! Peki seni ne durduruyor?';
+const holdingBack = 'Bunu düşünüyor olmana sevindim! Peki seni durduran ne?';
 const scared = 'Açıkçası beceremeyip rezil olmaktan korkuyorum.';
 const stickToWhatIKnow = 'Sanırım bildiğim şeylerden şaşmamayı tercih ederim.';
 

@@ -27,7 +27,7 @@ export const TR_level_39: Level = {
       i_: 2,
       m_: ["Ciddi misin? O zaman birlikte çalmamız şart! Cumartesi 16.00'da klavyeni bize getirir misin?"],
       a_1: { c_: 'Anlaştık! Tozunu alıp getiririm.', g_t: 4 },
-      a_2: { c_: 'Eğlenceli olur ama bana acı. Çok paslandım.', g_t: 4 },
+      a_2: { c_: 'Eğlenceli olur ama bana fazla yüklenme, epey paslandım.', g_t: 4 },
     },
     {
       i_: 3,

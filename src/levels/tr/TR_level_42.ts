@@ -6,7 +6,7 @@ const whyMove =
 const friends = 'Ama bütün arkadaşlarım burada!';
 const school = 'Peki ya okul? Öğretmenlerim, antrenörüm?';
 const visit = "Kesin karar vermeden önce en azından Antalya'yı bir görmeye gidebilir miyiz?";
-const smooth = 'Taşınmayı benim için kolaylaştırmak için neler yapıyorsunuz?';
+const smooth = 'Bu taşınmayı bana kolaylaştırmak için neler yapıyorsunuz?';
 
 export const TR_level_42: Level = {
   senderName: 'Annem',
@@ -60,7 +60,7 @@ export const TR_level_42: Level = {
     },
     {
       i_: 7,
-      m_: ['Onu özleyeceğini biliyorum. Ona yazabilirsin, nasıl olduğunu duymak onu eminim çok mutlu eder.'],
+      m_: ['Onu özleyeceğini biliyorum. Ona yazabilirsin; nasıl olduğunu duymak onu çok mutlu eder, eminim.'],
       a_1: { c_: visit, g_t: 9 },
       a_2: { c_: smooth, g_t: 11 },
     },

@@ -19,7 +19,7 @@ export const TR_level_43: Level = {
     },
     {
       i_: 1,
-      m_: ['E, dürüst ol: ilk buluşmamız hakkında ne düşünüyorsun?'],
+      m_: ['E, dürüst ol: ilk buluşmamızı nasıl buldun?'],
       a_1: { c_: 'Bayıldım. Makarna, nehir kenarındaki yürüyüş, her şey.', g_t: 2 },
       a_2: { c_: 'Güzeldi ama açıkçası biraz sıradandı.', g_t: 3 },
     },
@@ -55,7 +55,7 @@ export const TR_level_43: Level = {
     },
     {
       i_: 7,
-      m_: ['Anlıyorum. Belki önce arkadaş olarak tanışırız, sonra ne olacağına bakarız?'],
+      m_: ['Anlıyorum. Belki önce arkadaş olarak birbirimizi tanırız, sonra ne olacağına bakarız?'],
       a_1: { c_: 'Arkadaşlık bana uyar. Yine konuşuruz!', s_m: bye },
       a_2: { c_: 'Bence burada bırakmak daha iyi. Kendine iyi bak Kerem.', s_m: bye },
     },

@@ -32,14 +32,14 @@ export const TR_level_44: Level = {
     },
     {
       i_: 3,
-      m_: ['Yeniden denemek istiyorum. Değiştim, söz veriyorum; bu sefer yürüteceğimizi biliyorum.'],
+      m_: ['Yeniden denemek istiyorum. Değiştim, söz veriyorum; bu sefer yürütebileceğimize eminim.'],
       a_1: { c_: 'Tekrar birlikte olmak istemiyorum. Ama arkadaş kalabiliriz.', g_t: 5 },
       a_2: { c_: goodbye, s_m: farewell },
     },
     {
       i_: 5,
       m_: ['Arkadaş... peki. O zaman ara sıra kahve içmeye buluşabilir miyiz?'],
-      a_1: { c_: 'Olur, ara sıra bir kahve içeriz.', f_m: 'Bana karşı bir şeyler hissettiğini biliyordum! Yarın ararım seni Mert.' },
+      a_1: { c_: 'Olur, ara sıra bir kahve içeriz.', f_m: 'Bana hâlâ bir şeyler hissettiğini biliyordum! Yarın ararım seni Mert.' },
       a_2: { c_: goodbye, f_m: 'Önce arkadaş kalalım diyorsun, sonra hoşça kal mı? Kafamı çok karıştırıyorsun Mert.' },
     },
   ],

@@ -19,7 +19,7 @@ export const TR_level_45: Level = {
     },
     {
       i_: 1,
-      m_: ['Emin misin? Son zamanlarda çok sessizsin, hiç sana göre değil.', 'Her şey yolunda mı? Bana anlatabilirsin.'],
+      m_: ['Emin misin? Son zamanlarda çok sessizsin, hiç sana benzemiyor.', 'Her şey yolunda mı? Bana anlatabilirsin.'],
       a_1: { c_: 'Evet, gerçekten, her şey yolunda.', g_t: 3 },
       a_2: { c_: 'Pek sayılmaz. Zor bir dönemden geçiyorum.', g_t: 4 },
     },
@@ -43,7 +43,7 @@ export const TR_level_45: Level = {
         s_m: opened,
       },
       a_2: {
-        c_: 'Bazı kişisel sorunlar, beni gerçekten çok yıpratıyor. Uzun zamandır düzgün uyuyamıyorum.',
+        c_: 'Bazı kişisel sorunlarım var, beni gerçekten çok yıpratıyor. Uzun zamandır düzgün uyuyamıyorum.',
         s_m: opened,
       },
     },
