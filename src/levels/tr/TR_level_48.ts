@@ -25,14 +25,14 @@ export const TR_level_48: Level = {
     },
     {
       i_: 2,
-      m_: ['Ha. Peki, boş ver o zaman.'],
+      m_: ['Aa. Peki, boş ver o zaman.'],
       a_1: { c_: '', f_m: bye },
     },
     {
       i_: 3,
       m_: ['Gerçekten mi? Çok teşekkür ederim, beni kurtarıyorsun! Bugün gönderebilir misin?'],
       a_1: { c_: '500 doları bu öğleden sonra gönderiyorum.', g_t: 5 },
-      a_2: { c_: 'Yarısını, 250 dolar verebilirim. Ama gelecek ay geri lazım.', g_t: 6 },
+      a_2: { c_: 'Yarısını, yani 250 dolar verebilirim. Ama gelecek ay geri vermen lazım.', g_t: 6 },
     },
     {
       i_: 4,
@@ -47,7 +47,7 @@ export const TR_level_48: Level = {
     {
       i_: 6,
       m_: ['Sadece yarısı mı? Peki, idare ederim herhalde.'],
-      a_1: { c_: 'Ve gelecek ay gerçekten geri lazım, tamam mı?', f_m: bye },
+      a_1: { c_: 'Ama gelecek ay gerçekten geri vermen lazım, tamam mı?', f_m: bye },
     },
   ],
 };

@@ -27,7 +27,7 @@ export const TR_level_49: Level = {
       i_: 2,
       m_: ['Derste çok konuşuyor, yanındaki arkadaşlarının dikkatini dağıtıyor ve ödevlerini sık sık unutuyor. Matematik ve fen notları da düştü.'],
       a_1: { c_: 'Anlıyoruz. Buluşup bunu etraflıca konuşmak isteriz.', g_t: 4 },
-      a_2: { c_: 'Hiç ona göre değil. Bunun neden olduğunu biliyor musunuz?', g_t: 5 },
+      a_2: { c_: 'Bu hiç ona benzemiyor. Bunun neden olduğunu biliyor musunuz?', g_t: 5 },
     },
     {
       i_: 3,
@@ -74,7 +74,7 @@ export const TR_level_49: Level = {
       },
       a_2: {
         c_: 'Başka öneriniz var mı?',
-        f_m: 'Mesajla verebileceğim her şeyi verdim. Gerisi maalesef sizin evde yapacaklarınıza bağlı.',
+        f_m: 'Mesajla söyleyebileceğim her şeyi söyledim. Gerisi maalesef sizin evde yapacaklarınıza bağlı.',
       },
     },
   ],

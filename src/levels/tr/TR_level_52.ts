@@ -13,7 +13,7 @@ export const TR_level_52: Level = {
       i_: 0,
       m_: [
         'Merhaba! Umarım rahatsız etmiyorumdur.',
-        'Yeni romanımı bitirmek üzereyim ama sonunda tamamen tıkandım.',
+        'Yeni romanımı bitirmek üzereyim ama iş sona gelince tamamen tıkandım.',
         'Karar vermeme yardım eder misiniz? Zevkinize güveniyorum.',
       ],
       a_1: { c_: 'Tabii, seve seve yardım ederim!', g_t: 1 },
@@ -27,7 +27,7 @@ export const TR_level_52: Level = {
         'Yüz kere okudum, bir türlü seçemiyorum. Siz hangisini seçerdiniz?',
       ],
       a_1: { c_: 'Önce bana iki sondan biraz bahsedin.', g_t: 3 },
-      a_2: { c_: 'Seçmeyeyim. Sizin kitabınız, benim değil.', f_m: 'Anlıyorum. O zaman yazı tura atsam da olur. Yine de teşekkürler.' },
+      a_2: { c_: 'Ben seçmeyeyim. Kitap sizin, benim değil.', f_m: 'Anlıyorum. O zaman yazı tura atsam da olur. Yine de teşekkürler.' },
     },
     {
       i_: 3,
@@ -36,7 +36,7 @@ export const TR_level_52: Level = {
         'İkisi de bana doğru geliyor, sorun da bu.',
       ],
       a_1: { c_: 'Kitap hangi türde, okurların sonunda ne hissetmesini istiyorsunuz?', g_t: 6 },
-      a_2: { c_: 'Açıkçası mı? İçgüdünüze güvenin. Yazarken hangi son size gerçek geldi?', g_t: 7 },
+      a_2: { c_: 'Bence mi? İçgüdünüze güvenin. Yazarken hangi son size gerçek geldi?', g_t: 7 },
     },
     {
       i_: 6,
@@ -57,7 +57,7 @@ export const TR_level_52: Level = {
       i_: 7,
       m_: [
         'İçgüdüm...',
-        'Mutlu sonu yazarken bir saat boyunca gülümsememi durduramamıştım.',
+        'Mutlu sonu yazarken bir saat boyunca yüzümden gülümseme eksik olmamıştı.',
         'Sanırım cevabım bu, değil mi?',
       ],
       a_1: { c_: "Öyle görünüyor. Ada'ya mutlu sonunu verin!", s_m: 'Haklısınız. Son bölümü bu akşam yeniden yazacağım. Teşekkürler!' },

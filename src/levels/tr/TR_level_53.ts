@@ -1,7 +1,7 @@
 import type { Level } from '../types';
 import { olderAvatar } from '../avatar';
 
-const engineer = 'Mühendis mi? Hoşuma gitti. Oraya varması için ona nasıl yardım edebiliriz?';
+const engineer = 'Mühendis mi? Hoşuma gitti. Bu yolda ona nasıl yardım edebiliriz?';
 const creative = 'Olabilir, ama resim yapmayı ve müziği de çok seviyor. Yaratıcı bir şey ona daha çok uyabilir.';
 
 export const TR_level_53: Level = {
@@ -62,7 +62,7 @@ export const TR_level_53: Level = {
       i_: 6,
       m_: [
         'Güzel. Ne seçerse seçsin, ailesinin arkasında olduğunu bilecek.',
-        'Bir de şunu bil: nasıl bir ebeveyn olduğunla gurur duyuyorum.',
+        'Bir de şunu bil: çocuğuna ne güzel baktığını görüyorum, seninle gurur duyuyorum.',
       ],
       a_1: { c_: 'Sağ ol baba. Bunu birlikte yapalım.', s_m: "Aile bunun için var. Ege'yi benim için kocaman öp!" },
     },
