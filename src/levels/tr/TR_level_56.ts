@@ -4,8 +4,8 @@ import { avatar } from '../avatar';
 const budget = ['Teşekkürler! Bütçem 350.000 dolar civarında.'];
 const askAge = 'Binanın kaç yaşında olmasını istersiniz?';
 const askGarden = 'Bahçe mi istersiniz, otopark mı?';
-const nothingFits = 'Kusura bakmayın, sonuçta uygun bir şeyim yok.';
-const wasting = 'Hıh. O zaman burada vaktimi boşa harcıyorum. Hoşça kalın.';
+const nothingFits = 'Kusura bakmayın, elimde size uygun bir şey yokmuş.';
+const wasting = 'Hıh. O zaman boşuna vakit kaybetmişim. Hoşça kalın.';
 const twoVillas = 'Size çok uygun olabilecek iki villam var.';
 
 export const TR_level_56: Level = {
@@ -84,8 +84,8 @@ export const TR_level_56: Level = {
     {
       i_: 10,
       m_: ['Hem bahçe hem deniz manzarası mı? Hayalimdeki ev!', 'Ama 365.000 dolar planladığımdan biraz fazla. Fiyatı biraz düşürebilir misiniz?'],
-      a_1: { c_: '350.000 dolar.', s_m: 'Anlaştık! Kağıtları ne zaman imzalıyoruz?' },
-      a_2: { c_: 'Kusura bakmayın, fiyat son.', s_m: 'Peki, her kuruşuna değer. Alıyorum!' },
+      a_1: { c_: '350.000 dolar.', s_m: 'Anlaştık! Sözleşmeyi ne zaman imzalıyoruz?' },
+      a_2: { c_: 'Kusura bakmayın, son fiyat bu.', s_m: 'Peki, her kuruşuna değer. Alıyorum!' },
     },
   ],
 };

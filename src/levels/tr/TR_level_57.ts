@@ -19,13 +19,13 @@ export const TR_level_57: Level = {
     },
     {
       i_: 1,
-      m_: ['Birden yazdığım için kusura bakmayın. Bir arkadaşımın arkadaşı maceraları sevdiğinizi söyledi. Sadece beni bir dinler misiniz?'],
+      m_: ['Durduk yere yazdığım için kusura bakmayın. Bir arkadaşımın arkadaşı maceraları sevdiğinizi söyledi. Sadece beni bir dinler misiniz?'],
       a_1: { c_: 'Peki, anlatın.', g_t: 2 },
       a_2: { c_: 'Kendi işinize bakın, beni rahat bırakın.', f_m: 'Siz bilirsiniz. Sizin yerinize başkası zengin olacak.' },
     },
     {
       i_: 2,
-      m_: ['Arama için ekipman almam lazım: metal dedektörü, dalış malzemesi ve küçük bir tekne. Bana yardım edebilir misiniz?'],
+      m_: ['Arama için ekipman alacak paraya ihtiyacım var: metal dedektörü, dalış malzemesi ve küçük bir tekne. Bana yardım edebilir misiniz?'],
       a_1: { c_: 'Ne kadar lazım?', g_t: 3 },
       a_2: { c_: 'Ne zamana lazım?', g_t: 4 },
     },

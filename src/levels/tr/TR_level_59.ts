@@ -39,7 +39,7 @@ export const TR_level_59: Level = {
       i_: 3,
       m_: ['"Yine mi" ne demek? Ben ciddiyim.', 'Senden tek istediğim beş dakikalık ilgin.'],
       a_1: { c_: 'Özür dilerim. Haklısın, dinliyorum.', g_t: 4 },
-      a_2: { c_: 'Açıkçası senden de senin ciddi konuşmalarından da bıktım.', f_m: 'Vay be. Biliyor musun? Cehenneme kadar yolun var. \u{1F621}' },
+      a_2: { c_: 'Açıkçası senden de senin ciddi konuşmalarından da bıktım.', f_m: 'Vay be. Sen var ya... Cehenneme kadar yolun var. \u{1F621}' },
     },
     {
       i_: 4,
@@ -67,7 +67,7 @@ export const TR_level_59: Level = {
     },
     {
       i_: 8,
-      m_: ['Gerçekten öyle mi düşünüyorsun? Söz veriyor musun?'],
+      m_: ['Ciddi misin? Söz veriyor musun?'],
       a_1: { c_: 'Deneyeceğim ama açıkçası zor olan sensin.', g_t: 12 },
       a_2: { c_: 'Söz veriyorum. Seni seviyorum, böyle hissetmeni istemiyorum.', s_m: 'Ben de seni seviyorum. Beni dinlediğin için teşekkürler.' },
     },

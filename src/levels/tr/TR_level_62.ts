@@ -12,7 +12,7 @@ export const TR_level_62: Level = {
       i_: 0,
       m_: [
         'Selam Oğuz! Bir dakikan var mı? Fikrine gerçekten çok değer veriyorum.',
-        'Bazı öğrencilerim derse olan ilgisini tamamen kaybetti. Motivasyon yok, dikkatleri hep dağınık, camdan dışarı bakıp duruyorlar. Sen olsan ne yapardın?',
+        'Bazı öğrencilerim derse olan ilgilerini tamamen kaybetti. Motivasyon yok, dikkatleri hep dağınık, camdan dışarı bakıp duruyorlar. Sen olsan ne yapardın?',
       ],
       a_1: { c_: 'Tabii. Önce neden böyle hissettiklerini anlamaya çalışırdım.', g_t: 1 },
       a_2: { c_: 'Kusura bakma, öğrenci sorunlarında yardım edebilecek doğru kişi ben değilim.', g_t: 2 },
@@ -31,7 +31,7 @@ export const TR_level_62: Level = {
     {
       i_: 3,
       m_: ['Birebir konuşmalar, bu hoşuma gitti.', 'Peki yine de açılmazlarsa?'],
-      a_1: { c_: 'O zaman sınıf arkadaşlarıyla nasıl davrandıklarına dikkat et. Çok şey anlatır.', g_t: 5 },
+      a_1: { c_: 'O zaman sınıf arkadaşlarının yanında nasıl davrandıklarına dikkat et. Çok şey anlatır.', g_t: 5 },
       a_2: { c_: 'Okulun rehberlik servisinden ek destek iste.', g_t: 6 },
     },
     {

@@ -36,7 +36,7 @@ export const TR_level_63: Level = {
       ],
       a_1: {
         c_: 'Tek bir tane: okurken not al. Yazdıkların aklında daha iyi kalır.',
-        s_m: "Sonuçta Kültür Meraklısı'na yardım ettin. Aferin sana Bilgi Hazinesi!",
+        s_m: "Yine de Kültür Meraklısı'na yardım ettin. Aferin sana Bilgi Hazinesi!",
       },
     },
     {

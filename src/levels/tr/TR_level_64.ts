@@ -53,7 +53,7 @@ export const TR_level_64: Level = {
     },
     {
       i_: 5,
-      m_: ['Haklı bir nokta. Hangi derslerden bahsediyoruz?'],
+      m_: ['Haklısın, bu önemli. Hangi derslerden bahsediyoruz?'],
       a_1: { c_: 'Matematik ve fizik. İkisi de salı günü, arka arkaya.', g_t: 7 },
       a_2: { c_: 'Kimya ve biyoloji. İkisi de perşembe günü, peş peşe.', g_t: 8 },
     },

@@ -14,7 +14,7 @@ export const TR_level_67: Level = {
   data: [
     {
       i_: 0,
-      m_: ['Tamam, daha fazla tutamıyorum: bütün ekip olarak sana sürpriz bir parti yapmak istiyoruz!'],
+      m_: ['Tamam, artık içimde tutamıyorum: bütün ekip olarak sana sürpriz bir parti yapmak istiyoruz!'],
       a_1: { c_: 'Bana parti mi? Ne kadar tatlısınız!', g_t: 1 },
       a_2: { c_: 'Gerçekten mi? Planlamaya yardım edebilir miyim?', g_t: 2 },
     },
@@ -97,7 +97,7 @@ export const TR_level_67: Level = {
     },
     {
       i_: 15,
-      m_: ["En sevdiğim üç yer: İtalyan pizza, makarna için 'Bella Napoli', suşi için 'Sakura House', Meksika tacoları ve canlı müzik için 'El Mariachi'. Üçünde de gruplara özel salon var. Hangisi?"],
+      m_: ["En sevdiğim üç yer: İtalyan pizzası ve makarna için 'Bella Napoli', suşi için 'Sakura House', Meksika tacosu ve canlı müzik için 'El Mariachi'. Üçünde de grup salonu var. Hangisi olsun?"],
       a_1: { c_: 'Kesinlikle Bella Napoli! Pizzalarına bayılırım.', g_t: 16 },
       a_2: { c_: 'Sakura House! Haftalardır canım suşi çekiyor.', g_t: 16 },
     },

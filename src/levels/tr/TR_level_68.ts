@@ -26,9 +26,9 @@ export const TR_level_68: Level = {
     },
     {
       i_: 2,
-      m_: ["Tamam, tamam! Tropik bir ada olan Bali'ye gidiyoruz!", 'Tam plajın üstünde küçük bir otel buldum.'],
+      m_: ["Tamam, tamam! Tropik bir ada olan Bali'ye gidiyoruz!", 'Denize sıfır küçük bir otel buldum.'],
       a_1: { c_: 'Bali mi? Rüya gibi!', g_t: 4 },
-      a_2: { c_: 'Tam plajın üstünde bir otel mi? Mükemmel!', g_t: 4 },
+      a_2: { c_: 'Denize sıfır bir otel mi? Mükemmel!', g_t: 4 },
     },
     {
       i_: 3,

@@ -2,7 +2,7 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 const booked =
-  'İşte: birkaç arkadaş için bir kaçış odası ayırttık, seni de takımda istiyoruz! Diğerlerine şimdilik söyleme, sadece altı kişilik yer var.';
+  'Şöyle: birkaç arkadaş için bir kaçış odası ayırttık, seni de takımda istiyoruz! Diğerlerine şimdilik söyleme, sadece altı kişilik yer var.';
 const howItWorks = 'Kaçış odası mı? Nasıl oynanıyor?';
 const whatToDo = 'Kulağa süper geliyor! Ne yapmamız gerekiyor?';
 const canYouCome = "E, pazartesi 19.00'da gelebilir misin?";
@@ -43,7 +43,7 @@ export const TR_level_70: Level = {
     {
       i_: 5,
       m_: ['Genelde 60 dakika. Zamanında çözemezsek oyun yöneticisi bizi dışarı çıkarıyor ve kaybediyoruz!'],
-      a_1: { c_: 'Ha, kaybetmeyiz! Ne zaman gidiyoruz?', g_t: 7 },
+      a_1: { c_: 'Hah, biz kaybetmeyiz! Ne zaman gidiyoruz?', g_t: 7 },
       a_2: { c_: 'Meydan okumayı kabul ediyorum! Yeri nerede?', g_t: 8 },
     },
     {

@@ -54,7 +54,7 @@ export const TR_level_74: Level = {
     {
       i_: 6,
       m_: ["O zaman seni şehir merkezindeki gölün kenarında gizli bir yere götürüyorum. Su kenarında en sevdiğin makarna, sadece ikimiz, saat 20.00'de."],
-      a_1: { c_: 'Büyülü bir şeye benziyor! Oraya nasıl gideceğim?', g_t: 9 },
+      a_1: { c_: 'Masal gibi! Oraya nasıl gideceğim?', g_t: 9 },
       a_2: { c_: loveYou, g_t: 10 },
     },
     {
@@ -77,7 +77,7 @@ export const TR_level_74: Level = {
     },
     {
       i_: 10,
-      m_: ['Ben de seni seviyorum Rose. Her şeyden çok.', 'Bu akşam tamamen senin gecen.'],
+      m_: ['Ben de seni seviyorum Rose. Her şeyden çok.', 'Bu gece tamamen senin.'],
       a_1: { c_: 'Ben seni daha çok seviyorum Cedric!', s_m: heart },
       a_2: { c_: 'Sana sahip olduğum için çok şanslıyım. Seni seviyorum!', s_m: heart },
     },
