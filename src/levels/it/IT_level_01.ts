@@ -25,7 +25,7 @@ export const IT_level_01: Level = {
     },
     {
       i_: 2,
-      m_: ['Certo. Qual è il problema?'],
+      m_: ['Dimmi pure: di che cosa si tratta?'],
       a_1: { c_: 'I bagni sono spesso sporchi e alcuni lavandini e asciugamani elettrici sono rotti da settimane.', g_t: 3 },
       a_2: { c_: "Molte attrezzature delle aule sono vecchie: i proiettori sfarfallano e metà dei computer funziona a malapena.", g_t: 3 },
     },
@@ -33,8 +33,8 @@ export const IT_level_01: Level = {
       i_: 3,
       m_: [
         'Grazie per avermelo detto. Non è accettabile: voi ragazzi meritate di meglio.',
-        "Questa settimana chiederò al responsabile della manutenzione di controllare tutto, e vedremo cosa ci permette il bilancio di riparare o sostituire entro il quadrimestre.",
-        'Dove va peggio, così sappiamo da dove cominciare?',
+        "Questa settimana chiederò al responsabile della manutenzione di controllare tutto, e vedremo cosa si può riparare o sostituire entro la fine del quadrimestre con i fondi che abbiamo.",
+        "Dov'è la situazione peggiore, così sappiamo da dove cominciare?",
       ],
       a_1: { c_: "Al secondo piano dell'edificio principale.", g_t: 4 },
       a_2: { c_: "Nell'ala dei laboratori, vicino alla palestra.", g_t: 4 },

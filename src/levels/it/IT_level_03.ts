@@ -28,7 +28,7 @@ export const IT_level_03: Level = {
     {
       i_: 2,
       m_: [
-        "Grandioso! Ti scrivo l'indirizzo in privato. Di solito cominciamo verso le 19.",
+        "Fantastico! Più tardi ti mando l'indirizzo. Di solito cominciamo verso le 19.",
         'Sono tutti molto alla mano, vedrai che ti troverai benissimo.',
       ],
       a_1: { c_: "Grazie dell'invito. Non vedo l'ora!", s_m: 'Evviva! Benvenuto nel gruppo. Ti sei appena fatto un sacco di nuovi amici!' },

@@ -66,7 +66,7 @@ export const IT_level_04: Level = {
         'Ti andrebbe invece di aiutarci con logistica e organizzazione?',
       ],
       a_1: { c_: "Sì, con l'organizzazione ti aiuto volentieri.", g_t: 4 },
-      a_2: { c_: 'No, credo che stavolta passerò.', f_m: "Va bene, capisco. Grazie lo stesso, magari la prossima volta." },
+      a_2: { c_: 'No, per stavolta preferisco lasciar perdere.', f_m: "Va bene, capisco. Grazie lo stesso, magari la prossima volta." },
     },
     {
       i_: 8,
@@ -79,7 +79,7 @@ export const IT_level_04: Level = {
     {
       i_: 9,
       m_: [
-        'Tranquillo. Dopo la riunione ti mando il verbale così ti metti in pari, e ti unisci a noi alla prossima.',
+        'Tranquillo. Dopo la riunione ti mando il verbale così ti metti in pari, e alla prossima ci sei anche tu.',
       ],
       a_1: { c_: 'Grazie! Leggo il verbale e vengo alla prossima.', s_m: 'Perfetto. Benvenuto nel comitato organizzativo, Marco!' },
     },

@@ -22,13 +22,13 @@ export const IT_level_05: Level = {
         'Ho spesso dolori e sono stanco in continuazione, e il medico dice che dipende molto da come mangio.',
         "Devo cambiare alimentazione, ma non so da dove cominciare, e farlo da solo mi sembra un'impresa.",
       ],
-      a_1: { c_: 'Informiamoci insieme su come mangiare sano e facciamo un piano fatto su misura per te.', g_t: 3 },
+      a_1: { c_: 'Informiamoci insieme su come mangiare sano e prepariamo un piano su misura per te.', g_t: 3 },
       a_2: { c_: 'Che ne dici se questo weekend andiamo a fare la spesa insieme e scegliamo cibi sani?', g_t: 4 },
     },
     {
       i_: 2,
       m_: [
-        'Ah, ok. Capisco, hai anche tu i tuoi pensieri.',
+        'Ah, ok. Capisco, avrai anche tu i tuoi problemi.',
         "Magari ne parliamo un'altra volta.",
       ],
       a_1: { c_: 'Scusami. Spero che tu ti rimetta presto.', f_m: 'Grazie. Ciao.' },
@@ -36,7 +36,7 @@ export const IT_level_05: Level = {
     {
       i_: 3,
       m_: [
-        'Significherebbe tantissimo per me. Potremmo cercare qualche ricetta e organizzare i pasti della settimana.',
+        'Sarebbe bellissimo, grazie. Potremmo cercare qualche ricetta e organizzare i pasti della settimana.',
         'Sei libero giovedì sera?',
       ],
       a_1: { c_: 'Giovedì va bene. Porto il portatile e ci ragioniamo insieme.', s_m: 'Grazie, Marco. Sapere che sei con me in questa cosa mi fa già stare meglio.' },

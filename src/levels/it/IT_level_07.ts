@@ -21,10 +21,10 @@ export const IT_level_07: Level = {
       i_: 1,
       m_: [
         'Esco con Giulia da circa sei mesi. Stiamo benissimo insieme, ma non parliamo mai del futuro.',
-        'Non capisco se la cosa sta andando da qualche parte. Cosa dovrei fare?',
+        'Non capisco se per lei è una storia seria o no. Cosa dovrei fare?',
       ],
       a_1: { c_: 'Hai parlato con Giulia di quello che provi?', g_t: 3 },
-      a_2: { c_: 'Hai notato qualche segnale che Giulia voglia fare il passo successivo?', g_t: 4 },
+      a_2: { c_: 'Hai notato qualche segnale che Giulia voglia fare sul serio?', g_t: 4 },
     },
     {
       i_: 2,
@@ -48,14 +48,14 @@ export const IT_level_07: Level = {
       m_: [
         "A volte Giulia parla di cose che potremmo fare insieme l'anno prossimo, ma poi cambia subito discorso.",
       ],
-      a_1: { c_: 'Guarda cosa fa, non solo cosa dice. I fatti dicono molto.', g_t: 6 },
+      a_1: { c_: 'Guarda cosa fa, non solo cosa dice. I fatti contano più delle parole.', g_t: 6 },
       a_2: { c_: 'Chiedile quali sono i suoi obiettivi per i prossimi anni e vedi se ci sei anche tu.', g_t: 6 },
     },
     {
       i_: 6,
       m_: [
-        'Ha senso. In ogni caso è ora di smetterla con le supposizioni. Questo weekend parlo con Giulia e le chiedo dove stiamo andando.',
-        'Grazie di avermi ascoltato, Marco. Mi aiuta davvero.',
+        'Hai ragione. In ogni caso è ora di smetterla di fare supposizioni. Questo weekend parlo con Giulia e le chiedo che intenzioni ha.',
+        'Grazie di avermi ascoltato, Marco. Parlarne con te mi ha fatto bene.',
       ],
       a_1: { c_: 'Quando vuoi. Io ci sono, qualunque cosa succeda.', s_m: 'Oggi mi hai aiutato tantissimo. Grazie, Marco.' },
     },

@@ -36,15 +36,15 @@ export const IT_level_08: Level = {
       i_: 3,
       m_: [
         "Capisco. Mi dispiace, non dev'essere piacevole.",
-        'Quanto spesso ti succede? Ti sei segnato quando è cominciato?',
+        'Quanto spesso ti capita, e da quanto tempo? Hai preso nota di quando succede?',
       ],
-      a_1: { c_: 'Quasi tutti i giorni nelle ultime due settimane. Me lo sono segnato.', g_t: 4 },
-      a_2: { c_: "Qualche volta a settimana. Non me lo sono segnato, ma sarà circa un mese.", g_t: 4 },
+      a_1: { c_: 'Quasi tutti i giorni nelle ultime due settimane. Ho preso nota di tutto.', g_t: 4 },
+      a_2: { c_: 'Qualche volta a settimana, più o meno da un mese. Non ho preso nota, però.', g_t: 4 },
     },
     {
       i_: 4,
       m_: [
-        "Grazie, mi è utile. Per sicurezza vorrei farti fare qualche esame, tra cui gli esami del sangue e un elettrocardiogramma.",
+        "Grazie, mi è utile. Per sicurezza vorrei farti fare qualche accertamento, tra cui gli esami del sangue e un elettrocardiogramma.",
         'Vorrei anche che ti vedesse uno specialista, per un controllo più approfondito.',
       ],
       a_1: { c_: 'Va bene. Pensa che sia qualcosa di grave?', g_t: 5 },

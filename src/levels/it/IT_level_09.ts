@@ -50,7 +50,7 @@ export const IT_level_09: Level = {
         'Vi va di vederci questa settimana, così ve le mostro?',
       ],
       a_1: { c_: 'Sì, vediamoci! Giovedì pomeriggio ti va bene?', s_m: 'Giovedì alle 14 è perfetto. Porto tutto io. A giovedì, Marco!' },
-      a_2: { c_: 'Lasciami pensare, prima voglio parlarne con la mia compagna.', s_m: 'Ma certo! Prendetevi il vostro tempo e chiamatemi quando siete pronti.' },
+      a_2: { c_: 'Lasciami pensare, prima voglio parlarne con la mia compagna.', s_m: 'Ma certo! Prendetevi tutto il tempo che vi serve e chiamatemi quando siete pronti.' },
     },
   ],
 };

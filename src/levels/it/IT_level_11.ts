@@ -35,7 +35,7 @@ export const IT_level_11: Level = {
     {
       i_: 3,
       m_: [
-        'Certo! Ti seguiamo passo passo in tutta la ricerca.',
+        'Te li spiego volentieri! Ti seguiamo passo passo per tutta la ricerca.',
         "Offriamo orientamento individuale, revisione del curriculum e della lettera di presentazione, simulazioni di colloquio e laboratori gratuiti ogni lunedì. In più pubblichiamo nuove offerte ogni settimana e possiamo metterti in contatto con aziende del tuo settore.",
       ],
       a_1: { c_: 'Mi sembra ottimo. Vorrei cominciare a cercare.', s_m: 'Benissimo! Fissiamo il tuo primo colloquio di orientamento. Che giorno ti va meglio?' },

@@ -26,7 +26,7 @@ export const IT_level_12: Level = {
     {
       i_: 2,
       m_: [
-        'Certo. Come sta Max?',
+        'Ah, il nostro Max! Come sta?',
         'È per un controllo di routine o hai notato qualcosa che non va?',
       ],
       a_1: { c_: 'È solo ora del controllo di routine.', g_t: 4 },
@@ -35,7 +35,7 @@ export const IT_level_12: Level = {
     {
       i_: 3,
       m_: [
-        'Certo. Come sta Luna?',
+        'Ah, la piccola Luna! Come sta?',
         "È per un controllo di routine o c'è qualcosa che la disturba?",
       ],
       a_1: { c_: 'È solo ora del controllo di routine.', g_t: 6 },
@@ -44,7 +44,7 @@ export const IT_level_12: Level = {
     {
       i_: 4,
       m_: [
-        'Ottima idea. Per Max è ora del controllo annuale e dei vaccini: posso vederlo giovedì alle 10.',
+        'Hai fatto bene a pensarci. Per Max è ora del controllo annuale e dei vaccini: posso vederlo giovedì alle 10.',
         'Fino ad allora, continua pure con le solite passeggiate e la solita pappa.',
       ],
       a_1: { c_: 'Perfetto, grazie. Ci saremo.', s_m: 'Benissimo. A giovedì, Giulia!' },
@@ -56,13 +56,13 @@ export const IT_level_12: Level = {
         "Mi dispiace. Una zoppia può dipendere da una distorsione, da una spina nella zampa o da un problema articolare, quindi vorrei visitarlo domani alle 9.",
         'Nel frattempo tienilo tranquillo ed evita passeggiate lunghe e corse.',
       ],
-      a_1: { c_: 'Va bene, grazie del consiglio.', s_m: 'Figurati. Scopriremo cosa succede. A domani, Giulia!' },
+      a_1: { c_: 'Va bene, grazie del consiglio.', s_m: "Figurati. Vedremo di capire cos'ha. A domani, Giulia!" },
       a_2: { c_: "A dire il vero, c'è un'altra cosa che mi preoccupa.", g_t: 8 },
     },
     {
       i_: 6,
       m_: [
-        'Ottima idea. Per Luna è ora del controllo annuale e dei vaccini: posso vederla venerdì alle 14.',
+        'Brava, è giusto non saltarlo. Per Luna è ora del controllo annuale e dei vaccini: posso vederla venerdì alle 14.',
         "Fino ad allora, assicurati che abbia sempre acqua fresca e tieni d'occhio l'appetito.",
       ],
       a_1: { c_: 'Perfetto, grazie. Ci saremo.', s_m: 'Benissimo. A venerdì, Giulia!' },
@@ -74,7 +74,7 @@ export const IT_level_12: Level = {
         "Spesso gli starnuti sono solo un raffreddore leggero o un'allergia, ma per sicurezza vorrei visitarla domani alle 11.",
         'Nel frattempo tienila al caldo e controlla che mangi e beva.',
       ],
-      a_1: { c_: 'Va bene, grazie del consiglio.', s_m: 'Figurati. Scopriremo cosa succede. A domani, Giulia!' },
+      a_1: { c_: 'Va bene, grazie del consiglio.', s_m: "Figurati. Vedremo di capire cos'ha. A domani, Giulia!" },
       a_2: { c_: "A dire il vero, c'è un'altra cosa che mi preoccupa.", g_t: 8 },
     },
     {

@@ -12,7 +12,7 @@ export const IT_level_13: Level = {
       i_: 0,
       m_: [''],
       a_1: { c_: 'Ciao Sara, mi cercavi?', g_t: 1 },
-      a_2: { c_: 'Buongiorno! Voleva parlarmi?', g_t: 1 },
+      a_2: { c_: 'Buongiorno! Volevi parlarmi?', g_t: 1 },
     },
     {
       i_: 1,
@@ -81,15 +81,15 @@ export const IT_level_13: Level = {
       i_: 6,
       m_: [
         "Buona idea. Ti propongo due obiettivi: guidare un nuovo progetto e lavorare sull'aspetto che hai citato, con un breve aggiornamento ogni settimana.",
-        'Facciamo un incontro di verifica tra un mese per vedere come va. Ti sembra giusto?',
+        'Facciamo un incontro di verifica tra un mese per vedere come va. Ti va bene?',
       ],
       a_1: {
         c_: 'Mi sembra perfetto. Vediamoci tra un mese.',
-        s_m: "Perfetto, metto l'incontro di verifica nei nostri calendari. Grazie, Alessio!",
+        s_m: "Ottimo, metto l'incontro di verifica nei nostri calendari. Grazie, Alessio!",
       },
       a_2: {
         c_: 'Sì, ma potremmo vederci già tra due settimane?',
-        s_m: 'Ancora meglio. Fisso un incontro di verifica tra due settimane da oggi. Bella chiacchierata, Alessio!',
+        s_m: 'Ancora meglio. Fisso un incontro di verifica tra due settimane da oggi. È stato un colloquio utile, Alessio!',
       },
     },
   ],

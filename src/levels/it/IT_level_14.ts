@@ -12,13 +12,13 @@ export const IT_level_14: Level = {
       i_: 0,
       m_: [''],
       a_1: { c_: 'Ciao Linda, grazie di avermi ricontattato!', g_t: 1 },
-      a_2: { c_: "Buongiorno! Ho ricevuto il suo messaggio sull'appartamento.", g_t: 1 },
+      a_2: { c_: "Buongiorno! Ho visto il tuo messaggio sull'appartamento.", g_t: 1 },
     },
     {
       i_: 1,
       m_: [
-        'Ciao Riccardo, grazie del messaggio!',
-        "Ti ricontatto per la tua richiesta sul trilocale che ho in affitto.",
+        'Ciao Riccardo!',
+        "Ti avevo scritto per la tua richiesta sul trilocale che ho in affitto.",
         "Sei già riuscito a vederlo?",
       ],
       a_1: { c_: "Sì, l'ho visto lo scorso weekend e mi è piaciuto molto.", g_t: 2 },
@@ -64,7 +64,7 @@ export const IT_level_14: Level = {
         'Acqua e rifiuti sono inclusi, luce e internet sono a parte, e ci sono 40 dollari di spese per la pratica.',
       ],
       a_1: {
-        c_: 'Grazie, mi sembra tutto corretto.',
+        c_: 'Grazie, mi sembra tutto chiaro.',
         s_m: 'Figurati, Riccardo. Fammi sapere quando vuoi presentare la richiesta.',
       },
       a_2: { c_: 'Potremmo vederci per rileggere insieme il contratto?', g_t: 8 },

@@ -12,7 +12,7 @@ export const IT_level_15: Level = {
       i_: 0,
       m_: [''],
       a_1: { c_: 'Ciao Sara, volevi parlarmi?', g_t: 1 },
-      a_2: { c_: 'Buongiorno! Disturbo?', g_t: 1 },
+      a_2: { c_: 'Buongiorno! Mi cercavi?', g_t: 1 },
     },
     {
       i_: 1,
@@ -91,7 +91,7 @@ export const IT_level_15: Level = {
       },
       a_2: {
         c_: "Do un'occhiata al modello. A mercoledì!",
-        s_m: "Benissimo. Non vedo l'ora di fare due chiacchiere!",
+        s_m: 'Benissimo, ne parliamo con calma mercoledì.',
       },
     },
   ],

@@ -21,7 +21,7 @@ export const IT_level_16: Level = {
         'Ci dispiace che tu voglia disdire.',
         'Possiamo chiederti il motivo?',
       ],
-      a_1: { c_: 'In realtà non mi serve più.', g_t: 2 },
+      a_1: { c_: 'Semplicemente non mi serve più.', g_t: 2 },
       a_2: { c_: 'Costa troppo per me.', g_t: 4 },
     },
     {
@@ -93,7 +93,7 @@ export const IT_level_16: Level = {
         "Se entro i primi 30 giorni il nuovo piano non ti soddisfa, ti rimborsiamo l'intero importo, senza fare domande.",
       ],
       a_1: {
-        c_: 'Mi sembra corretto. Passatemi al Piano A, per favore.',
+        c_: 'Mi sembra onesto. Passatemi al Piano A, per favore.',
         s_m: 'Fatto! Dalla prossima fattura sarai sul Piano A a 9,99 dollari al mese. Grazie di essere rimasta con noi!',
       },
       a_2: { c_: 'Cosa ne pensano gli altri clienti del Piano A?', g_t: 12 },
@@ -101,7 +101,7 @@ export const IT_level_16: Level = {
     {
       i_: 9,
       m_: [
-        'Sì, certo. Il nostro servizio telefonico può disdire il tuo abbonamento in pochi minuti e ti confermerà la data di fine.',
+        'Sì, certo. Al telefono i nostri operatori possono disdire il tuo abbonamento in pochi minuti e ti confermeranno la data di fine.',
       ],
       a_1: {
         c_: 'Perfetto, allora li chiamo.',
@@ -122,7 +122,7 @@ export const IT_level_16: Level = {
       m_: [
         "Certo! Puoi guardare un film sulla TV mentre qualcun altro guarda una serie sul tablet, oppure scaricare degli episodi da vedere in aereo.",
       ],
-      a_1: { c_: 'Utile, grazie.', s_m: 'Con piacere! Goditi il tuo Piano B.' },
+      a_1: { c_: 'Molto utile, grazie.', s_m: 'Con piacere! Goditi il tuo Piano B.' },
       a_2: { c_: 'Posso guardare su più di due schermi?', g_t: 15 },
     },
     {
@@ -177,7 +177,7 @@ export const IT_level_16: Level = {
       },
       a_2: {
         c_: 'Prima le leggo, poi decido.',
-        s_m: 'Certo, prenditi il tuo tempo. Contattaci quando hai deciso.',
+        s_m: 'Certo, con calma. Contattaci quando hai deciso.',
       },
     },
     {

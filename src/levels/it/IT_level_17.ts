@@ -18,7 +18,7 @@ export const IT_level_17: Level = {
       i_: 1,
       m_: [
         'Ciao Elena, benvenuta! Saremmo felici di averti tra i nostri iscritti.',
-        'Cerchi un abbonamento base o uno con qualche extra in più?',
+        'Cerchi un abbonamento base o uno con qualche extra?',
       ],
       a_1: { c_: 'Per me basta un abbonamento base.', g_t: 2 },
       a_2: { c_: 'Vorrei il pacchetto completo, con corsi e personal trainer.', g_t: 3 },
@@ -55,10 +55,10 @@ export const IT_level_17: Level = {
       ],
       a_1: {
         c_: "Ottimo, pago l'anno intero.",
-        s_m: "Ottima scelta, Elena! Benvenuta a bordo: il tuo abbonamento annuale parte da oggi.",
+        s_m: 'Scelta furba, Elena! Il tuo abbonamento annuale parte da oggi.',
       },
       a_2: {
-        c_: 'Per ora credo che resterò sul pagamento mensile.',
+        c_: 'Per ora preferisco pagare mese per mese.',
         s_m: 'Nessun problema. Benvenuta in palestra, Elena, ci vediamo presto!',
       },
     },
