@@ -21,7 +21,7 @@ export const IT_level_18: Level = {
         'Di cosa volevi parlarmi?',
       ],
       a_1: {
-        c_: 'Ah, niente di che. Lascia stare.',
+        c_: 'Ah, niente di che. Non importa.',
         f_m: 'Va bene... e allora perché volevi vedermi? Torna quando hai qualcosa di cui parlare.',
       },
       a_2: { c_: 'Vorrei parlare della mia carriera e di una possibile promozione.', g_t: 3 },
@@ -33,7 +33,7 @@ export const IT_level_18: Level = {
       ],
       a_1: { c_: 'Vorrei parlare della mia carriera e di una possibile promozione.', g_t: 3 },
       a_2: {
-        c_: 'Ah, niente di che. Lascia stare.',
+        c_: 'Ah, niente di che. Non importa.',
         f_m: 'Va bene... e allora perché volevi vedermi? Torna quando hai qualcosa di cui parlare.',
       },
     },
@@ -59,7 +59,7 @@ export const IT_level_18: Level = {
         s_m: 'Grazie, Luca. Sono risultati notevoli. Porterò la tua richiesta alla direzione e ti darò una risposta entro la fine della settimana prossima.',
       },
       a_2: {
-        c_: 'Ho fatto ore in più su tutti i progetti importanti e sto facendo da tutor ai due nuovi assunti.',
+        c_: 'Ho fatto gli straordinari su tutti i progetti importanti e faccio da tutor ai due nuovi assunti.',
         s_m: 'Grazie, Luca. Sono risultati notevoli. Porterò la tua richiesta alla direzione e ti darò una risposta entro la fine della settimana prossima.',
       },
     },

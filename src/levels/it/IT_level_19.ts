@@ -21,7 +21,7 @@ export const IT_level_19: Level = {
       ],
       a_1: {
         c_: 'Di niente, in realtà. Lasci perdere.',
-        f_m: "Va bene... e allora perché mi hai chiamato? Fammi sapere se c'è qualcosa.",
+        f_m: "Va bene... e allora perché mi hai scritto? Fammi sapere se c'è qualcosa.",
       },
       a_2: { c_: "Vorrei parlarle dell'affitto.", g_t: 3 },
     },
@@ -33,7 +33,7 @@ export const IT_level_19: Level = {
       a_1: { c_: "Vorrei parlarle dell'affitto.", g_t: 3 },
       a_2: {
         c_: 'Di niente, in realtà. Lasci perdere.',
-        f_m: "Va bene... e allora perché mi hai chiamato? Fammi sapere se c'è qualcosa.",
+        f_m: "Va bene... e allora perché mi hai scritto? Fammi sapere se c'è qualcosa.",
       },
     },
     {

@@ -100,7 +100,7 @@ export const IT_level_22: Level = {
         'Mi dici cosa avete in mente?',
       ],
       a_1: {
-        c_: 'Certo: un buffet, una band dal vivo e un allestimento con i colori della nostra azienda.',
+        c_: 'Allora: un buffet, una band dal vivo e un allestimento con i colori della nostra azienda.',
         s_m: 'Perfetto, è tutto quello che mi serve. Avrai la stima entro tre giorni.',
       },
       a_2: {

@@ -51,7 +51,7 @@ export const IT_level_24: Level = {
         'Mi mandi la proposta completa per iscritto?',
       ],
       a_1: { c_: 'Certo, te la mando per email oggi stesso.', g_t: 4 },
-      a_2: { c_: 'Certo, te la manda la mia assistente oggi pomeriggio.', g_t: 4 },
+      a_2: { c_: 'Sì, te la manda la mia assistente oggi pomeriggio.', g_t: 4 },
     },
     {
       i_: 4,
@@ -63,7 +63,7 @@ export const IT_level_24: Level = {
         c_: 'Certo, fate con calma. Aspetto vostre notizie.',
         s_m: 'Perfetto. Ci sentiamo la settimana prossima, Giovanni!',
       },
-      a_2: { c_: 'Certo, una settimana va benissimo.', s_m: 'Ottimo. Buona settimana, Giovanni!' },
+      a_2: { c_: 'Sì, una settimana va benissimo.', s_m: 'Ottimo. Buona settimana, Giovanni!' },
     },
   ],
 };

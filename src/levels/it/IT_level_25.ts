@@ -12,7 +12,7 @@ export const IT_level_25: Level = {
       i_: 0,
       m_: [''],
       a_1: { c_: 'Ciao Tommaso, credo che la mia macchina abbia qualcosa che non va.', g_t: 1 },
-      a_2: { c_: "Buongiorno, potrebbe dare un'occhiata alla mia macchina?", g_t: 1 },
+      a_2: { c_: "Buongiorno, potresti dare un'occhiata alla mia macchina?", g_t: 1 },
     },
     {
       i_: 1,
@@ -93,7 +93,7 @@ export const IT_level_25: Level = {
       i_: 8,
       m_: [
         'Posso darti una stima di massima adesso, ma per il prezzo esatto devo vedere la macchina.',
-        'Ti serve una stima di massima?',
+        'Vuoi che ti dica una cifra indicativa?',
       ],
       a_1: {
         c_: 'Sì, grazie. E vorrei anche prendere appuntamento.',

@@ -52,7 +52,7 @@ export const IT_level_26: Level = {
     {
       i_: 5,
       m_: [
-        'Grazie mille, Sara, significa molto.',
+        'Grazie mille, Sara, lo apprezzo davvero.',
         'Lunedì alle 8:30, prima che inizino le lezioni, presenterò i due bambini.',
       ],
       a_1: { c_: 'Perfetto, stasera lo dico a Pietro.', g_t: 6 },

@@ -40,7 +40,7 @@ export const IT_level_27: Level = {
       i_: 3,
       m_: [
         "Perfetto, allora abbiamo un piano! Un'ultima cosa: aggiungi due sedute di potenziamento a settimana, tipo squat, affondi e plank.",
-        'Ti proteggono le ginocchia e ti rendono un corridore più forte. Le aggiungi?',
+        'Ti proteggono le ginocchia e ti fanno correre meglio. Le aggiungi?',
       ],
       a_1: {
         c_: 'Sì, le aggiungo. Grazie, coach!',
@@ -66,7 +66,7 @@ export const IT_level_27: Level = {
         'Prova per una settimana e vedi come ti senti.',
       ],
       a_1: { c_: 'Ok, ci provo.', f_m: 'Così mi piace! Scrivimi dopo la prima settimana.' },
-      a_2: { c_: 'Ci penserò.', f_m: 'Giusto. Però non saltare i giorni di riposo!' },
+      a_2: { c_: 'Ci penserò.', f_m: 'Va bene. E comunque non saltare i giorni di riposo!' },
     },
     {
       i_: 6,
@@ -82,7 +82,7 @@ export const IT_level_27: Level = {
       i_: 7,
       m_: [
         'Ok, ecco il piano più leggero che posso darti.',
-        'Una corsa a settimana, la domenica, partendo da 6 km e aggiungendo 1,5 km ogni settimana. Le pause camminando sono permesse.',
+        'Una corsa a settimana, la domenica, partendo da 6 km e aggiungendo 1,5 km ogni settimana. Puoi anche fare delle pause camminando.',
         'Riesci a prendere questo impegno?',
       ],
       a_1: { c_: 'Sì, una volta a settimana ce la faccio!', s_m: 'Affare fatto. Ci vediamo domenica!' },

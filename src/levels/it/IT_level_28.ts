@@ -3,7 +3,7 @@ import { avatar } from '../avatar';
 
 const sendOptions = 'Vuoi che ti mandi qualche proposta tra cui scegliere?';
 const yesSend = 'Sì, mandami qualche proposta!';
-const optionsSent = 'Fatto! Entro stasera le trovi nella tua casella di posta.';
+const optionsSent = 'Benissimo! Entro stasera le trovi nella tua casella di posta.';
 const askTotal = 'Prima mi faresti una stima del costo totale del viaggio?';
 
 export const IT_level_28: Level = {
@@ -95,7 +95,7 @@ export const IT_level_28: Level = {
         'Certo! Per una stima completa mi servono ancora un paio di dettagli.',
         "Da quale aeroporto parti, ti serve un'auto a noleggio e quali attività vorresti prenotare?",
       ],
-      a_1: { c_: 'Certo, ti mando subito tutti i dettagli.', s_m: 'Perfetto, entro domani ti preparo la stima.' },
+      a_1: { c_: 'Va bene, ti mando subito tutti i dettagli.', s_m: 'Perfetto, entro domani ti preparo la stima.' },
       a_2: { c_: 'Fammi controllare e ti faccio sapere più tardi.', s_m: 'Nessuna fretta, sono qui quando sei pronto!' },
     },
   ],

@@ -12,7 +12,7 @@ export const IT_level_29: Level = {
       i_: 0,
       m_: [''],
       a_1: { c_: 'Ciao Mirko! Sto cercando una macchina nuova.', g_t: 1 },
-      a_2: { c_: 'Buongiorno, è lei il venditore? Mi serve una macchina nuova.', g_t: 1 },
+      a_2: { c_: 'Buongiorno! Mi serve una macchina nuova, mi puoi aiutare?', g_t: 1 },
     },
     {
       i_: 1,
@@ -37,7 +37,7 @@ export const IT_level_29: Level = {
     {
       i_: 3,
       m_: [
-        'Scelta furba per una famiglia! Abbiamo disponibili tre SUV molto richiesti.',
+        'Scelta sensata per una famiglia! Abbiamo disponibili tre SUV molto richiesti.',
         'La Honda CR-V, la Toyota RAV4 e la Mazda CX-5.',
         'Ti va di provarne uno su strada?',
       ],
@@ -47,7 +47,7 @@ export const IT_level_29: Level = {
     {
       i_: 4,
       m_: [
-        'Certo, vediamole un modello alla volta, partendo dalla Honda Civic.',
+        'Certo, vediamo un modello alla volta, partendo dalla Honda Civic.',
         'Parte da 25.000 dollari, fa circa 14 km con un litro e ha di serie telecamera posteriore, touchscreen e mantenimento della corsia.',
       ],
       a_1: { c_: 'Niente male. E la Toyota?', g_t: 5 },
@@ -65,7 +65,7 @@ export const IT_level_29: Level = {
         'La Mazda 3 parte da 27.000 dollari e fa circa 13 km con un litro. Ha gli interni più belli delle tre, con sedili riscaldati e un impianto audio di alta gamma.',
         'Allora, quale ti ha colpito?',
       ],
-      a_1: { c_: 'Prendo la Honda!', s_m: 'Ottima scelta! Cominciamo con le pratiche.' },
+      a_1: { c_: 'Prendo la Honda!', s_m: 'Affare fatto! Cominciamo con le pratiche.' },
       a_2: {
         c_: "Ho bisogno di un po' di tempo per pensarci.",
         f_m: 'Certo. Però non aspettare troppo, questa offerta scade venerdì.',

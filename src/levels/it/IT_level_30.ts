@@ -12,7 +12,7 @@ export const IT_level_30: Level = {
       i_: 0,
       m_: [''],
       a_1: { c_: 'Ciao Carla! Vorrei comprare casa.', g_t: 1 },
-      a_2: { c_: "Buongiorno, è lei l'agente immobiliare? Vorrei comprare una casa.", g_t: 1 },
+      a_2: { c_: 'Buongiorno, sto cercando una casa da comprare.', g_t: 1 },
     },
     {
       i_: 1,
@@ -35,7 +35,7 @@ export const IT_level_30: Level = {
         c_: 'Sì, grazie! Mi piacerebbe vederne qualcuna.',
         s_m: 'Benissimo! Oggi ti mando gli annunci per email, e sabato andiamo a vederle.',
       },
-      a_2: { c_: 'Prima di tutto, più o meno quanto costerebbe?', g_t: 4 },
+      a_2: { c_: 'Prima di tutto, più o meno quanto costano?', g_t: 4 },
     },
     {
       i_: 3,
@@ -48,7 +48,7 @@ export const IT_level_30: Level = {
         c_: 'Sì, grazie! Mi piacerebbe vederne qualcuna.',
         s_m: 'Benissimo! Oggi ti mando gli annunci per email, e sabato andiamo a vederle.',
       },
-      a_2: { c_: 'Prima di tutto, più o meno quanto costerebbe?', g_t: 4 },
+      a_2: { c_: 'Prima di tutto, più o meno quanto costano?', g_t: 4 },
     },
     {
       i_: 4,

@@ -25,17 +25,17 @@ export const IT_level_32: Level = {
     },
     {
       i_: 2,
-      m_: ["Dura, ma tieni duro. Quando hai aggiornato per l'ultima volta il curriculum e la lettera di presentazione?"],
+      m_: ["Che fatica, ma non mollare. Quando hai aggiornato per l'ultima volta il curriculum e la lettera di presentazione?"],
       a_1: { c_: 'Li ho scritti un paio di anni fa.', g_t: 3 },
       a_2: { c_: 'Li ho aggiornati il mese scorso, ma non so se vanno bene.', g_t: 3 },
     },
     {
       i_: 3,
       m_: [
-        "Forse vale la pena darci un'occhiata con occhi nuovi. Al lavoro leggo curriculum in continuazione, quindi se vuoi li guardo io e ti do qualche consiglio.",
+        "Forse serve uno sguardo esterno. Al lavoro leggo curriculum in continuazione, quindi se vuoi li guardo io e ti do qualche consiglio.",
       ],
       a_1: { c_: 'Sarebbe fantastico, Olivia. Grazie!', g_t: 4 },
-      a_2: { c_: 'Grazie, ma credo che proverò a fare da solo.', g_t: 5 },
+      a_2: { c_: 'Grazie, ma per ora provo a cavarmela da solo.', g_t: 5 },
     },
     {
       i_: 4,
@@ -47,7 +47,7 @@ export const IT_level_32: Level = {
       i_: 5,
       m_: ['Nessun problema. Se cambi idea, la mia offerta resta valida. Mandameli quando vuoi.'],
       a_1: { c_: 'Grazie, Olivia. Lo apprezzo davvero.', s_m: 'Figurati. In bocca al lupo, Giacomo!' },
-      a_2: { c_: 'Lo farò. Grazie di esserti fatta sentire!', s_m: 'Ci mancherebbe. In bocca al lupo, Giacomo!' },
+      a_2: { c_: 'Lo farò. Grazie di esserti offerta!', s_m: 'Ci mancherebbe. In bocca al lupo, Giacomo!' },
     },
     {
       i_: 6,

@@ -17,10 +17,10 @@ export const IT_level_33: Level = {
     {
       i_: 1,
       m_: [
-        'Ho notato che ultimamente sei molto giù, Marco, e mi sto preoccupando per te.',
+        'Ho notato che ultimamente non sei più tu, Marco, e mi sto preoccupando.',
         'Io ci sono. Ti va di parlarne?',
       ],
-      a_1: { c_: 'Sì, credo di averne bisogno. Tra il lavoro e tutto il resto le cose continuano ad accumularsi.', g_t: 2 },
+      a_1: { c_: 'Sì, credo di averne bisogno. Tra il lavoro e tutto il resto mi sta crollando tutto addosso.', g_t: 2 },
       a_2: { c_: 'Grazie, Silvia, ma adesso non ho molta voglia di parlarne.', g_t: 3 },
     },
     {
@@ -38,13 +38,13 @@ export const IT_level_33: Level = {
         'Va benissimo, non devi parlarne finché non te la senti.',
         'Sappi solo che ci sono ogni volta che hai bisogno, giorno e notte.',
       ],
-      a_1: { c_: 'Grazie, Silvia. Significa molto per me.', s_m: 'Abbi cura di te, Marco.' },
+      a_1: { c_: 'Grazie, Silvia. Non sai quanto mi fa piacere.', s_m: 'Abbi cura di te, Marco.' },
       a_2: { c_: 'Lo so. Magari ti chiamo questo weekend.', s_m: 'Mi farebbe piacere. Abbi cura di te, Marco.' },
     },
     {
       i_: 4,
       m_: [
-        'Allora usciamo! Che ne dici di una passeggiata al parco sabato, e poi un gelato, offro io? E per qualsiasi cosa mi trovi sempre a un messaggio di distanza.',
+        'Allora usciamo! Che ne dici di una passeggiata al parco sabato, e poi un gelato, offro io? E se ti serve qualcosa, scrivimi a qualsiasi ora.',
       ],
       a_1: { c_: "Affare fatto. Grazie, Silvia, già mi sento un po' meglio.", s_m: 'Abbi cura di te, Marco. Ci vediamo sabato!' },
       a_2: { c_: 'Mi farebbe piacere. Grazie di esserci.', s_m: 'Sempre. Ci vediamo sabato!' },

@@ -29,7 +29,7 @@ export const IT_level_34: Level = {
         'Sentirsi così per tanto tempo è davvero dura, e non devi affrontarlo da sola.',
         'Ne hai parlato con qualcuno?',
       ],
-      a_1: { c_: 'Non proprio. Sei il primo a cui lo dico.', g_t: 3 },
+      a_1: { c_: 'No. Sei il primo a cui lo dico.', g_t: 3 },
       a_2: { c_: 'Ne ho parlato con mia sorella, ma non mi ha aiutato molto.', g_t: 4 },
     },
     {
@@ -38,7 +38,7 @@ export const IT_level_34: Level = {
         'Beh, sono contento che tu me ne stia parlando. Io sono sempre qui ad ascoltarti.',
         'Hai provato a fare qualcosa per distrarti, tipo un film, una passeggiata o vedere gli amici?',
       ],
-      a_1: { c_: 'Non proprio, quasi tutte le sere resto a casa.', g_t: 5 },
+      a_1: { c_: 'Non molto, quasi tutte le sere resto a casa.', g_t: 5 },
       a_2: { c_: 'Ci ho provato, ma niente mi sembra più divertente.', g_t: 6 },
     },
     {
@@ -89,7 +89,7 @@ export const IT_level_34: Level = {
     {
       i_: 9,
       m_: [
-        "Nessuno è bravo in un hobby all'inizio, Emilia. È metà del divertimento.",
+        "Nessuno è bravo in un hobby all'inizio, Emilia. Il bello è proprio imparare.",
         "Scegli qualcosa che ti incuriosisce, tipo il nuoto o un corso di cucina, e prova. Se vuoi vengo anch'io.",
       ],
       a_1: { c_: 'Ok, forse un corso di cucina. Grazie, Lorenzo.', s_m: thanks },

@@ -30,7 +30,7 @@ export const IT_level_35: Level = {
     {
       i_: 2,
       m_: [
-        "Mi dispiace, dev'essere un bel colpo per la tua autostima.",
+        'Mi dispiace, non è facile sentirsi criticati di continuo.',
         'Hai provato a parlarne apertamente con il tuo capo? Magari fissare un incontro e chiedergli cosa si aspetta da te?',
       ],
       a_1: { c_: 'Non ancora. Ho paura di come potrebbe reagire.', g_t: 3 },
