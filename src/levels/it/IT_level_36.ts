@@ -69,7 +69,10 @@ export const IT_level_36: Level = {
     },
     {
       i_: 7,
-      m_: [...safekeeping],
+      m_: [
+        'Avvisa subito la banca: può bloccarti la carta e il conto in pochi minuti.',
+        'E se noti qualcosa di strano in casa, come dei graffi intorno alla serratura, chiama la polizia. Tieni pochi contanti in casa: è proprio quello che cerca questo ladro.',
+      ],
       a_1: { ...thankYou },
     },
   ],

@@ -3,7 +3,7 @@ import { avatar } from '../avatar';
 
 const holdingBack = 'Sono contenta che tu ci stia pensando! Allora, cosa ti frena?';
 const scared = 'Sinceramente, ho paura di fallire e di fare una figuraccia.';
-const stickToWhatIKnow = 'Credo che preferirei restare su quello che conosco.';
+const stickToWhatIKnow = 'Forse preferisco non uscire dalle mie abitudini.';
 
 export const IT_level_38: Level = {
   senderName: 'Giorgia (amica)',
@@ -53,7 +53,7 @@ export const IT_level_38: Level = {
       ],
       a_1: { c_: "Ok, mi hai convinto. Solo una volta.", g_t: 6 },
       a_2: {
-        c_: 'Grazie, Giorgia, ma per ora credo che resterò su quello che conosco.',
+        c_: 'Grazie, Giorgia, ma per ora preferisco non uscire dalle mie abitudini.',
         s_m: 'Va bene anche così. Sono fiera di te per averci pensato, e se cambi idea io ci sono.',
       },
     },

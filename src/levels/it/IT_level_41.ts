@@ -61,13 +61,13 @@ export const IT_level_41: Level = {
         'Bella domanda, mi ero dimenticata di dirtelo!',
         "Vuole imparare lo spagnolo, e so che tu lo parli bene dopo l'anno che hai passato a Madrid.",
       ],
-      a_1: { c_: 'Perfetto, la aiuto volentieri. Quando cominciamo?', g_t: 9 },
+      a_1: { c_: 'Perfetto, ci sto. Quando cominciamo?', g_t: 9 },
       a_2: { c_: "Il mio spagnolo è un po' arrugginito, ma lo rispolvero e la aiuto.", g_t: 10 },
     },
     {
       i_: 8,
       m_: ["Vuole imparare lo spagnolo, e so che tu lo parli bene dopo l'anno che hai passato a Madrid."],
-      a_1: { c_: 'Perfetto, la aiuto volentieri. Quando cominciamo?', g_t: 9 },
+      a_1: { c_: 'Perfetto, ci sto. Quando cominciamo?', g_t: 9 },
       a_2: { c_: "Il mio spagnolo è un po' arrugginito, ma lo rispolvero e la aiuto.", g_t: 10 },
     },
     {

@@ -73,7 +73,7 @@ export const IT_level_43: Level = {
       i_: 10,
       m_: ['Un caffè la settimana prossima mi sembra perfetto.', 'Senza impegno, solo un caffè e due chiacchiere. Mercoledì dopo il lavoro?'],
       a_1: { c_: 'Mercoledì va bene. A mercoledì!', s_m: 'Ciao!' },
-      a_2: { c_: 'Fammi controllare gli impegni della settimana e ti scrivo. Buona notte!', s_m: 'Ciao!' },
+      a_2: { c_: 'Fammi controllare gli impegni della settimana e ti scrivo. Buonanotte!', s_m: 'Ciao!' },
     },
   ],
 };

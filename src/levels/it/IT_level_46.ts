@@ -1,7 +1,7 @@
 import type { Level } from '../types';
 import { avatar } from '../avatar';
 
-const thanks = 'Grazie, mi aiuta un sacco! Sabato vado in negozio e li provo.';
+const thanks = 'Grazie, mi hai aiutato un sacco! Sabato vado in negozio e li provo.';
 const sendPhoto = { c_: 'In bocca al lupo! Mandami una foto scattata col telefono nuovo.', s_m: 'Sarà fatto. Grazie ancora, buona giornata!' };
 const letMeKnow = { c_: 'Figurati. Fammi sapere quale scegli.', s_m: 'Sarà fatto. Grazie ancora, buona giornata!' };
 

@@ -39,7 +39,7 @@ export const IT_level_47: Level = {
     {
       i_: 4,
       m_: [
-        'Prenditi il tuo tempo. Se ti aiuta, ti mando i prezzi dei voli e quanto costa la villa.',
+        'Fai con calma. Se ti aiuta, ti mando i prezzi dei voli e quanto costa la villa.',
         'Posso anche organizzare le giornate per tutti e due, così tu non devi pensare a niente.',
       ],
       a_1: { c_: 'Sì, mandami i prezzi, per favore.', s_m: 'Te li mando subito. Incrociamo le dita!' },

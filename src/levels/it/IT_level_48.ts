@@ -13,7 +13,7 @@ export const IT_level_48: Level = {
       i_: 0,
       m_: ["Ciao Lucia, scusa il disturbo. Hai un minuto? Devo chiederti una cosa un po' imbarazzante."],
       a_1: { c_: 'Certo, dimmi.', g_t: 1 },
-      a_2: { c_: 'Può aspettare? Adesso sono davvero piena di cose.', g_t: 2 },
+      a_2: { c_: 'Può aspettare? Adesso ho davvero mille cose da fare.', g_t: 2 },
     },
     {
       i_: 1,

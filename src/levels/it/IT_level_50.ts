@@ -24,7 +24,7 @@ export const IT_level_50: Level = {
     {
       i_: 2,
       m_: ['È arrivato in ritardo in classe diverse volte, ha risposto male a un professore e in mensa è venuto alle mani con un compagno. Nessuno si è fatto male, ma così non può andare avanti.'],
-      a_1: { c_: "Siamo sconvolti. C'è qualcosa che dovremmo fare prima dell'incontro?", g_t: 4 },
+      a_1: { c_: "Non ce lo aspettavamo proprio. C'è qualcosa che dovremmo fare prima dell'incontro?", g_t: 4 },
       a_2: { c_: 'Ci dispiace molto. Quando possiamo vederci?', g_t: 3 },
     },
     {

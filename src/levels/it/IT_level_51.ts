@@ -11,7 +11,7 @@ export const IT_level_51: Level = {
   data: [
     {
       i_: 0,
-      m_: ['Benvenuto al quiz di stasera! Rispondi giusto a quattro domande e porti a casa 10.000 dollari. Basta una risposta sbagliata e torni a casa a mani vuote. Pronto a giocare?'],
+      m_: ['Benvenuto al quiz di stasera! Rispondi correttamente a quattro domande e porti a casa 10.000 dollari. Basta una risposta sbagliata e torni a casa a mani vuote. Pronto a giocare?'],
       a_1: { c_: 'Sì, giochiamo!', g_t: 1 },
       a_2: { c_: 'No grazie, preferisco non rischiare.', f_m: 'Peccato! Chi non risica non rosica. Sarà per la prossima volta.' },
     },

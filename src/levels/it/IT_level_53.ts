@@ -62,7 +62,7 @@ export const IT_level_53: Level = {
       i_: 6,
       m_: [
         'Bene. Qualunque cosa scelga, saprà che la sua famiglia è dalla sua parte.',
-        'E sono fiero del genitore che sei.',
+        'E sono fiero di te come genitore.',
       ],
       a_1: { c_: 'Grazie, papà. Facciamolo insieme.', s_m: 'La famiglia serve a questo. Dai un grande abbraccio a Leo da parte mia!' },
     },

@@ -40,7 +40,7 @@ export const IT_level_54: Level = {
     {
       i_: 4,
       m_: [
-        'Sai cosa? Dovremmo fondare un piccolo club del libro, solo noi due.',
+        "Sai che c'è? Dovremmo fondare un piccolo club del libro, solo noi due.",
         'Un caffè al mese, e parliamo di quello che stiamo leggendo.',
         'Comunque adesso devo scappare. A presto!',
       ],

@@ -30,7 +30,7 @@ export const IT_level_55: Level = {
     {
       i_: 3,
       m_: ['Allora dobbiamo proprio prenderne di nuove.', 'Sai che numero porti adesso?'],
-      a_1: { c_: 'Credo di portare il 38 adesso.', g_t: 6 },
+      a_1: { c_: 'Credo il 38.', g_t: 6 },
       a_2: { c_: "Non ne ho idea, è da un po' che non lo controlliamo.", g_t: 7 },
     },
     {

@@ -2,7 +2,7 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 const budget = 'Grazie! Allora, il mio budget è di circa 350.000 dollari.';
-const askAge = { c_: "Quanto vorresti che fosse recente l'edificio?", g_t: 3 };
+const askAge = { c_: "Quanto dev'essere recente l'edificio?", g_t: 3 };
 const askGarden = { c_: 'Ti servirebbe un giardino, o un posto auto?', g_t: 4 };
 const nothingFits = { c_: 'Mi dispiace, alla fine non ho niente che faccia al caso tuo.', f_m: 'Ah. Allora qui sto perdendo tempo. Arrivederci.' };
 const twoVillas = { c_: 'Ho due ville che potrebbero essere perfette per te.', g_t: 9 };
@@ -35,14 +35,14 @@ export const IT_level_56: Level = {
     {
       i_: 3,
       m_: ["Il più recente possibile. Dopo l'ultimo terremoto voglio solo un edificio antisismico."],
-      a_1: { c_: "Ha senso. Tutti i nostri edifici più recenti rispettano l'ultima normativa antisismica.", g_t: 6 },
+      a_1: { c_: "Giustissimo. Tutti i nostri edifici più recenti rispettano l'ultima normativa antisismica.", g_t: 6 },
       a_2: { c_: 'Allora temo che non abbiamo niente per te.', f_m: "Proprio niente? Peccato. Proverò con un'altra agenzia." },
     },
     {
       i_: 4,
       m_: ['Un giardino sarebbe bellissimo, ho un cane. Il posto auto non è così importante.'],
-      a_1: { c_: "Ne prendo nota. E quanto dovrebbe essere recente l'edificio?", g_t: 3 },
-      a_2: { c_: 'Giardino, preso nota. Vediamo cosa abbiamo.', g_t: 6 },
+      a_1: { c_: "Ne prendo nota. E l'edificio, quanto dev'essere recente?", g_t: 3 },
+      a_2: { c_: 'Giardino: me lo segno. Vediamo cosa abbiamo.', g_t: 6 },
     },
     {
       i_: 5,
