@@ -65,7 +65,7 @@ export const IT_level_57: Level = {
     },
     {
       i_: 8,
-      m_: ["Lo decidiamo insieme, tranquillo. Prima dimmi se sei disposto a metterci un po' di soldi."],
+      m_: ["Troveremo un accordo che vada bene a tutti e due, tranquillo. Prima dimmi se sei disposto a metterci un po' di soldi."],
       a_1: { c_: 'Lascia perdere. Mi sa tanto di truffa.', f_m: 'Una truffa? Va bene. Goditi la tua vita noiosa.' },
       a_2: { c_: 'Ok, ci sto. Parliamo di cifre.', g_t: 11 },
     },
@@ -102,8 +102,8 @@ export const IT_level_57: Level = {
     {
       i_: 14,
       m_: ['La metà? Ma quello che si immerge sono io!', 'Che ne dici del 30%?'],
-      a_1: { c_: 'Va bene, allora 30%.', s_m: 'Allora siamo soci! Stasera ti mando la mappa.' },
-      a_2: { c_: 'No.', s_m: 'E va bene, va bene, 50%. Sei un osso duro, socio!' },
+      a_1: { c_: 'Va bene, allora il 30%.', s_m: 'Allora siamo soci! Stasera ti mando la mappa.' },
+      a_2: { c_: 'No.', s_m: 'E va bene, va bene, il 50%. Sei un osso duro, socio!' },
     },
   ],
 };

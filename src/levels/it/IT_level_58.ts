@@ -29,7 +29,7 @@ export const IT_level_58: Level = {
     },
     {
       i_: 2,
-      m_: ['Due cose grosse: addobbare il soggiorno e servire da bere agli invitati.', 'Quale preferisci?'],
+      m_: ['Ci sono due lavori grossi: addobbare il soggiorno e servire da bere agli invitati.', 'Quale preferisci?'],
       a_1: { c_: 'Mi occupo io degli addobbi.', g_t: 4 },
       a_2: { c_: 'Penso io alle bevande.', g_t: 5 },
     },

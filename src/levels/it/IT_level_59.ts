@@ -20,13 +20,13 @@ export const IT_level_59: Level = {
   data: [
     {
       i_: 0,
-      m_: ['Possiamo parlare? È importante, e voglio chiarire oggi.'],
+      m_: ['Possiamo parlare? È importante, e vorrei chiarire le cose oggi stesso.'],
       a_1: { c_: 'Certo. Che succede?', g_t: 1 },
       a_2: { c_: "Adesso? Va bene, cosa c'è?", g_t: 2 },
     },
     {
       i_: 1,
-      m_: [`Grazie di trovare il tempo. ${aboutUs}`],
+      m_: [`Grazie di ascoltarmi. ${aboutUs}`],
       a_1: { ...notAgain },
       a_2: { ...listening },
     },
@@ -98,7 +98,7 @@ export const IT_level_59: Level = {
     },
     {
       i_: 13,
-      m_: ["La terapia... va bene. Forse non è un'idea così cattiva.", 'Questa settimana cerco qualcuno.'],
+      m_: ['La terapia... va bene. Forse non è una cattiva idea.', 'Questa settimana cerco qualcuno.'],
       a_1: { c_: 'Perfetto. Verrò con te a tutte le sedute.', s_m: '\u{1F643}' },
       a_2: { c_: 'Grazie di volerci provare.', s_m: '\u{1F643}' },
     },

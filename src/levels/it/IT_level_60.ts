@@ -7,7 +7,7 @@ const noneYet = { c_: 'Ancora nessuno, ma imparo in fretta.', g_t: 5 };
 const ownProjects = 'Hai già realizzato qualche progetto software tutto tuo?';
 const yesThree = { c_: 'Sì, tre. Li trovi nel mio portfolio.', g_t: 6 };
 const notYet = { c_: 'Non ancora, a dire il vero.', g_t: 7 };
-const lastQuestion = 'Ok, preso nota. Ultima domanda: ti senti sicuro di poter gestire questo progetto?';
+const lastQuestion = 'Ok, me lo segno. Ultima domanda: ti senti sicuro di poter gestire questo progetto?';
 const confident = { c_: 'Sì, sono sicuro di farcela.', g_t: 8 };
 const notSure = { c_: 'Sinceramente, non so se ce la farei.', f_m: 'Grazie della sincerità. Forse questo progetto non fa ancora per te.' };
 
@@ -50,7 +50,7 @@ export const IT_level_60: Level = {
     },
     {
       i_: 5,
-      m_: [`Va bene, tutti partono da qualche parte. ${ownProjects}`],
+      m_: [`Va bene, tutti abbiamo cominciato da zero. ${ownProjects}`],
       a_1: { ...yesThree },
       a_2: { ...notYet },
     },
@@ -76,7 +76,7 @@ export const IT_level_60: Level = {
       i_: 9,
       m_: ['Circa sei mesi, con un rilascio alla fine di ogni mese.'],
       a_1: { c_: 'Ok, mi va bene.', s_m: 'Benvenuto nel team! Si comincia lunedì prossimo alle 9.' },
-      a_2: { c_: "Fantastico! Non vedo l'ora di cominciare.", s_m: 'Anche noi. Benvenuto a bordo!' },
+      a_2: { c_: "Fantastico! Non vedo l'ora di cominciare.", s_m: 'Anche noi. Benvenuto in squadra!' },
     },
     {
       i_: 10,

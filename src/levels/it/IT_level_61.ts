@@ -50,7 +50,7 @@ export const IT_level_61: Level = {
     {
       i_: 8,
       m_: ['Va bene, nessun problema.', 'Mi arrangerò da sola. Ciao.'],
-      a_1: { c_: 'Ciao.', f_m: 'Ha adottato un cane senza il tuo aiuto, e per settimane non ti ha più chiamato.' },
+      a_1: { c_: 'Ciao.', f_m: 'Ha adottato un cane senza il tuo aiuto, e per settimane non si è più fatta sentire.' },
     },
   ],
 };

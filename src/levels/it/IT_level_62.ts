@@ -19,7 +19,7 @@ export const IT_level_62: Level = {
     },
     {
       i_: 1,
-      m_: ['Ha senso. Ma come faccio a scoprirlo?', 'Quando lo chiedo a tutta la classe, nessuno dice una parola.'],
+      m_: ['Giusto. Ma come faccio a scoprirlo?', 'Quando lo chiedo a tutta la classe, nessuno dice una parola.'],
       a_1: { c_: "Parla con ognuno di loro a quattr'occhi, dopo la lezione.", g_t: 3 },
       a_2: { c_: 'Prova un metodo diverso, così che si aprano da soli.', g_t: 4 },
     },
@@ -31,7 +31,7 @@ export const IT_level_62: Level = {
     {
       i_: 3,
       m_: ["Parlarci a quattr'occhi, mi piace.", 'E se non si aprono comunque?'],
-      a_1: { c_: 'Allora osserva come si comportano con i compagni. Ti dice molto.', g_t: 5 },
+      a_1: { c_: 'Allora osserva come si comportano con i compagni: può dirti molto.', g_t: 5 },
       a_2: { c_: "Chiedi un po' di supporto in più allo sportello di orientamento della scuola.", g_t: 6 },
     },
     {

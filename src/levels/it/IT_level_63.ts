@@ -14,7 +14,7 @@ export const IT_level_63: Level = {
         'Ciao! Ultimamente sono affascinata dalle civiltà antiche, e tutti dicono che sei la persona giusta a cui chiedere.',
         'Mi aiuteresti a capire da dove cominciare?',
       ],
-      a_1: { c_: 'Certo, con piacere! Cosa hai guardato finora?', g_t: 1 },
+      a_1: { c_: 'Certo, con piacere! Cosa hai letto finora?', g_t: 1 },
       a_2: { c_: 'Scusa, di storia non ne so granché.', g_t: 2 },
     },
     {

@@ -67,7 +67,7 @@ export const IT_level_65: Level = {
         'Sarà una serata che non dimenticheremo mai.',
       ],
       a_1: { c_: 'Grazie mille, amico. Mi hai fatto realizzare un sogno!', s_m: 'Figurati! Ci vediamo allo stadio.' },
-      a_2: { c_: 'Sei il migliore amico del mondo. Grazie!', s_m: 'Per te questo e altro. Ci vediamo nella grande serata!' },
+      a_2: { c_: 'Sei il migliore amico del mondo. Grazie!', s_m: 'Per te questo e altro. Sarà una serata storica!' },
     },
   ],
 };

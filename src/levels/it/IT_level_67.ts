@@ -32,7 +32,7 @@ export const IT_level_67: Level = {
     },
     {
       i_: 3,
-      m_: ['Lascia fare a me! Vuoi sapere il piano o preferisci che sia una sorpresa?'],
+      m_: ['Tranquillo, ci pensiamo noi! Vuoi sapere il piano o preferisci che sia una sorpresa?'],
       a_1: { c_: 'Sorprendetemi! Non voglio sapere niente.', g_t: 6 },
       a_2: { c_: 'Dimmi il piano!', g_t: 7 },
     },

@@ -65,7 +65,7 @@ export const IT_level_68: Level = {
     },
     {
       i_: 11,
-      m_: ['Un resort sul mare? È vicinissimo alla mia idea! Anche il mio ha sole e sabbia.'],
+      m_: ['Un resort sul mare? È quasi la stessa idea che ho avuto io! Anche il mio ha sole e sabbia.'],
       a_1: { ...whereIsYours },
       a_2: { ...tellMe },
     },

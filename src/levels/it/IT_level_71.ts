@@ -25,7 +25,7 @@ export const IT_level_71: Level = {
     {
       i_: 2,
       m_: ["Sì, va tutto bene. È solo che devo dirti una cosa importante, e sono un po' agitata."],
-      a_1: { c_: 'Prenditi il tuo tempo. Ti ascolto.', g_t: 3 },
+      a_1: { c_: 'Fai con calma. Ti ascolto.', g_t: 3 },
       a_2: { c_: 'Puoi dirmi qualsiasi cosa, Diana.', g_t: 3 },
     },
     {
