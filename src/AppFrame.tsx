@@ -3,10 +3,10 @@ import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigator } from './navigation';
-import { startupAssetsLoaded } from './startup';
+import { useStartupAssetsLoaded } from './startup';
 
 export default function AppFrame() {
-  const loaded = startupAssetsLoaded();
+  const loaded = useStartupAssetsLoaded();
   const colorScheme = useColorScheme();
   if (!loaded) return null;
   return (

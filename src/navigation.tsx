@@ -7,13 +7,11 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { appScheme } from './config/AppConfig';
+import type { RootStackParamList } from './routes';
 import { ChatScreen, HomeScreen, SettingsScreen } from './screens';
 
-export type RootStackParamList = {
-  HomeScreen: undefined;
-  SettingsScreen: undefined;
-  ChatScreen: undefined;
-};
+// The chat screen still takes the route types from here.
+export type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

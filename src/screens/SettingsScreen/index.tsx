@@ -1,5 +1,4 @@
 import BottomSheet, { useBottomSheetTimingConfigs, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Easing } from 'react-native-reanimated';
@@ -8,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRatingPrompt } from '../../rating/ratingPrompt';
 import { SettingsHeader } from '../../components';
 import { languageNameKey, useUiText } from '../../localization';
-import type { RootStackParamList } from '../../navigation';
+import type { ScreenProps } from '../../routes';
 import { showAlert } from '../../platform/alert';
 import { shareText } from '../../platform/share';
 import { reset } from '../../state/gameSlice';
@@ -19,7 +18,7 @@ import LanguagePicker from './LanguagePicker';
 import SettingsCard from './SettingsCard';
 import { shareMessage } from './shareMessage';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SettingsScreen'>;
+type Props = ScreenProps<'SettingsScreen'>;
 
 const snapPoints = ['70%', '80%'];
 

@@ -3,13 +3,10 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-// Text fonts by the aliases that styles use.
-export const fontTable = {
-  'space-mono': require('./assets/fonts/SpaceMono-Regular.ttf'),
-  rubik: require('./assets/fonts/RubikDistressed-Regular.ttf'),
-  sourceSansBold: require('./assets/fonts/Itim-Regular.ttf'),
-  nunitoBold: require('./assets/fonts/Nunito-Black.ttf'),
-};
+import { fontTable } from './fonts';
+import type { LoadStartupAssets, UseStartupAssetsLoaded } from './types';
+
+export { fontTable } from './fonts';
 
 // The splash screen stays up from the moment this module loads, before anything draws, until
 // the fonts have loaded.
@@ -19,7 +16,7 @@ let loading: Promise<void> | undefined;
 let done = false;
 
 // Loads the icon font and the text fonts in one request, then lets the splash screen go.
-export function loadStartupAssets(): Promise<void> {
+export const loadStartupAssets = (() => {
   loading ??= (async () => {
     try {
       await Font.loadAsync({ ...FontAwesome.font, ...fontTable });
@@ -31,13 +28,11 @@ export function loadStartupAssets(): Promise<void> {
     }
   })();
   return loading;
-}
+}) satisfies LoadStartupAssets;
 
-// Called as a hook: false until font loading has ended, with or without success.
-export function startupAssetsLoaded(): boolean {
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+// False until font loading has ended, with or without success; the first use starts it.
+export const useStartupAssetsLoaded = (() => {
   const [loaded, setLoaded] = useState(done);
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   useEffect(() => {
     let live = true;
     loadStartupAssets().then(() => live && setLoaded(true));
@@ -46,4 +41,6 @@ export function startupAssetsLoaded(): boolean {
     };
   }, []);
   return loaded;
-}
+}) satisfies UseStartupAssetsLoaded;
+
+export const startupAssetsLoaded = useStartupAssetsLoaded;
