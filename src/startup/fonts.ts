@@ -1,7 +1,9 @@
+import { fonts } from '../theme';
+
 // Text fonts by the aliases that styles use.
 export const fontTable = {
-  'space-mono': require('../assets/fonts/SpaceMono-Regular.ttf'),
-  rubik: require('../assets/fonts/RubikDistressed-Regular.ttf'),
-  sourceSansBold: require('../assets/fonts/Itim-Regular.ttf'),
-  nunitoBold: require('../assets/fonts/Nunito-Black.ttf'),
+  [fonts.spaceMono]: require('../assets/fonts/SpaceMono-Regular.ttf'),
+  [fonts.rubik]: require('../assets/fonts/RubikDistressed-Regular.ttf'),
+  [fonts.sourceSansBold]: require('../assets/fonts/Itim-Regular.ttf'),
+  [fonts.nunitoBold]: require('../assets/fonts/Nunito-Black.ttf'),
 };

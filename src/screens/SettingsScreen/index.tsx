@@ -12,6 +12,7 @@ import { showAlert } from '../../platform/alert';
 import { shareText } from '../../platform/share';
 import { reset } from '../../state/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { colors } from '../../theme';
 import { BinPicture, GlobePicture, PeoplePicture, ThumbsUpPicture } from './cardPictures';
 import CustomBackdrop from './CustomBackdrop';
 import LanguagePicker from './LanguagePicker';
@@ -113,8 +114,8 @@ export default function SettingsScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.surface },
   area: { flex: 1 },
   content: { padding: 5, marginTop: '4%' },
-  sheet: { backgroundColor: '#fff' },
+  sheet: { backgroundColor: colors.surface },
 });
