@@ -1,22 +1,15 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import AppFrame from './AppFrame';
-import { requestTracking } from './platform/tracking';
 import { persistor, store } from './state/store';
+import { useTrackingRequest } from './useTrackingRequest';
 
 export default function AppRoot() {
-  useEffect(() => {
-    requestTracking()
-      .then((status) => {
-        if (status === 'granted') console.log('Yay! I have user permission to track data');
-      })
-      .catch(() => undefined);
-  }, []);
+  useTrackingRequest();
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -9,23 +9,24 @@ import { PT_data } from './pt';
 import { IT_data } from './it';
 import { JA_data } from './ja';
 import { CN_data } from './cn';
+import { listTable } from './listTable';
 import type { Level } from './types';
 
 // One list per language code.
-export const LevelCatalogue = {
-  tr: data,
-  en: EN_data,
-  es: ES_data,
-  de: DE_data,
-  fr: FR_data,
-  ko: KO_data,
-  pt: PT_data,
-  it: IT_data,
-  ja: JA_data,
-  cn: CN_data,
-} as const satisfies Record<LanguageCode, Level[]>;
+export const LevelCatalogue = listTable({
+  tr: () => data,
+  en: () => EN_data,
+  es: () => ES_data,
+  de: () => DE_data,
+  fr: () => FR_data,
+  ko: () => KO_data,
+  pt: () => PT_data,
+  it: () => IT_data,
+  ja: () => JA_data,
+  cn: () => CN_data,
+} satisfies Record<LanguageCode, () => Level[]>);
 
 // Exact comparison of the code, English for anything else.
 export function levelsFor(language: string): Level[] {
-  return isLanguageCode(language) ? LevelCatalogue[language] : EN_data;
+  return LevelCatalogue[isLanguageCode(language) ? language : 'en'];
 }

@@ -2,26 +2,17 @@ import { forwardRef, lazy, Suspense, type ComponentRef, type ComponentType } fro
 import type { LottieViewProps } from 'lottie-react-native';
 import type LottieViewType from 'lottie-react-native';
 
+import { idle } from './idle';
+
 export type { LottieViewProps } from 'lottie-react-native';
 
 type Handle = ComponentRef<typeof LottieViewType>;
 
-// The web player is large; it loads in its own bundle after the first screen has drawn, with
-// its renderer served by the app instead of a CDN, so animations play offline. It waits for the
-// first idle moment so that it never holds up the first screen.
-const idle = () =>
-  new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 100);
-  });
-
+// The web player is large; it loads in its own chunk (./lottieWebPlayer) after the first screen
+// has drawn, at the first idle moment, so that it never holds up the first screen.
 const Player = lazy(async () => {
   await idle();
-  const [{ setWasmUrl }, lottie] = await Promise.all([
-    import('@lottiefiles/dotlottie-react'),
-    import('lottie-react-native'),
-  ]);
-  setWasmUrl(`${window.location.origin}/dotlottie-player.wasm`);
+  const lottie = await import('./lottieWebPlayer');
   return { default: lottie.default as unknown as ComponentType<LottieViewProps & { ref?: unknown }> };
 });
 

@@ -1,19 +1,17 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { HomeHeader, Text } from '../../components';
+import HomeHeader from '../../components/HomeHeader';
+import Text from '../../components/Text';
 import { useCurrentLevelPack } from '../../levels';
 import { useUiText } from '../../localization';
-import type { RootStackParamList } from '../../navigation';
+import type { ScreenProps } from '../../routes';
 import { useAppSelector } from '../../state/hooks';
 import LevelPathMap from './LevelPathMap';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'HomeScreen'>;
-
-export default function HomeScreen({ navigation }: Props) {
+export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const { t } = useUiText();
   const { maxLevel } = useCurrentLevelPack();
   const currentLevel = useAppSelector((s) => s.gameSclice.currentLevel);

@@ -1,0 +1,27 @@
+import { createElement, useEffect } from 'react';
+
+import { idle } from '../platform/idle';
+import type { ScreenProps } from '../routes';
+import { deferredScreen } from './deferredScreen';
+import HomeScreenView from './HomeScreen';
+import type { ScreenComponent } from './types';
+
+// On the web the home screen comes with the app's first script; the screens it opens come in a
+// second one (src/screens/laterScreens.tsx), fetched as soon as the home screen has drawn, so
+// that a tap on play or settings answers at once.
+const laterScreens = () => import('./laterScreens');
+
+export const ChatScreen = deferredScreen(() =>
+  laterScreens().then((m) => m.ChatScreen),
+) satisfies ScreenComponent<'ChatScreen'>;
+
+export const SettingsScreen = deferredScreen(() =>
+  laterScreens().then((m) => m.SettingsScreen),
+) satisfies ScreenComponent<'SettingsScreen'>;
+
+export const HomeScreen = function HomeScreen(props: ScreenProps<'HomeScreen'>) {
+  useEffect(() => {
+    idle().then(() => Promise.all([ChatScreen.preload(), SettingsScreen.preload()]).catch(() => undefined));
+  }, []);
+  return createElement(HomeScreenView, props);
+} satisfies ScreenComponent<'HomeScreen'>;
