@@ -9,6 +9,7 @@ import { useCurrentLevelPack } from '../../levels';
 import { useUiText } from '../../localization';
 import type { ScreenProps } from '../../routes';
 import { useAppSelector } from '../../state/hooks';
+import { colors, fonts } from '../../theme';
 import LevelPathMap from './LevelPathMap';
 
 export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
@@ -36,19 +37,19 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
 
 const styles = StyleSheet.create({
   // The path is wider than a narrow screen; the screen never pans to show it.
-  root: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  root: { flex: 1, backgroundColor: colors.surface, overflow: 'hidden' },
   gap: { marginVertical: '8%' },
   fill: { flex: 1 },
   play: {
     alignSelf: 'center',
     marginVertical: '2%',
-    backgroundColor: '#38c172',
+    backgroundColor: colors.accentGreen,
     borderWidth: 4,
-    borderColor: '#9AFFC5',
+    borderColor: colors.accentGreenGlow,
     borderRadius: 12,
     paddingHorizontal: '14%',
     paddingVertical: '2%',
   },
   pressed: { opacity: 0.8 },
-  playLabel: { color: '#fff', fontFamily: 'nunitoBold', fontSize: scale(30), textAlign: 'center' },
+  playLabel: { color: colors.inkInverse, fontFamily: fonts.nunitoBold, fontSize: scale(30), textAlign: 'center' },
 });
