@@ -16,10 +16,10 @@ export type { RootStackParamList } from './routes';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The app's own URL for the path "/".
-export const deepLinkPrefix = `${appScheme}:///`;
+const deepLinkPrefix = `${appScheme}:///`;
 
 // A link only opens the app: no path selects a screen.
-export const linking: LinkingOptions<RootStackParamList> = {
+const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [deepLinkPrefix],
   getStateFromPath: () => undefined,
   getPathFromState: () => '/',

@@ -6,18 +6,18 @@ import { useAppSelector } from '../state/hooks';
 import { createInterstitial } from './interstitial';
 import type { Interstitial, InterstitialRequest } from './types';
 
-export const interstitialUnitId =
+const interstitialUnitId =
   Platform.OS === 'ios' || Platform.OS === 'macos'
     ? AppConfig.ios_InterstitialAd
     : AppConfig.android_InterstitialAd;
 
-export const interstitialRequest: InterstitialRequest = {
+const interstitialRequest: InterstitialRequest = {
   requestNonPersonalizedAdsOnly: true,
   keywords: ['fashion', 'clothing', 'games', 'ecomerence', 'shope'],
 };
 
 // Levels 4, 7, 10 ... wait for their advertisement before offering to move on.
-export const isGatedLevel = (level: number): boolean => level !== 0 && level % 3 === 0;
+const isGatedLevel = (level: number): boolean => level !== 0 && level % 3 === 0;
 
 // One interstitial for the whole app; a new one replaces it at each level.
 let current: Interstitial | undefined;

@@ -1,7 +1,7 @@
 // Store identifiers and advertisement units. Each can be set at build time through the
 // EXPO_PUBLIC_ variable beside it. Development builds always use the advertising service's test
 // units, which are also the defaults of a release build until its own units are set.
-export interface AppConfigRecord {
+interface AppConfigRecord {
   androidPackageName: string;
   itunesItemId: string;
   ios_InterstitialAd: string;

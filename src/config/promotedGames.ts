@@ -1,6 +1,6 @@
 // Store pages of the two games that the promotion carousel offers. The App Store host, slugs
 // and ids can be set at build time through the EXPO_PUBLIC_ variable beside each.
-export interface PromotedGamesRecord {
+interface PromotedGamesRecord {
   appStoreHost: string;
   tarvolin1AndroidPackage: string;
   tarvolin1AppStoreSlug: string;
@@ -21,7 +21,7 @@ export const PromotedGames: PromotedGamesRecord = {
   bramwickAppStoreId: process.env.EXPO_PUBLIC_PROMO_BRAMWICK_ID || '1612940318',
 };
 
-export interface PromotedGameLinks {
+interface PromotedGameLinks {
   tarvolin1Link: string;
   gameSolvaneLink: string;
 }

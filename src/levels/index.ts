@@ -2,7 +2,7 @@ import { useAppSelector } from '../state/hooks';
 import { levelsFor } from './catalogue';
 import type { Level } from './types';
 
-export { LevelCatalogue, levelsFor } from './catalogue';
+export { LevelCatalogue } from './catalogue';
 export type { Level, LevelStep, LevelAnswer } from './types';
 export * from './reading';
 

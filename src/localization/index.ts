@@ -4,7 +4,6 @@ import { isLanguageCode } from './languages';
 import { uiTables } from './tables';
 
 export {
-  isLanguageCode,
   languageCodes,
   languageNameKey,
   languageNameKeys,

@@ -6,10 +6,10 @@ import { giveStar as giveStarAction } from '../state/gameSlice';
 import { useAppDispatch } from '../state/hooks';
 import type { AppDispatch, RootState } from '../state/makeStore';
 
-export const androidReviewUrl = (): string =>
+const androidReviewUrl = (): string =>
   `market://details?id=${AppConfig.androidPackageName}&showAllReviews=true`;
 
-export const iosReviewUrl = (): string =>
+const iosReviewUrl = (): string =>
   `itms-apps://${iosStoreHost}/app/viewContentsUserReviews/id${AppConfig.itunesItemId}?action=write-review`;
 
 // The in-app review where the platform has one (on the web, the store's review page in a new

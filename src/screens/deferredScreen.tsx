@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-export type DeferredScreen<P extends object> = ComponentType<P> & { preload: () => Promise<ComponentType<P>> };
+type DeferredScreen<P extends object> = ComponentType<P> & { preload: () => Promise<ComponentType<P>> };
 
 // A screen whose code arrives later. Once `preload` has brought it, the screen draws at once, in
 // the same render as the navigation that opens it; before that it draws nothing until it has

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-export interface GameState {
+interface GameState {
   isStarGived: boolean;
   currentLevel: number;
 }

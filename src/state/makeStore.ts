@@ -6,21 +6,21 @@ import { gameSlice } from './gameSlice';
 import { settingsSclice } from './settingsSlice';
 import { readStoredState } from './storedState';
 
-export const rootReducer = combineReducers({
+const rootReducer = combineReducers({
   settingsSlice: settingsSclice.reducer,
   gameSclice: gameSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export const PERSIST_KEY = 'qvtarvolin2';
+const PERSIST_KEY = 'qvtarvolin2';
 
 // Stored as one AsyncStorage record, "persist:qvtarvolin2": a JSON object whose values are the
 // JSON of each slice ({"settingsSlice":"{...}","gameSclice":"{...}","_persist":"{...}"}).
 // Stored slices replace the initial ones slice by slice; invalid fields fall back to their
 // initial values (see storedState.ts). A failed write is logged and changes nothing on screen.
 // No restore timeout: a slow read is waited for, never replaced by the initial state.
-export function persistConfig(): PersistConfig<RootState> {
+function persistConfig(): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
     storage: AsyncStorage,
@@ -47,5 +47,5 @@ export function makeUnstoredStore(preloadedState: RootState) {
   return configureStore({ reducer: rootReducer, preloadedState, middleware: (getDefault) => getDefault(middleware), devTools: false });
 }
 
-export type AppStore = ReturnType<typeof makeStore>;
+type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];

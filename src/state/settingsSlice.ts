@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { deviceLanguage } from './locale';
 
-export interface SettingsState {
+interface SettingsState {
   theme: string;
   language: string;
 }

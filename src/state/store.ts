@@ -2,8 +2,6 @@ import { persistStore } from 'redux-persist';
 
 import { makeStore } from './makeStore';
 
-export { makeStore, PERSIST_KEY, persistConfig, rootReducer, type AppDispatch, type AppStore, type RootState } from './makeStore';
-
 // The app's one store, restoring what was stored as soon as this module loads. Tests build their
 // own with makeStore.
 export const store = makeStore();

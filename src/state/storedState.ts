@@ -12,7 +12,7 @@ type Stored = RootState;
 
 // Keeps each valid stored field and puts the initial value in place of the others. Only the two
 // slices are kept: other keys of the record are dropped.
-export function sanitizeStoredState(raw: unknown): { state: Stored | undefined; replaced: string[] } {
+function sanitizeStoredState(raw: unknown): { state: Stored | undefined; replaced: string[] } {
   if (raw === undefined || raw === null) return { state: undefined, replaced: [] };
   if (!isRecord(raw)) return { state: undefined, replaced: ['the whole record'] };
   const replaced: string[] = [];

@@ -7,9 +7,9 @@ import { colors } from '../../theme';
 import Text from '../Text';
 import { FinishedCorner, LockBadge, LockedIcon, StarIcon, UnlockedIcon } from '../artwork';
 
-export type CardImage = ComponentType<{ width?: NumberProp; height?: NumberProp }>;
+type CardImage = ComponentType<{ width?: NumberProp; height?: NumberProp }>;
 
-export type CardProps = {
+type CardProps = {
   text?: string;
   stars?: number | string;
   image: CardImage;

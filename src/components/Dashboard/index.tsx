@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useUiText } from '../../localization';
 import { colors } from '../../theme';
 
-export type DashboardProps = {
+type DashboardProps = {
   currentLevel?: number;
   maxLevel?: number;
   levelDescription?: string;

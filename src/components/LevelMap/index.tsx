@@ -2,13 +2,13 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme';
 
-export type LevelMapProps = { maxLevel?: number };
+type LevelMapProps = { maxLevel?: number };
 
 // Read once: later window changes do not resize the boxes.
 const side = Dimensions.get('window').width * 0.064;
 
 // Numbers 1..maxLevel; a count below 1 or one that is not a number gives none.
-export const levelNumbers = (maxLevel: number): number[] =>
+const levelNumbers = (maxLevel: number): number[] =>
   Array.from({ length: maxLevel >= 1 ? Math.floor(maxLevel) : 0 }, (_, i) => i + 1);
 
 // Grid of numbered level boxes joined by lines, wrapping row by row.

@@ -8,7 +8,7 @@ import Text from '../Text';
 import { pictures } from './pictures';
 import { isPictureItem, type MessageItem } from './types';
 
-export type { MessageItem, PictureItem } from './types';
+export type { MessageItem } from './types';
 
 type Props = {
   messages: readonly (MessageItem | undefined)[];

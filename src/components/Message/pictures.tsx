@@ -3,7 +3,7 @@ import Svg, { Defs, Image, Pattern, Rect } from 'react-native-svg';
 
 import { picture1Raster } from './picture1Raster';
 
-export type PictureProps = { width?: number | string; height?: number | string };
+type PictureProps = { width?: number | string; height?: number | string };
 
 // The raster fills the whole view box through a pattern.
 function Picture1({ width = 259, height = 258 }: PictureProps) {

@@ -1,5 +1,5 @@
 // One bubble of a group: a text, or a picture named by its number in the picture table.
-export type PictureItem = { type: 'image'; source: number };
+type PictureItem = { type: 'image'; source: number };
 export type MessageItem = string | PictureItem;
 
 export const isPictureItem = (item: MessageItem | undefined): item is PictureItem =>

@@ -3,7 +3,7 @@ import { Text as RNText, StyleSheet, type TextProps } from 'react-native';
 
 import { fonts } from '../../theme';
 
-export type Props = TextProps & { text?: string };
+type Props = TextProps & { text?: string };
 
 // The app's text: "space-mono" unless the caller's style names another font.
 function Text({ text, children, style, ...rest }: Props) {

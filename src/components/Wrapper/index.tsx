@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme';
 
-export type WrapperProps = ViewProps;
+type WrapperProps = ViewProps;
 
 const gradient = [colors.gradientEdge, colors.gradientMiddle, colors.gradientEdge] as const;
 

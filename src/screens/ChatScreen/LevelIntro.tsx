@@ -13,7 +13,7 @@ type Props = {
   text: string;
 };
 
-export const INTRO_MS = 3000;
+const INTRO_MS = 3000;
 
 // Measured once; the card does not follow later changes of the window.
 const cardWidth = Dimensions.get('window').width * 0.74;

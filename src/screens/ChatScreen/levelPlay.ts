@@ -25,13 +25,13 @@ export type PlayAction =
   | { type: 'introClosed' };
 
 // The contact's first bubble group, unless the level opens with the empty text; never a picture.
-export function openingEntries(level: Level | undefined): ChatEntry[] {
+function openingEntries(level: Level | undefined): ChatEntry[] {
   if (!level || level.data.length === 0 || !opensWithMessages(level)) return [];
   return [{ messages: openingStep(level).m_, isSender: true }];
 }
 
 // A step's messages, then its picture when it names one.
-export function replyOf(step: LevelStep | undefined): ChatEntry {
+function replyOf(step: LevelStep | undefined): ChatEntry {
   const messages: ChatEntry['messages'] = step ? [...step.m_] : [];
   if (step?.s_i) messages.push({ type: 'image', source: step.s_i });
   return { messages, isSender: true };
@@ -72,7 +72,7 @@ export function currentChoices(state: PlayState): { step: LevelStep | undefined;
   return { step, answers: step ? offeredAnswers(step) : [] };
 }
 
-export type Ending = { failed: boolean; text: string; answer: LevelAnswer; round: number; levelIndex: number };
+type Ending = { failed: boolean; text: string; answer: LevelAnswer; round: number; levelIndex: number };
 
 // The play of the current level. Each playing gets its own round: timers of an earlier round
 // change nothing on screen. `choosing` holds from an answer's tap until the buttons may be used

@@ -1,10 +1,10 @@
 // Node table of the level path: 83 nodes winding down the screen in eight rows.
 export const NODE_SIZE = 30;
-export const NODE_COUNT = 83;
+const NODE_COUNT = 83;
 
 const rowBases = [14, 65, 116, 167, 218, 270, 320, 372];
 
-export type PathNode = { level: number; row: number; column: number; x: number; y: number };
+type PathNode = { level: number; row: number; column: number; x: number; y: number };
 
 function nodeY(level: number, base: number, first: number, last: number): number {
   if (level === 1) return base - 4;
@@ -32,7 +32,7 @@ export function pathNodes(screenWidth: number): PathNode[] {
   return nodes.sort((a, b) => a.row - b.row || a.column - b.column);
 }
 
-export type NodeContent = 'finish' | 'marker' | 'waiting' | 'done' | 'avatar' | 'number';
+type NodeContent = 'finish' | 'marker' | 'waiting' | 'done' | 'avatar' | 'number';
 
 // What a node shows, by the first rule that applies to its level.
 export function nodeContent(

@@ -28,7 +28,7 @@ type Language = { icon: ComponentType<FlagProps>; text: LanguageNameKey; code: L
 const row = (code: LanguageCode, icon: ComponentType<FlagProps>): Language => ({ icon, text: languageNameKeys[code], code });
 
 // Display order; it does not depend on the current language.
-export const languageList: readonly Language[] = [
+const languageList: readonly Language[] = [
   row('en', FlagEN),
   row('de', FlagDE),
   row('es', FlagES),

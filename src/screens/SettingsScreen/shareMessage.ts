@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { AppConfig, iosStoreHost } from '../../config/AppConfig';
 
-export const playStoreHost = 'play.google.com';
+const playStoreHost = 'play.google.com';
 
 // The store page of the app for the platform: one URL and nothing else.
 export function shareMessage(os: string = Platform.OS): string {
