@@ -1,17 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 
-import { gameSlice } from './gameSlice';
-import { settingsSclice } from './settingsSlice';
+import { rootReducer, type RootState } from './rootReducer';
 import { readStoredState } from './storedState';
 
-const rootReducer = combineReducers({
-  settingsSlice: settingsSclice.reducer,
-  gameSclice: gameSlice.reducer,
-});
-
-export type RootState = ReturnType<typeof rootReducer>;
+export type { RootState } from './rootReducer';
 
 const PERSIST_KEY = 'qvtarvolin2';
 

@@ -3,7 +3,7 @@ import type { PersistConfig, PersistedState } from 'redux-persist';
 import { levelsFor } from '../levels/catalogue';
 import { isLanguageCode } from '../localization/languages';
 import { deviceLanguage } from './locale';
-import type { RootState } from './makeStore';
+import type { RootState } from './rootReducer';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -9,7 +9,7 @@ import { useLevelInterstitial } from '../../ads/levelInterstitial';
 import { useRatingPrompt } from '../../rating/ratingPrompt';
 import { Message, MessageHeader, Text, TypingBox } from '../../components';
 import { useCurrentLevelPack } from '../../levels';
-import type { RootStackParamList } from '../../navigation';
+import type { RootStackParamList } from '../../routes';
 import { nextLevel } from '../../state/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { colors, fonts } from '../../theme';
