@@ -10,9 +10,6 @@ import { appScheme } from './config/AppConfig';
 import type { RootStackParamList } from './routes';
 import { ChatScreen, HomeScreen, SettingsScreen } from './screens';
 
-// The chat screen still takes the route types from here.
-export type { RootStackParamList } from './routes';
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The app's own URL for the path "/".
