@@ -8,20 +8,28 @@ import SettingsScreenView from './SettingsScreen';
 
 // The web build's second chunk: the screens that the home screen opens, with the libraries that
 // only they use. The app's root on a phone holds the gesture root and the host for modal sheets;
-// on the web each of these screens holds its own.
-function withSheetHost<P extends object>(Screen: ComponentType<P>) {
-  return function SheetHosted(props: P) {
+// on the web each of these screens holds the gesture root, and the chat screen, whose ending
+// sheets are modal, the host.
+function withGestureRoot<P extends object>(Screen: ComponentType<P>) {
+  return function GestureRooted(props: P) {
     return (
       <GestureHandlerRootView style={styles.root}>
-        <BottomSheetModalProvider>
-          <Screen {...props} />
-        </BottomSheetModalProvider>
+        <Screen {...props} />
       </GestureHandlerRootView>
     );
   };
 }
 
-export const ChatScreen = withSheetHost(ChatScreenView);
-export const SettingsScreen = withSheetHost(SettingsScreenView);
+// The chat screen takes what it needs of the navigation from the navigator itself.
+function ChatWithSheetHost() {
+  return (
+    <BottomSheetModalProvider>
+      <ChatScreenView />
+    </BottomSheetModalProvider>
+  );
+}
+
+export const ChatScreen = withGestureRoot(ChatWithSheetHost);
+export const SettingsScreen = withGestureRoot(SettingsScreenView);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
