@@ -11,6 +11,15 @@ import type { ScreenComponent } from './types';
 // that a tap on play or settings answers at once.
 const laterScreens = () => import('./laterScreens');
 
+// At the first idle moment after the home screen has drawn, the code of the other screens; at
+// the next one, the libraries they draw with.
+async function preloadLaterScreens() {
+  await idle();
+  const [later] = await Promise.all([laterScreens(), ChatScreen.preload(), SettingsScreen.preload()]);
+  await idle();
+  later.warmUp();
+}
+
 export const ChatScreen = deferredScreen(() =>
   laterScreens().then((m) => m.ChatScreen),
 ) satisfies ScreenComponent<'ChatScreen'>;
@@ -21,7 +30,7 @@ export const SettingsScreen = deferredScreen(() =>
 
 export const HomeScreen = function HomeScreen(props: ScreenProps<'HomeScreen'>) {
   useEffect(() => {
-    idle().then(() => Promise.all([ChatScreen.preload(), SettingsScreen.preload()]).catch(() => undefined));
+    preloadLaterScreens().catch(() => undefined);
   }, []);
   return createElement(HomeScreenView, props);
 } satisfies ScreenComponent<'HomeScreen'>;

@@ -1,7 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Modal from 'react-native-modal';
+import Animated from 'react-native-reanimated';
 
 import ChatScreenView from './ChatScreen';
 import SettingsScreenView from './SettingsScreen';
@@ -31,5 +33,11 @@ function ChatWithSheetHost() {
 
 export const ChatScreen = withGestureRoot(ChatWithSheetHost);
 export const SettingsScreen = withGestureRoot(SettingsScreenView);
+
+// Runs the code of the sheets, the modal and the animations ahead of the first tap, which then
+// only draws.
+export function warmUp(): number {
+  return [BottomSheet, BottomSheetModal, Modal, Animated.View].length;
+}
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
