@@ -1,10 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Asset } from 'expo-asset';
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
 
 import { fontTable } from './fonts';
-import type { LoadStartupAssets, UseStartupAssetsLoaded } from './types';
+import { startupGate } from './startupGate';
 import { laterIconFonts } from './webIconFonts';
 
 export { fontTable } from './fonts';
@@ -40,41 +38,13 @@ async function loadFamilies(families: string[]) {
   }
 }
 
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-let loading: Promise<void> | undefined;
-let done = false;
-
-// Loads the icon font and the text fonts in one request, then lets the splash screen go.
-export const loadStartupAssets = (() => {
-  loading ??= (async () => {
-    try {
-      writeFontSheet({ ...startupFonts, ...laterIconFonts });
-      await loadFamilies(Object.keys(startupFonts));
-    } catch (e) {
-      console.warn(e);
-    } finally {
-      done = true;
-      SplashScreen.hideAsync().catch(() => undefined);
-    }
-  })();
-  return loading;
-}) satisfies LoadStartupAssets;
+// The splash screen is held from here on.
+export const { loadStartupAssets, useStartupAssetsLoaded } = startupGate(async () => {
+  writeFontSheet({ ...startupFonts, ...laterIconFonts });
+  await loadFamilies(Object.keys(startupFonts));
+});
 
 // On the web the fonts are requested as this module loads, beside the rest of the script.
 loadStartupAssets();
-
-// False until font loading has ended, with or without success.
-export const useStartupAssetsLoaded = (() => {
-  const [loaded, setLoaded] = useState(done);
-  useEffect(() => {
-    let live = true;
-    loadStartupAssets().then(() => live && setLoaded(true));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return loaded;
-}) satisfies UseStartupAssetsLoaded;
 
 export const startupAssetsLoaded = useStartupAssetsLoaded;
