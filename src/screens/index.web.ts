@@ -14,13 +14,18 @@ import type { ScreenComponent } from './types';
 const laterScreens = () => import('./laterScreens');
 
 // At the first idle moment after the home screen has drawn, the code of the other screens; at
-// the next one, the libraries they draw with; then, one at each idle moment, the level lists of
-// the other languages, so that the language sheet switches at once.
+// the next one, the libraries they draw with.
 async function preloadLaterScreens() {
   await idle();
   const [later] = await Promise.all([laterScreens(), ChatScreen.preload(), SettingsScreen.preload()]);
   await idle();
   later.warmUp();
+}
+
+// Once the settings screen is open, one at each idle moment, the level lists of the other
+// languages, so that the language sheet switches at once. Not earlier: each list's code runs
+// when it arrives, which is better kept out of the first moments of a level.
+async function preloadLists() {
   for (const code of languageCodes) {
     await idle();
     await loadLevels(code).catch(() => undefined);
@@ -31,8 +36,16 @@ export const ChatScreen = deferredScreen(() =>
   laterScreens().then((m) => m.ChatScreen),
 ) satisfies ScreenComponent<'ChatScreen'>;
 
-export const SettingsScreen = deferredScreen(() =>
-  laterScreens().then((m) => m.SettingsScreen),
+const DeferredSettings = deferredScreen(() => laterScreens().then((m) => m.SettingsScreen));
+
+export const SettingsScreen = Object.assign(
+  function SettingsScreen(props: ScreenProps<'SettingsScreen'>) {
+    useEffect(() => {
+      preloadLists().catch(() => undefined);
+    }, []);
+    return createElement(DeferredSettings, props);
+  },
+  { preload: DeferredSettings.preload },
 ) satisfies ScreenComponent<'SettingsScreen'>;
 
 export const HomeScreen = function HomeScreen(props: ScreenProps<'HomeScreen'>) {
