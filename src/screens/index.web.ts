@@ -1,7 +1,5 @@
 import { createElement, useEffect } from 'react';
 
-import { loadLevels } from '../levels/catalogue';
-import { languageCodes } from '../localization/languages';
 import { idle } from '../platform/idle';
 import type { ScreenProps } from '../routes';
 import { deferredScreen } from './deferredScreen';
@@ -22,30 +20,12 @@ async function preloadLaterScreens() {
   later.warmUp();
 }
 
-// Once the settings screen is open, one at each idle moment, the level lists of the other
-// languages, so that the language sheet switches at once. Not earlier: each list's code runs
-// when it arrives, which is better kept out of the first moments of a level.
-async function preloadLists() {
-  for (const code of languageCodes) {
-    await idle();
-    await loadLevels(code).catch(() => undefined);
-  }
-}
-
 export const ChatScreen = deferredScreen(() =>
   laterScreens().then((m) => m.ChatScreen),
 ) satisfies ScreenComponent<'ChatScreen'>;
 
-const DeferredSettings = deferredScreen(() => laterScreens().then((m) => m.SettingsScreen));
-
-export const SettingsScreen = Object.assign(
-  function SettingsScreen(props: ScreenProps<'SettingsScreen'>) {
-    useEffect(() => {
-      preloadLists().catch(() => undefined);
-    }, []);
-    return createElement(DeferredSettings, props);
-  },
-  { preload: DeferredSettings.preload },
+export const SettingsScreen = deferredScreen(() =>
+  laterScreens().then((m) => m.SettingsScreen),
 ) satisfies ScreenComponent<'SettingsScreen'>;
 
 export const HomeScreen = function HomeScreen(props: ScreenProps<'HomeScreen'>) {

@@ -1,12 +1,13 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Asset } from 'expo-asset';
 
 import { fontTable } from './fonts';
 import { startupGate } from './startupGate';
-import { laterIconFonts, startupIconFont } from './webIconFonts';
+import { laterIconFonts } from './webIconFonts';
 
 export { fontTable } from './fonts';
 
-const startupFonts = { ...startupIconFont, ...fontTable };
+const startupFonts = { ...FontAwesome.font, ...fontTable };
 const TIMEOUT_MS = 12000;
 
 // Every @font-face rule goes into expo-font's own style sheet, written once: expo-font and the
