@@ -41,6 +41,8 @@ export const readState = (page) =>
 
 let catalogue;
 // The level lists as the app holds them, read from the source that the export was built from.
+// The first call blocks this process for the seconds the read takes, and with it every page's
+// waits: the runner makes it before any page opens, so no test misses a short-lived screen.
 export function levels(language = 'en') {
   catalogue ??= JSON.parse(
     execFileSync('npx', ['tsx', 'scripts/levels-json.ts'], { cwd: root, encoding: 'utf8', maxBuffer: 64 << 20 }),

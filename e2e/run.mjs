@@ -3,10 +3,12 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { levels } from './app.mjs';
 import { exportWeb, launch, newPage, root, serve } from './harness.mjs';
 
 const only = process.argv[2];
 if (!process.env.E2E_SKIP_EXPORT) exportWeb();
+levels();
 const server = await serve();
 const base = `http://127.0.0.1:${server.address().port}/`;
 const browser = await launch();
