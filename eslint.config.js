@@ -6,7 +6,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // sees only one of them, so neither is held to the unused-export rule.
 const twins = [
   'src/AppFrame', 'src/AppRoot', 'src/ads/interstitial', 'src/components/Avatar/index',
-  'src/levels/listTable', 'src/platform/Lottie', 'src/platform/alert', 'src/platform/localeTag',
+  'src/levels/lists', 'src/platform/Lottie', 'src/platform/alert', 'src/platform/localeTag',
   'src/platform/share', 'src/platform/storeReview', 'src/platform/tracking', 'src/screens/index',
   'src/startup/index',
 ]

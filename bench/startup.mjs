@@ -42,8 +42,8 @@ function watchReady(page, testId) {
   }, testId);
 }
 
-async function readyMs(browser, newPage, base, testId, rate) {
-  const page = await newPage(browser, base);
+async function readyMs(browser, newPage, base, testId, rate, locale) {
+  const page = await newPage(browser, base, { locale });
   const cdp = await page.context().newCDPSession(page);
   if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await watchReady(page, testId);
@@ -54,30 +54,38 @@ async function readyMs(browser, newPage, base, testId, rate) {
   return { ms, heap };
 }
 
+// The measured cases: an English player (whose list comes with the first script) unthrottled and
+// at 4x CPU, and a German one (whose list is fetched after it) unthrottled.
+export const readyCases = [
+  { key: 'en1', rate: 1, locale: 'en-US', label: 'unthrottled' },
+  { key: 'en4', rate: 4, locale: 'en-US', label: 'at 4x CPU' },
+  { key: 'de1', rate: 1, locale: 'de-DE', label: 'unthrottled, German list (its own chunk)' },
+];
+
 // Home ready and blank page ready, load after load, each pair in turn order so that a drift in
 // the machine's load falls on both.
 export async function benchReadyRatio({ browser, newPage, appBase, blankBase, runs = 9, blankTestId = 'blank-text' }) {
   const out = {};
-  for (const rate of [1, 4]) out[rate] = { app: [], blank: [], heap: [] };
+  for (const { key } of readyCases) out[key] = { app: [], blank: [], heap: [] };
   for (let i = 0; i < runs; i++) {
-    for (const rate of [1, 4]) {
+    for (const { key, rate, locale } of readyCases) {
       const pair = [
         async () => {
-          const r = await readyMs(browser, newPage, appBase, 'play-button', rate);
-          out[rate].app.push(r.ms);
-          out[rate].heap.push(r.heap);
+          const r = await readyMs(browser, newPage, appBase, 'play-button', rate, locale);
+          out[key].app.push(r.ms);
+          out[key].heap.push(r.heap);
         },
-        async () => out[rate].blank.push((await readyMs(browser, newPage, blankBase, blankTestId, rate)).ms),
+        async () => out[key].blank.push((await readyMs(browser, newPage, blankBase, blankTestId, rate, locale)).ms),
       ];
       if (i % 2) pair.reverse();
       for (const run of pair) await run();
     }
   }
   const figures = {};
-  for (const rate of [1, 4]) {
-    const app = median(out[rate].app);
-    const blank = median(out[rate].blank);
-    figures[rate] = { app, blank, ratio: app / blank, heap: median(out[rate].heap) };
+  for (const { key } of readyCases) {
+    const app = median(out[key].app);
+    const blank = median(out[key].blank);
+    figures[key] = { app, blank, ratio: app / blank, heap: median(out[key].heap) };
   }
   return figures;
 }
@@ -170,14 +178,13 @@ export async function benchScreenOpen({ browser, newPage, appBase, runs = 9 }) {
 }
 
 export function printStartup(ratio, loaded, open, runs) {
-  for (const rate of [1, 4]) {
-    const { app, blank, ratio: r } = ratio[rate];
-    const label = rate === 1 ? 'unthrottled' : `at ${rate}x CPU`;
+  for (const { key, label } of readyCases) {
+    const { app, blank, ratio: r } = ratio[key];
     console.log(
       `home ready ${label}, median of ${runs}: ${app.toFixed(0)} ms against ${blank.toFixed(0)} ms for a blank Expo page: ${r.toFixed(2)}x (goal 2.5x)`,
     );
   }
-  console.log(`JS heap after start-up: ${kb(ratio[1].heap)}`);
+  console.log(`JS heap after start-up: ${kb(ratio.en1.heap)}`);
   for (const [name, value] of Object.entries(loaded)) console.log(`${name}: ${value}`);
   if (open) {
     console.log(`tap to chat screen drawn, home settled: ${open.play.toFixed(0)} ms (median)`);

@@ -1,13 +1,16 @@
 // The pieces of the web start-up that run without a browser: screens that arrive in a later
-// chunk, the catalogue that reads a list when first asked for, and the icon fonts declared
-// with the start-up fonts.
+// chunk, level lists that arrive when asked for, and the icon fonts declared with the start-up
+// fonts.
 import { act, render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Text } from 'react-native';
 
+import { fetchedLists } from '../src/levels/fetchedLists';
+import type { Level } from '../src/levels/types';
+import { languageCodes, type LanguageCode } from '../src/localization/languages';
 import { deferredScreen } from '../src/screens/deferredScreen';
-import { laterIconFonts } from '../src/startup/webIconFonts';
+import { laterIconFonts, startupIconFont } from '../src/startup/webIconFonts';
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">Hello {name}</Text>;
@@ -59,21 +62,35 @@ describe('deferredScreen', () => {
   });
 });
 
-describe('listTable', () => {
-  const reads = () => ({ en: jest.fn(() => ['en list']), tr: jest.fn(() => ['tr list']) });
+describe('level lists', () => {
+  it('on a phone come with the code, every one', async () => {
+    const { lists } = jest.requireActual<typeof import('../src/levels/lists')>('../src/levels/lists');
+    for (const code of languageCodes) {
+      expect(lists.loaded(code)).toHaveLength(74);
+      expect(await lists.load(code)).toBe(lists.loaded(code));
+    }
+  });
 
-  // Both twins by path: the lint resolver, like the web build, would take the web one for both.
-  it.each([
-    ['on a phone', 2, '../src/levels/listTable'],
-    ['on the web', 0, '../src/levels/listTable.web'],
-  ])('%s gives every list by its code, reading %i before any is asked for', (_, early, path) => {
-    const { listTable } = jest.requireActual<typeof import('../src/levels/listTable')>(path);
-    const read = reads();
-    const lists = listTable(read);
-    expect(read.en.mock.calls.length + read.tr.mock.calls.length).toBe(early);
-    expect(lists.tr).toEqual(['tr list']);
-    expect(Object.keys(lists)).toEqual(['en', 'tr']);
-    expect(read.en).toHaveBeenCalledTimes(early ? 1 : 0);
+  it('on the web arrive when asked for, each fetched once at a time, a failed one again', async () => {
+    const fetchers = Object.fromEntries(languageCodes.map((code) => [code, jest.fn()])) as unknown as Record<
+      LanguageCode,
+      jest.Mock<Promise<Level[]>>
+    >;
+    const de = [{ name: 'de 1' }] as unknown as Level[];
+    fetchers.de.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(de);
+    const lists = fetchedLists(fetchers);
+    expect(languageCodes.map((code) => lists.loaded(code))).toEqual(languageCodes.map(() => undefined));
+
+    await expect(lists.load('de')).rejects.toThrow('offline');
+    expect(lists.loaded('de')).toBeUndefined();
+    const again = lists.load('de');
+    expect(lists.load('de')).toBe(again);
+    expect(await again).toBe(de);
+    expect(lists.loaded('de')).toBe(de);
+    expect(await lists.load('de')).toBe(de);
+    expect(fetchers.de).toHaveBeenCalledTimes(2);
+    expect(lists.loaded('fr')).toBeUndefined();
+    expect(fetchers.fr).not.toHaveBeenCalled();
   });
 });
 
@@ -94,7 +111,8 @@ it('declares the font of every icon set that the app draws with', () => {
     }
     for (const [, family] of code.matchAll(/createIconSet\(\s*\{[^}]*\},\s*'([^']+)'/g)) families.add(family);
   }
-  families.delete('FontAwesome'); // loaded by start-up itself
+  families.delete('FontAwesome'); // loaded by start-up itself, from its file
+  expect(startupIconFont).toEqual(jest.requireActual('@expo/vector-icons/FontAwesome').default.font);
   expect(families.size).toBeGreaterThan(3);
   expect(Object.keys(laterIconFonts).sort()).toEqual([...families].sort());
 });

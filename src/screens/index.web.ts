@@ -1,5 +1,7 @@
 import { createElement, useEffect } from 'react';
 
+import { loadLevels } from '../levels/catalogue';
+import { languageCodes } from '../localization/languages';
 import { idle } from '../platform/idle';
 import type { ScreenProps } from '../routes';
 import { deferredScreen } from './deferredScreen';
@@ -12,12 +14,17 @@ import type { ScreenComponent } from './types';
 const laterScreens = () => import('./laterScreens');
 
 // At the first idle moment after the home screen has drawn, the code of the other screens; at
-// the next one, the libraries they draw with.
+// the next one, the libraries they draw with; then, one at each idle moment, the level lists of
+// the other languages, so that the language sheet switches at once.
 async function preloadLaterScreens() {
   await idle();
   const [later] = await Promise.all([laterScreens(), ChatScreen.preload(), SettingsScreen.preload()]);
   await idle();
   later.warmUp();
+  for (const code of languageCodes) {
+    await idle();
+    await loadLevels(code).catch(() => undefined);
+  }
 }
 
 export const ChatScreen = deferredScreen(() =>

@@ -1,26 +1,21 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Asset } from 'expo-asset';
-
 import { fontTable } from './fonts';
 import { startupGate } from './startupGate';
-import { laterIconFonts } from './webIconFonts';
+import { laterIconFonts, startupIconFont } from './webIconFonts';
 
 export { fontTable } from './fonts';
 
-const startupFonts = { ...FontAwesome.font, ...fontTable };
+const startupFonts = { ...startupIconFont, ...fontTable };
 const TIMEOUT_MS = 12000;
 
 // Every @font-face rule goes into expo-font's own style sheet, written once: expo-font and the
 // icon components then see each family as loaded and never add a rule. Each rule they add makes
 // the browser parse the sheet anew, and fonts already drawn are then fetched a second time.
-function writeFontSheet(fonts: Record<string, number | string>) {
+// On the web a font file's module is its URL.
+function writeFontSheet(fonts: Record<string, string>) {
   const id = 'expo-generated-fonts';
   const style = document.getElementById(id) ?? Object.assign(document.createElement('style'), { id });
   style.textContent = Object.entries(fonts)
-    .map(
-      ([family, font]) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(font).uri)});font-display:auto}`,
-    )
+    .map(([family, font]) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(font)});font-display:auto}`)
     .join('\n');
   document.head.appendChild(style);
 }
@@ -38,13 +33,14 @@ async function loadFamilies(families: string[]) {
   }
 }
 
-// The splash screen is held from here on.
-export const { loadStartupAssets, useStartupAssetsLoaded } = startupGate(async () => {
-  writeFontSheet({ ...startupFonts, ...laterIconFonts });
-  await loadFamilies(Object.keys(startupFonts));
-});
+// On the web the fonts are requested as this module loads, beside the rest of the script, before
+// the code that the splash screen needs.
+writeFontSheet({ ...startupFonts, ...laterIconFonts });
+const fontsLoaded = loadFamilies(Object.keys(startupFonts));
 
-// On the web the fonts are requested as this module loads, beside the rest of the script.
+// The splash screen is held from here on.
+export const { loadStartupAssets, useStartupAssetsLoaded } = startupGate(() => fontsLoaded);
+
 loadStartupAssets();
 
 export const startupAssetsLoaded = useStartupAssetsLoaded;

@@ -1,6 +1,6 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
-import { levelsFor } from '../levels/catalogue';
+import { levelsFor, loadLevels } from '../levels/catalogue';
 import { isLanguageCode } from '../localization/languages';
 import { deviceLanguage } from './locale';
 import type { RootState } from './rootReducer';
@@ -10,8 +10,16 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 
 type Stored = RootState;
 
+const LIST_RETRY_MS = 2000;
+
+// The stored language when it is valid, else the device's: the language the app starts in.
+function startLanguage(raw: unknown): string {
+  const settings = isRecord(raw) && isRecord(raw.settingsSlice) ? raw.settingsSlice : undefined;
+  return settings && isLanguageCode(settings.language) ? settings.language : deviceLanguage();
+}
+
 // Keeps each valid stored field and puts the initial value in place of the others. Only the two
-// slices are kept: other keys of the record are dropped.
+// slices are kept: other keys of the record are dropped. The list of the start language is here.
 function sanitizeStoredState(raw: unknown): { state: Stored | undefined; replaced: string[] } {
   if (raw === undefined || raw === null) return { state: undefined, replaced: [] };
   if (!isRecord(raw)) return { state: undefined, replaced: ['the whole record'] };
@@ -64,19 +72,37 @@ function parseSlices(text: string): unknown {
   return slices;
 }
 
-// Reads the stored record, however long the storage takes; what cannot be read starts from the
-// initial values, with one warning. The library's marker is given back as it wrote it; the merge
-// of the restored state never reads it.
-export async function readStoredState(config: PersistConfig<RootState>): Promise<PersistedState> {
-  let raw: unknown;
+async function readRecord(config: PersistConfig<RootState>): Promise<unknown> {
   try {
     const text = await config.storage.getItem(`persist:${config.key}`);
-    if (!text) return undefined;
-    raw = parseSlices(text);
+    return text ? parseSlices(text) : undefined;
   } catch (e) {
     console.warn(`Stored progress could not be read and starts afresh: ${String(e)}`);
     return undefined;
   }
+}
+
+// Waits for the list of the language the app starts in (on a phone it is already here). A list
+// that cannot be fetched is asked for again, and nothing is restored, drawn or stored meanwhile:
+// giving up would start afresh and write the initial state over the stored one.
+async function listOfStartLanguage(language: string): Promise<void> {
+  for (let warned = false; ; warned = true) {
+    try {
+      await loadLevels(language);
+      return;
+    } catch (e) {
+      if (!warned) console.warn(`The "${language}" levels could not be fetched, trying again: ${String(e)}`);
+      await new Promise((resolve) => setTimeout(resolve, LIST_RETRY_MS));
+    }
+  }
+}
+
+// Reads the stored record, however long the storage takes; what cannot be read starts from the
+// initial values, with one warning. The library's marker is given back as it wrote it; the merge
+// of the restored state never reads it.
+export async function readStoredState(config: PersistConfig<RootState>): Promise<PersistedState> {
+  const raw = await readRecord(config);
+  await listOfStartLanguage(startLanguage(raw));
   const { state, replaced } = sanitizeStoredState(raw);
   if (replaced.length > 0) {
     console.warn(`Stored progress held invalid values, replaced by their initial ones: ${replaced.join(', ')}`);

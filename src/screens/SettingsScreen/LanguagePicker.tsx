@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Text } from '../../components';
+import { withLevels } from '../../levels/catalogue';
 import { languageNameKeys, useUiText, type LanguageCode, type LanguageNameKey } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { changeLang } from '../../state/settingsSlice';
@@ -50,11 +51,13 @@ export default function LanguagePicker({ closeModal }: Props) {
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.settingsSlice.language);
 
-  // The store holds the new language before the sheet starts to close.
-  const choose = (code: LanguageCode) => {
-    dispatch(changeLang(code));
-    closeModal();
-  };
+  // The store holds the new language before the sheet starts to close; on the web, once that
+  // language's levels have arrived.
+  const choose = (code: LanguageCode) =>
+    withLevels(code, () => {
+      dispatch(changeLang(code));
+      closeModal();
+    });
 
   return (
     <View style={styles.root}>
