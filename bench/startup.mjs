@@ -27,28 +27,43 @@ export function exportBlank() {
 }
 
 // Before the page's own scripts: note the moment the element with this test id is first in the
-// page, then the end of the first task after the next frame (the main thread free again).
-function watchReady(page, testId) {
-  return page.addInitScript((id) => {
-    window.__ready = new Promise((resolve) => {
+// page, then the end of the first task after the next frame (the main thread free again). The time
+// comes back as a console message: an evaluation from here would make the automation inject its
+// own script into the page, whose run could then fall inside the time measured.
+const READY = 'bench-ready:';
+
+async function watchReady(page, testId) {
+  const ready = new Promise((resolve) => {
+    const listen = (message) => {
+      if (!message.text().startsWith(READY)) return;
+      page.off('console', listen);
+      resolve(Number(message.text().slice(READY.length)));
+    };
+    page.on('console', listen);
+  });
+  await page.addInitScript(
+    ([id, prefix]) => {
       const seen = () => {
         if (!document.querySelector(`[data-testid="${id}"]`)) return false;
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+        requestAnimationFrame(() => setTimeout(() => console.debug(prefix + performance.now()), 0));
         return true;
       };
       const observer = new MutationObserver(() => seen() && observer.disconnect());
       observer.observe(document, { childList: true, subtree: true });
-    });
-  }, testId);
+    },
+    [testId, READY],
+  );
+  // Wrapped, so that awaiting this call does not wait for the page to be ready.
+  return { ready };
 }
 
 async function readyMs(browser, newPage, base, testId, rate, locale) {
   const page = await newPage(browser, base, { locale });
   const cdp = await page.context().newCDPSession(page);
   if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await watchReady(page, testId);
+  const { ready } = await watchReady(page, testId);
   await page.goto(base);
-  const ms = await page.evaluate(() => window.__ready);
+  const ms = await ready;
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   await page.context().close();
   return { ms, heap };
@@ -94,7 +109,7 @@ export async function benchReadyRatio({ browser, newPage, appBase, blankBase, ru
 // requested in the 3 s after it, with their sizes, and any file fetched more than once.
 export async function benchLoadedFiles({ browser, newPage, appBase }) {
   const page = await newPage(browser, appBase);
-  await watchReady(page, 'play-button');
+  const { ready } = await watchReady(page, 'play-button');
   const files = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
@@ -112,7 +127,7 @@ export async function benchLoadedFiles({ browser, newPage, appBase }) {
   });
   const started = Date.now();
   await page.goto(appBase);
-  const readyIn = await page.evaluate(() => window.__ready);
+  const readyIn = await ready;
   const readyAt = started + readyIn;
   await page.waitForTimeout(3000);
   await page.context().close();
