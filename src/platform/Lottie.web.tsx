@@ -1,8 +1,9 @@
-import { forwardRef, useEffect, useState, type ComponentRef, type ComponentType } from 'react';
+import { forwardRef, type ComponentRef, type ComponentType } from 'react';
 import type { LottieViewProps } from 'lottie-react-native';
 import type LottieViewType from 'lottie-react-native';
 
 import { idle } from './idle';
+import { later, useLater } from './later';
 
 export type { LottieViewProps } from 'lottie-react-native';
 
@@ -12,35 +13,14 @@ type Player = ComponentType<LottieViewProps & { ref?: unknown }>;
 // The web player is large; it loads in its own chunk (./lottieWebPlayer) after the first screen
 // has drawn, at the first idle moment, so that it never holds up the first screen. Until it is
 // here an animation draws nothing; a load that fails is tried again at the next mount.
-let player: Player | undefined;
-let loading: Promise<Player> | undefined;
-
-function loadPlayer(): Promise<Player> {
-  loading ??= idle()
+const player = later(() =>
+  idle()
     .then(() => import('./lottieWebPlayer'))
-    .then(
-      (lottie) => (player = lottie.default as unknown as Player),
-      (e: unknown) => {
-        loading = undefined;
-        throw e;
-      },
-    );
-  return loading;
-}
+    .then((lottie) => lottie.default as unknown as Player),
+);
 
 const LottieView = forwardRef<Handle, LottieViewProps>(function LottieView(props, ref) {
-  const [Player, setPlayer] = useState(() => player);
-  useEffect(() => {
-    if (Player) return;
-    let live = true;
-    loadPlayer().then(
-      (loaded) => live && setPlayer(() => loaded),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [Player]);
+  const Player = useLater(player);
   return Player ? <Player {...props} ref={ref} /> : null;
 });
 
