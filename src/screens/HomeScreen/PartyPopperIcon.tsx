@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, Path, Rect, Svg } from '../../platform/svg';
 
 // A party popper: the cone's tip at the lower left, its mouth and confetti to the upper right.
 export default function PartyPopperIcon() {
