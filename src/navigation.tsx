@@ -4,13 +4,13 @@ import {
   NavigationContainer,
   type LinkingOptions,
 } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { appScheme } from './config/AppConfig';
 import type { RootStackParamList } from './routes';
 import { ChatScreen, HomeScreen, SettingsScreen } from './screens';
-import { createStackNavigator } from './stackNavigator';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The app's own URL for the path "/".
 const deepLinkPrefix = `${appScheme}:///`;

@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 // The navigator's routes and their parameters: none is read.
 export type RootStackParamList = {
   HomeScreen: undefined;
@@ -7,4 +5,12 @@ export type RootStackParamList = {
   ChatScreen: undefined;
 };
 
-export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
+type RouteName = keyof RootStackParamList;
+
+// What the navigator offers every screen: go to a route by name, and go back one screen.
+type StackNavigation = { navigate: (name: RouteName) => void; goBack: () => void };
+
+export type ScreenProps<Name extends RouteName> = {
+  navigation: StackNavigation;
+  route: { key: string; name: Name };
+};

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Modal from 'react-native-modal';
 import Animated from 'react-native-reanimated';
 
+import type { ScreenProps } from '../routes';
 import ChatScreenView from './ChatScreen';
 import SettingsScreenView from './SettingsScreen';
 
@@ -22,11 +23,10 @@ function withGestureRoot<P extends object>(Screen: ComponentType<P>) {
   };
 }
 
-// The chat screen takes what it needs of the navigation from the navigator itself.
-function ChatWithSheetHost() {
+function ChatWithSheetHost(props: ScreenProps<'ChatScreen'>) {
   return (
     <BottomSheetModalProvider>
-      <ChatScreenView />
+      <ChatScreenView {...props} />
     </BottomSheetModalProvider>
   );
 }

@@ -1,6 +1,4 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { scale } from 'react-native-size-matters';
@@ -9,7 +7,7 @@ import { useLevelInterstitial } from '../../ads/levelInterstitial';
 import { useRatingPrompt } from '../../rating/ratingPrompt';
 import { Message, MessageHeader, Text, TypingBox } from '../../components';
 import { useCurrentLevelPack } from '../../levels';
-import type { RootStackParamList } from '../../routes';
+import type { ScreenProps } from '../../routes';
 import { nextLevel } from '../../state/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { colors, fonts } from '../../theme';
@@ -26,8 +24,7 @@ const SCROLL_ON_ENTRIES_MS = 100;
 
 const keyOf = (_entry: ChatEntry, index: number) => String(index);
 
-export default function ChatScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+export default function ChatScreen({ navigation }: ScreenProps<'ChatScreen'>) {
   const dispatch = useAppDispatch();
   const currentLevel = useAppSelector((s) => s.gameSclice.currentLevel);
   const { fullData, maxLevel } = useCurrentLevelPack();
