@@ -7,8 +7,12 @@ export type RootStackParamList = {
 
 type RouteName = keyof RootStackParamList;
 
-// What the navigator offers every screen: go to a route by name, and go back one screen.
-type StackNavigation = { navigate: (name: RouteName) => void; goBack: () => void };
+// What the navigator offers every screen: go to a route by name, with parameters that no screen
+// reads, and go back one screen.
+type StackNavigation = {
+  navigate(name: RouteName, params?: object): void;
+  goBack(): void;
+};
 
 export type ScreenProps<Name extends RouteName> = {
   navigation: StackNavigation;
