@@ -1,5 +1,4 @@
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
-import { useMemo } from 'react';
 
 import type { RootStackParamList } from './routes';
 import { ChatScreen, HomeScreen, SettingsScreen } from './screens';
@@ -26,10 +25,9 @@ const browserPage: StackPage = {
 // themes' background.
 export function Navigator({ colorScheme }: { colorScheme: string | null | undefined }) {
   const background = (colorScheme === 'dark' ? DarkTheme : DefaultTheme).colors.background;
-  const stackScreens = useMemo(() => screens, []);
   return (
     <WebStack<keyof RootStackParamList>
-      screens={stackScreens}
+      screens={screens}
       initialRouteName="HomeScreen"
       background={background}
       page={browserPage}

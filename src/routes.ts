@@ -1,3 +1,5 @@
+import type { StackScreenProps } from './webStack';
+
 // The navigator's routes and their parameters: none is read.
 export type RootStackParamList = {
   HomeScreen: undefined;
@@ -7,14 +9,5 @@ export type RootStackParamList = {
 
 type RouteName = keyof RootStackParamList;
 
-// What the navigator offers every screen: go to a route by name, with parameters that no screen
-// reads, and go back one screen.
-type StackNavigation = {
-  navigate(name: RouteName, params?: object): void;
-  goBack(): void;
-};
-
-export type ScreenProps<Name extends RouteName> = {
-  navigation: StackNavigation;
-  route: { key: string; name: Name };
-};
+// What both stacks give a screen (the native one on phones, src/webStack.tsx in the browser).
+export type ScreenProps<Name extends RouteName> = StackScreenProps<RouteName, Name>;

@@ -15,9 +15,11 @@ export type StackPage = {
   setTitle: (title: string) => void;
 };
 
+// What a screen is given: go to a route by name, with parameters that no screen reads, and go
+// back one screen. Methods, so that the native stack's navigation fits too.
 type StackNavigation<Name extends string> = {
-  navigate: (name: Name, params?: object) => void;
-  goBack: () => void;
+  navigate(name: Name, params?: object): void;
+  goBack(): void;
 };
 
 export type StackScreenProps<Name extends string, Shown extends Name = Name> = {
