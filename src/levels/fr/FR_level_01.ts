@@ -2,7 +2,7 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 export const FR_level_01: Level = {
-  senderName: 'Le proviseur',
+  senderName: 'M. Girard (proviseur)',
   reciverName: 'Jean Dupont (élève)',
   senderImage: avatar('dsdkjfdsnvxcmznvcxzzx'),
   reciverImage: avatar('Mimi'),
@@ -17,8 +17,8 @@ export const FR_level_01: Level = {
     {
       i_: 1,
       m_: [
-        'Bonjour Jean. Entrez, asseyez-vous.',
-        'Qu’est-ce qui vous amène ?',
+        'Bonjour Jean. J’ai quelques minutes, oui.',
+        'Que puis-je faire pour vous ?',
       ],
       a_1: { c_: 'J’aimerais vous parler de quelques problèmes dans les locaux du lycée.', g_t: 2 },
       a_2: { c_: 'Oh, rien de spécial. Je voulais juste vous dire bonjour.', f_m: 'C’est gentil, Jean, mais une réunion m’attend. Revenez me voir quand vous aurez un sujet à aborder.' },
@@ -32,7 +32,7 @@ export const FR_level_01: Level = {
     {
       i_: 3,
       m_: [
-        'Merci de me le signaler. Ce n’est pas acceptable, nos élèves méritent mieux.',
+        'Merci de me le signaler. Ce n’est pas normal, nos élèves méritent mieux.',
         'Je vais demander à notre responsable de l’entretien de tout vérifier cette semaine et de voir ce que le budget nous permet de réparer ou de remplacer d’ici la fin du trimestre.',
         'Quels endroits sont les plus touchés, pour qu’on sache par où commencer ?',
       ],
@@ -44,7 +44,7 @@ export const FR_level_01: Level = {
       m_: [
         'C’est noté, ce sera la priorité. Y a-t-il autre chose dont vous souhaitez me parler ?',
       ],
-      a_1: { c_: 'Non, c’est tout. Merci de m’avoir écouté, Monsieur.', s_m: 'Merci d’avoir pris la parole, Jean. Je vous tiens au courant dès que les travaux seront faits.' },
+      a_1: { c_: 'Non, c’est tout. Merci de m’avoir écouté, Monsieur.', s_m: 'Merci de m’avoir prévenu, Jean. Je vous tiens au courant dès que les travaux seront faits.' },
       a_2: { c_: 'En fait, oui. Je m’inquiète aussi pour la sécurité au lycée.', g_t: 5 },
     },
     {
@@ -69,7 +69,7 @@ export const FR_level_01: Level = {
         'Ça m’aide beaucoup. J’en parlerai cette semaine à l’équipe pédagogique et aux personnes chargées de la sécurité, et nous mettrons davantage de surveillants après les cours. Si vous voyez quoi que ce soit de dangereux, signalez-le tout de suite à un professeur ou à un membre du personnel.',
       ],
       a_1: { c_: 'Promis. Merci de prendre ça au sérieux.', s_m: 'Merci à vous, Jean. Grâce à des élèves comme vous, le lycée devient plus sûr pour tout le monde.' },
-      a_2: { c_: 'Merci, Monsieur. Je dirai à mes amis de faire pareil.', s_m: 'Oui, faites-le. C’est ensemble qu’on fera avancer ce lycée, Jean. Ma porte est toujours ouverte.' },
+      a_2: { c_: 'Merci, Monsieur. Je dirai à mes amis de faire pareil.', s_m: 'Bonne idée. C’est tous ensemble qu’on fera avancer ce lycée, Jean. Ma porte est toujours ouverte.' },
     },
   ],
 };

@@ -26,10 +26,10 @@ export const FR_level_03: Level = {
     {
       i_: 2,
       m_: [
-        'Trop bien ! Je t’envoie mon adresse par texto. En général, on commence vers 19h.',
+        'Trop bien ! Je t’envoie mon adresse. En général, on commence vers 19h.',
         'Tout le monde est adorable, je suis sûre que tu vas tout de suite te sentir à ta place.',
       ],
-      a_1: { c_: 'Merci pour l’invitation. J’ai hâte !', s_m: 'Youpi ! Bienvenue dans la bande. Tu viens de te faire tout un groupe de nouveaux amis !' },
+      a_1: { c_: 'Merci pour l’invitation. J’ai hâte !', s_m: 'Youpi ! Bienvenue dans la bande. Tu vas voir, tu vas vite te faire plein de nouveaux amis !' },
     },
     {
       i_: 3,

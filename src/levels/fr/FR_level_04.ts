@@ -29,7 +29,7 @@ export const FR_level_04: Level = {
         'Je comprends, tout le monde est débordé en ce moment.',
         'Si jamais ça change, fais-moi signe. On serait ravis de t’avoir avec nous.',
       ],
-      a_1: { c_: 'Merci pour ta compréhension !', f_m: 'C’est normal ! À très vite, Jean.' },
+      a_1: { c_: 'Merci, c’est gentil de comprendre.', f_m: 'C’est normal ! À une prochaine fois, Jean.' },
     },
     {
       i_: 3,
@@ -38,7 +38,7 @@ export const FR_level_04: Level = {
         'Tu es à l’aise pour contacter des gens que tu ne connais pas ?',
       ],
       a_1: { c_: 'Oui, pas de problème.', g_t: 6 },
-      a_2: { c_: 'Honnêtement, pas vraiment.', g_t: 7 },
+      a_2: { c_: 'Pour être franc, pas trop.', g_t: 7 },
     },
     {
       i_: 4,
@@ -55,7 +55,7 @@ export const FR_level_04: Level = {
         'Parfait ! Je t’envoie lundi la liste des donateurs et un petit guide pour les appels.',
         'Merci beaucoup de nous rejoindre, Jean.',
       ],
-      a_1: { c_: 'Avec plaisir, j’ai hâte de commencer !', s_m: 'Te voilà dans l’équipe de collecte ! Tu vas vraiment faire la différence.' },
+      a_1: { c_: 'Avec plaisir, j’ai hâte de commencer !', s_m: 'Te voilà dans l’équipe de collecte ! Grâce à toi, les enfants de l’hôpital vont en profiter.' },
     },
     {
       i_: 7,
@@ -77,7 +77,7 @@ export const FR_level_04: Level = {
     {
       i_: 9,
       m_: ['Pas de souci. Je t’enverrai le compte rendu juste après pour que tu sois à jour, et tu pourras venir à la réunion suivante.'],
-      a_1: { c_: 'Merci pour ta compréhension !', s_m: 'C’est normal ! À très vite, Jean.' },
+      a_1: { c_: 'Super, merci !', s_m: 'Avec plaisir ! Tu fais partie de l’équipe, Jean. À très vite !' },
     },
   ],
 };

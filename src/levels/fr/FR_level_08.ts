@@ -65,7 +65,7 @@ export const FR_level_08: Level = {
         'Très bien. Mon assistante vous appellera demain pour fixer la prise de sang, et vous devriez voir le spécialiste d’ici deux semaines.',
         'En attendant, reposez-vous bien et buvez beaucoup d’eau.',
       ],
-      a_1: { c_: 'Merci, docteur.', s_m: 'Je vous en prie, monsieur Martin. Prenez soin de vous, et appelez-nous si ça s’aggrave.' },
+      a_1: { c_: 'Merci, docteur.', s_m: 'Je vous en prie, monsieur Martin. Et n’hésitez pas à nous appeler si ça s’aggrave.' },
       a_2: { c_: 'Est-ce que je dois éviter quelque chose d’ici là ?', s_m: 'Évitez le sport intensif et limitez le café pour le moment. On en reparle dès que les résultats sont arrivés.' },
     },
     {

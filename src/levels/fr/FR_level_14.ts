@@ -52,7 +52,7 @@ export const FR_level_14: Level = {
         'Dès que je le reçois, je l’étudie sous deux jours ouvrés.',
       ],
       a_1: {
-        c_: 'Parfait, je le remplis ce soir.',
+        c_: 'Super, je le remplis ce soir.',
         s_m: 'Merci, Romain. Je reviens vers vous dès que je l’ai étudié.',
       },
       a_2: { c_: 'Quels documents faut-il joindre ?', g_t: 7 },

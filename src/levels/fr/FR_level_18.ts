@@ -17,24 +17,24 @@ export const FR_level_18: Level = {
     {
       i_: 1,
       m_: [
-        'Bonjour Jean, bien sûr. Entrez, asseyez-vous.',
+        'Bonjour Jean, bien sûr, je vous écoute.',
         'De quoi voulez-vous parler ?',
       ],
       a_1: {
         c_: 'Oh, rien, en fait. Laissons tomber.',
-        f_m: 'Ah bon… Alors pourquoi cette visite ? Revenez me voir quand vous aurez un vrai sujet.',
+        f_m: 'Ah bon… Alors pourquoi ce message ? Revenez vers moi quand vous aurez un vrai sujet.',
       },
       a_2: { c_: 'J’aimerais parler de mon évolution et d’une éventuelle promotion.', g_t: 3 },
     },
     {
       i_: 2,
       m_: [
-        'Oui Jean, bien sûr. Qu’est-ce qui vous amène ?',
+        'Oui Jean, bien sûr. Qu’y a-t-il ?',
       ],
       a_1: { c_: 'J’aimerais parler de mon évolution et d’une éventuelle promotion.', g_t: 3 },
       a_2: {
         c_: 'Oh, rien, en fait. Laissons tomber.',
-        f_m: 'Ah bon… Alors pourquoi cette visite ? Revenez me voir quand vous aurez un vrai sujet.',
+        f_m: 'Ah bon… Alors pourquoi ce message ? Revenez vers moi quand vous aurez un vrai sujet.',
       },
     },
     {

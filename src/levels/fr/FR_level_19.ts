@@ -2,7 +2,7 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 export const FR_level_19: Level = {
-  senderName: 'Le propriétaire',
+  senderName: 'M. Moreau (propriétaire)',
   reciverName: 'Jean Martin',
   senderImage: avatar('kdloqpaszmx'),
   reciverImage: avatar('fdsafmx'),

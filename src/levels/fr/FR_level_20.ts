@@ -2,7 +2,7 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 export const FR_level_20: Level = {
-  senderName: 'Emma (agente immobilière)',
+  senderName: 'Emma Lambert (agente immobilière)',
   reciverName: 'Daniel Roche',
   senderImage: avatar('fdm'),
   reciverImage: avatar('m'),
@@ -86,7 +86,7 @@ export const FR_level_20: Level = {
         'Bonne nouvelle : il accepte de baisser le loyer à 1 100 € par mois, et le dépôt de garantie à 1 100 € aussi.',
         'Ça vous irait ?',
       ],
-      a_1: { c_: 'Oui, ça me va. Organisons une visite.', g_t: 6 },
+      a_1: { c_: 'Oui, ça me va. On peut prévoir une visite ?', g_t: 6 },
       a_2: {
         c_: 'C’est encore trop cher pour moi, désolé.',
         f_m: 'J’ai bien peur que le propriétaire ne puisse pas descendre plus bas. Au revoir, alors.',

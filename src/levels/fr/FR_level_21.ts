@@ -2,7 +2,7 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 export const FR_level_21: Level = {
-  senderName: 'Chloé (organisatrice de fêtes)',
+  senderName: 'Chloé Bertin (organisatrice de fêtes)',
   reciverName: 'Julie Martin',
   senderImage: avatar('kdsaowpqksjzmakslw'),
   reciverImage: avatar('akmzksd'),

@@ -2,7 +2,7 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 export const FR_level_22: Level = {
-  senderName: 'Sandrine (organisatrice d’événements)',
+  senderName: 'Sandrine Leroy (organisatrice d’événements)',
   reciverName: 'Julie Martin',
   senderImage: avatar('opwisj'),
   reciverImage: avatar('mncxz'),

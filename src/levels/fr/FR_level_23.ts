@@ -3,7 +3,7 @@ import { avatar } from '../avatar';
 
 export const FR_level_23: Level = {
   senderName: 'Professeur Durand',
-  reciverName: 'Léa (étudiante)',
+  reciverName: 'Léa Simon (étudiante)',
   senderImage: avatar('pakslarok'),
   reciverImage: avatar('mlskaow'),
   title: 'Demander un délai à son professeur',
@@ -49,7 +49,7 @@ export const FR_level_23: Level = {
       ],
       a_1: {
         c_: 'Merci infiniment, une semaine, ça ira.',
-        s_m: 'Je vous en prie, Léa. Prenez soin de vous, et prévenez-moi s’il y a du nouveau.',
+        s_m: 'Je vous en prie, Léa. Bon courage, et prévenez-moi s’il y a du nouveau.',
       },
       a_2: { c_: 'Serait-il possible d’avoir plutôt deux semaines ?', g_t: 5 },
     },
