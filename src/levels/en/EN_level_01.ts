@@ -17,7 +17,7 @@ export const EN_level_01: Level = {
     {
       i_: 1,
       m_: [
-        'Good morning, John. Come in and have a seat.',
+        'Good morning, John. Sure, I have a few minutes.',
         'What can I do for you today?',
       ],
       a_1: { c_: "I'd like to talk about some problems with the school's facilities.", g_t: 2 },

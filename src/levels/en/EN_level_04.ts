@@ -57,7 +57,7 @@ export const EN_level_04: Level = {
         "Perfect! I'll send you the donor list and a short call script on Monday.",
         'Thanks so much for joining us, John.',
       ],
-      a_1: { c_: "Happy to help. I'm looking forward to it!", s_m: "You've joined the fundraising team! You're going to make a real difference." },
+      a_1: { c_: "Happy to help. I'm looking forward to it!", s_m: "You've joined the fundraising team! Every donor you call brings the children's hospital a step closer to its goal." },
     },
     {
       i_: 7,

@@ -17,7 +17,7 @@ export const EN_level_14: Level = {
     {
       i_: 1,
       m_: [
-        'Hi Ryan, thanks for your message!',
+        'Hi Ryan, great to hear from you!',
         "I'm following up on your inquiry about the two-bedroom apartment I have for rent.",
         'Have you had a chance to see it yet?',
       ],

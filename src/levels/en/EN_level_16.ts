@@ -143,7 +143,7 @@ export const EN_level_16: Level = {
       ],
       a_1: {
         c_: "Perfect, that's all I needed.",
-        s_m: 'Great! Thanks for being with us, Jessica. Have a nice day.',
+        s_m: 'Great! Thanks for being with us, Jessica.',
       },
       a_2: { c_: "What's the phone number, and when can I call?", g_t: 17 },
     },
@@ -245,7 +245,7 @@ export const EN_level_16: Level = {
       ],
       a_1: {
         c_: 'Yes, Thursday at 4 pm is fine.',
-        s_m: 'Great, a representative will call you on Thursday at 4 pm. Have a nice day!',
+        s_m: 'Great, a representative will call you on Thursday at 4 pm. Talk to you then!',
       },
       a_2: { c_: "That doesn't work for me either. Could we look at other times?", g_t: 20 },
     },

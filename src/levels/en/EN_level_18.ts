@@ -17,7 +17,7 @@ export const EN_level_18: Level = {
     {
       i_: 1,
       m_: [
-        'Hi John, of course. Come in and have a seat.',
+        "Hi John, of course. I'm free for the next half hour.",
         "What's on your mind?",
       ],
       a_1: {

@@ -21,7 +21,7 @@ export const EN_level_19: Level = {
       ],
       a_1: {
         c_: 'Nothing, really. Forget it.',
-        f_m: 'Alright... then why did you call? Let me know if something comes up.',
+        f_m: 'Alright... then why did you text me? Let me know if something comes up.',
       },
       a_2: { c_: "I'd like to talk about my rent.", g_t: 3 },
     },
@@ -33,7 +33,7 @@ export const EN_level_19: Level = {
       a_1: { c_: "I'd like to talk about my rent.", g_t: 3 },
       a_2: {
         c_: 'Nothing, really. Forget it.',
-        f_m: 'Alright... then why did you call? Let me know if something comes up.',
+        f_m: 'Alright... then why did you text me? Let me know if something comes up.',
       },
     },
     {

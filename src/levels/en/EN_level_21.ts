@@ -61,7 +61,7 @@ export const EN_level_21: Level = {
     {
       i_: 4,
       m_: [
-        "Perfect, I've written everything down.",
+        "Perfect, I've written it all down: theme, date, services and venue.",
         "I'll put together a detailed quote with all the options.",
         'You should have it within two days.',
         'Is there anything else you would like to add?',
