@@ -1,12 +1,14 @@
 // Web build figures: the home screen's start-up against a blank Expo page, what loads before and
 // after it, and the time to open the chat and settings screens (bench/startup.mjs); the home and
-// language-sheet timings of bench/home.mjs and the chat timings of bench/chat.mjs.
+// language-sheet timings of bench/home.mjs, the chat timings of bench/chat.mjs, and the size of
+// each phone bundle (scripts/phone-bundles.mjs).
 // Run with: npm run bench (E2E_SKIP_EXPORT=1 reuses dist/ and bench/blank/dist/)
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { distDir, exportWeb, launch, newPage, serve } from '../e2e/harness.mjs';
+import { exportPhoneBundles, mib } from '../scripts/phone-bundles.mjs';
 import { benchChat } from './chat.mjs';
 import { benchHome } from './home.mjs';
 import {
@@ -54,4 +56,8 @@ for (const [name, value] of Object.entries(home)) {
 }
 for (const [name, value] of Object.entries(chat)) {
   console.log(`${name}: ${typeof value === 'number' ? `${value.toFixed(1)} ms` : value}`);
+}
+// The phone bundles are built last, so that their exports do not load the machine during the timings.
+for (const { platform, bytes, problems } of await exportPhoneBundles()) {
+  console.log(`phone bundle, ${platform}: ${problems.length ? `not built (${problems[0]})` : `${mib(bytes)} of Hermes bytecode`}`);
 }
