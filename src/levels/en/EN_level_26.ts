@@ -36,7 +36,7 @@ export const EN_level_26: Level = {
     {
       i_: 3,
       m_: [
-        'Just the first week: the classrooms, the cafeteria, the playground. Tom is kind and gets along with everyone, so he would be a great guide. Would that be okay?',
+        "It's a small job, and Tom's the right boy for it: he's kind and gets along with everyone. Just for Leo's first week, to show him around. Would that be okay?",
       ],
       a_1: { c_: "To be honest, I think it's a bad idea.", g_t: 7 },
       a_2: { c_: 'Yes, of course! Tom will be glad to help.', g_t: 5 },
@@ -44,7 +44,7 @@ export const EN_level_26: Level = {
     {
       i_: 4,
       m_: [
-        'Just the first week: the classrooms, the cafeteria, the playground. Tom is kind and gets along with everyone, so he would be a great guide. Would that be okay?',
+        "It's a small job, and Tom's the right boy for it: he's kind and gets along with everyone. Just for Leo's first week, to show him around. Would that be okay?",
       ],
       a_1: { c_: 'Yes, of course! Tom will be glad to help.', g_t: 5 },
       a_2: { c_: "To be honest, I think it's a bad idea.", g_t: 7 },

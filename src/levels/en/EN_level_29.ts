@@ -68,7 +68,7 @@ export const EN_level_29: Level = {
       a_1: { c_: "I'll take the Honda!", s_m: "Excellent choice! Let's get the paperwork started." },
       a_2: {
         c_: 'I need some time to think it over.',
-        f_m: "Of course. Just don't wait too long, this offer ends on Friday.",
+        f_m: "Of course. Just don't wait too long, these prices are only good until Friday.",
       },
     },
   ],

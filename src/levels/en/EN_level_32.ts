@@ -32,7 +32,7 @@ export const EN_level_32: Level = {
     {
       i_: 3,
       m_: [
-        "It might be worth a fresh look. I read resumes all the time at work, so I'd be happy to go over your resume and cover letter and give you some tips.",
+        "A fresh pair of eyes always helps. I read resumes all the time at work, so I'd be happy to go over your resume and cover letter and give you some tips.",
       ],
       a_1: { c_: 'That would be amazing, Olivia. Thank you!', g_t: 4 },
       a_2: { c_: "Thanks, but I think I'll try to do it on my own.", g_t: 5 },

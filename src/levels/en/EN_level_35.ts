@@ -75,14 +75,14 @@ export const EN_level_35: Level = {
     },
     {
       i_: 7,
-      m_: ["Worth asking around either way. A mentor could help too, someone more experienced who's been through the same thing."],
+      m_: ["Even busy people usually have ten minutes for a coffee and a few tips. A mentor could help too, someone more experienced who's been through the same thing."],
       a_1: { c_: "That's true. I'll ask HR about a mentoring program.", g_t: 8 },
       a_2: { c_: "Good point, Ethan. I'll think about who I could ask.", g_t: 8 },
     },
     {
       i_: 8,
       m_: [
-        "Great. I'll send you some links tonight to workshops and courses on communication skills, Chloe. They really helped me last year.",
+        "I'll send you some links tonight, Chloe: a few workshops on communication at work that really helped me last year.",
         "You're doing better than you think, so hang in there!",
       ],
       a_1: { c_: 'Thank you so much, Ethan. I feel better already.', s_m: farewell },

@@ -8,8 +8,8 @@ const whereMoney = [
   'First, tell me: do you keep your money in the bank or at home?',
 ];
 const safekeeping = [
-  'Cash at home is what this thief goes for, so keep only a little there and the rest in the bank, where you can check every payment.',
-  "If you ever notice anything suspicious, like a payment you didn't make or scratches around your lock, tell your bank at once and call the police.",
+  "Here's my advice: if you notice anything odd, like a payment you didn't make or scratches around your lock, call your bank at once, then the police.",
+  "And keep only a little cash at home, since that's what this thief goes for. The rest belongs in the bank, where you can check every payment.",
 ];
 const thankYou = { c_: "Thank you, Detective Brown. I'll do that.", f_m: "You're welcome. Stay safe!" };
 

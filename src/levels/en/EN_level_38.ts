@@ -34,14 +34,14 @@ export const EN_level_38: Level = {
     {
       i_: 3,
       m_: [
-        "That's totally normal, everyone feels that way at first. But you'll never know how much you might enjoy it unless you take the risk.",
+        "That's totally normal, everyone feels that way at first. But nobody in a beginners' salsa class knows the steps yet, that's the whole point!",
       ],
       a_1: { c_: "But what if I hate it, or I'm terrible at it?", g_t: 5 },
       a_2: { c_: "You're right. Maybe I should just go for it.", g_t: 6 },
     },
     {
       i_: 4,
-      m_: ['Are you sure? Trying new things is how we grow, and you might really love it.'],
+      m_: ["Are you sure? You're always the first on the dance floor at parties. You might really love it."],
       a_1: { c_: "Maybe. I'll think about it.", g_t: 7 },
       a_2: { c_: "Yes, I'm sure. It's just not for me.", f_m: "Alright, if you say so. I still think you'd love it." },
     },

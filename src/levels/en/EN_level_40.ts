@@ -23,7 +23,7 @@ export const EN_level_40: Level = {
     },
     {
       i_: 2,
-      m_: ["Please, Sam, it will only take five minutes! It's just one equation and I've been stuck on it for an hour."],
+      m_: ["Please, Sam, it will only take five minutes! I've been stuck on the first equation for an hour."],
       a_1: { c_: 'Okay, fine. Five minutes. Send it.', g_t: 3 },
       a_2: { c_: "Sorry, I really can't today.", f_m: "Okay, never mind. I'll ask someone else." },
     },

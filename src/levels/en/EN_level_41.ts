@@ -41,13 +41,13 @@ export const EN_level_41: Level = {
     },
     {
       i_: 5,
-      m_: ["Thank you, that's very kind of you! She is really motivated, she has already bought a dictionary."],
+      m_: ["Thank you, that's very kind of you! She's really motivated: she's already bought a dictionary."],
       a_1: { c_: 'Which language is it?', g_t: 7 },
       a_2: { c_: "I'll help however I can.", g_t: 8 },
     },
     {
       i_: 6,
-      m_: ["Thank you, that's very kind of you! She is really motivated, she has already bought a dictionary."],
+      m_: ["Thank you, that's very kind of you! She's really motivated: she's already bought a dictionary."],
       a_1: { c_: "I'll help however I can.", g_t: 8 },
       a_2: { c_: 'Which language is it?', g_t: 7 },
     },
