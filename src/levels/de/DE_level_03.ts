@@ -37,7 +37,7 @@ export const DE_level_03: Level = {
       i_: 3,
       m_: [
         'Kein Problem! Wir treffen uns sowieso ziemlich oft.',
-        "Wie wär's mit nächstem Wochenende?",
+        "Wie wär’s mit nächstem Wochenende?",
       ],
       a_1: { c_: 'Nächstes Wochenende passt mir!', g_t: 2 },
       a_2: { c_: 'Weiß ich noch nicht, mal sehen.', f_m: 'Okay, kein Stress. Dann vielleicht ein andermal.' },

@@ -31,7 +31,7 @@ export const DE_level_04: Level = {
         'Verstehe, alle haben gerade viel um die Ohren.',
         'Falls sich etwas ändert, sag einfach Bescheid. Wir würden uns freuen.',
       ],
-      a_1: { c_: 'Danke für dein Verständnis!', f_m: "Gern geschehen. Mach's gut, Jonas!" },
+      a_1: { c_: 'Danke für dein Verständnis!', f_m: "Gern geschehen. Mach’s gut, Jonas!" },
     },
     {
       i_: 3,
@@ -57,13 +57,13 @@ export const DE_level_04: Level = {
         'Perfekt! Ich schicke dir am Montag die Spenderliste und einen kurzen Gesprächsleitfaden.',
         'Danke, dass du dabei bist, Jonas.',
       ],
-      a_1: { c_: "Mach ich gern. Ich freu mich drauf!", s_m: 'Du bist jetzt im Spendenteam! Damit bewirkst du richtig was.' },
+      a_1: { c_: "Mach ich gern. Ich freu mich drauf!", s_m: 'Du bist jetzt im Spendenteam! Damit hilfst du den Kindern im Krankenhaus richtig.' },
     },
     {
       i_: 7,
       m_: [
         'Das ist völlig in Ordnung, das liegt nicht jedem.',
-        'Möchtest du stattdessen bei Logistik und Planung helfen?',
+        'Hättest du dann vielleicht Lust auf Logistik und Planung?',
       ],
       a_1: { c_: 'Ja, bei der Planung helfe ich gern.', g_t: 4 },
       a_2: { c_: 'Nein, ich glaube, diesmal setze ich lieber aus.', f_m: 'Okay, verstehe ich. Trotzdem danke, vielleicht klappt es ja beim nächsten Mal.' },
@@ -81,7 +81,7 @@ export const DE_level_04: Level = {
       m_: [
         'Kein Problem. Ich schicke dir hinterher das Protokoll, damit du auf dem Laufenden bist, und beim nächsten Treffen bist du dann dabei.',
       ],
-      a_1: { c_: 'Danke für dein Verständnis!', s_m: "Gern geschehen. Mach's gut, Jonas!" },
+      a_1: { c_: 'Danke für dein Verständnis!', s_m: "Gern geschehen. Mach’s gut, Jonas!" },
     },
   ],
 };

@@ -17,7 +17,7 @@ export const DE_level_12: Level = {
     {
       i_: 1,
       m_: [
-        'Hallo Frau Schneider, schön, von Ihnen zu hören!',
+        'Hallo Frau Schneider!',
         'Was kann ich für Sie tun? Geht es um Max oder um Luna?',
       ],
       a_1: { c_: 'Um meinen Hund Max.', g_t: 2 },
@@ -93,7 +93,7 @@ export const DE_level_12: Level = {
         'Lassen Sie uns dafür auch einen Termin ausmachen, damit wir genug Zeit haben, alles in Ruhe durchzugehen.',
       ],
       a_1: { c_: 'Das klingt gut, vielen Dank.', s_m: 'Sehr gern, Frau Schneider. Meine Kollegin am Empfang schickt Ihnen gleich die Details. Alles Gute!' },
-      a_2: { c_: 'Könnten Sie mich stattdessen heute Nachmittag anrufen?', s_m: 'Natürlich. Ich rufe Sie gegen 16 Uhr an. Bis später!' },
+      a_2: { c_: 'Könnten Sie mich nicht einfach heute Nachmittag anrufen?', s_m: 'Natürlich. Ich rufe Sie gegen 16 Uhr an. Bis später!' },
     },
   ],
 };

@@ -63,7 +63,7 @@ export const DE_level_16: Level = {
         c_: 'Ja, schicken Sie sie mir bitte.',
         s_m: 'Erledigt! Die Anleitung ist unterwegs an die E-Mail-Adresse in Ihrem Konto. Einen schönen Tag noch.',
       },
-      a_2: { c_: 'Kann ich stattdessen auch telefonisch kündigen?', g_t: 9 },
+      a_2: { c_: 'Kann ich auch telefonisch kündigen?', g_t: 9 },
     },
     {
       i_: 6,
@@ -241,7 +241,7 @@ export const DE_level_16: Level = {
     {
       i_: 22,
       m_: [
-        'Kein Problem. Ginge stattdessen Donnerstag um 16 Uhr?',
+        'Kein Problem. Ginge dann Donnerstag um 16 Uhr?',
       ],
       a_1: {
         c_: 'Ja, Donnerstag um 16 Uhr ist gut.',
