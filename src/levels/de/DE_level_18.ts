@@ -17,12 +17,12 @@ export const DE_level_18: Level = {
     {
       i_: 1,
       m_: [
-        'Hallo Jonas, klar. Komm rein und setz dich.',
+        'Hallo Jonas, klar, für dich immer.',
         'Was liegt dir auf dem Herzen?',
       ],
       a_1: {
         c_: 'Ach, eigentlich nichts. Schon gut.',
-        f_m: 'Okay … und warum wolltest du mich dann sprechen? Komm wieder, wenn du wirklich etwas besprechen willst.',
+        f_m: 'Okay … und warum wolltest du mich dann sprechen? Sag Bescheid, wenn du wirklich etwas besprechen willst.',
       },
       a_2: { c_: 'Ich würde gern über meine berufliche Entwicklung und eine mögliche Beförderung sprechen.', g_t: 3 },
     },
@@ -34,7 +34,7 @@ export const DE_level_18: Level = {
       a_1: { c_: 'Ich würde gern über meine berufliche Entwicklung und eine mögliche Beförderung sprechen.', g_t: 3 },
       a_2: {
         c_: 'Ach, eigentlich nichts. Schon gut.',
-        f_m: 'Okay … und warum wolltest du mich dann sprechen? Komm wieder, wenn du wirklich etwas besprechen willst.',
+        f_m: 'Okay … und warum wolltest du mich dann sprechen? Sag Bescheid, wenn du wirklich etwas besprechen willst.',
       },
     },
     {

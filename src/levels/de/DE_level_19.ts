@@ -20,7 +20,7 @@ export const DE_level_19: Level = {
         'Guten Tag, Herr Schmidt. Natürlich, worum geht es denn?',
       ],
       a_1: {
-        c_: 'Ach, eigentlich um nichts. Vergessen Sie es.',
+        c_: 'Ach, eigentlich nichts Wichtiges. Vergessen Sie es.',
         f_m: 'Na gut … und warum melden Sie sich dann? Sagen Sie Bescheid, wenn doch etwas ist.',
       },
       a_2: { c_: 'Ich würde gern mit Ihnen über meine Miete sprechen.', g_t: 3 },
@@ -32,7 +32,7 @@ export const DE_level_19: Level = {
       ],
       a_1: { c_: 'Ich würde gern mit Ihnen über meine Miete sprechen.', g_t: 3 },
       a_2: {
-        c_: 'Ach, eigentlich um nichts. Vergessen Sie es.',
+        c_: 'Ach, eigentlich nichts Wichtiges. Vergessen Sie es.',
         f_m: 'Na gut … und warum melden Sie sich dann? Sagen Sie Bescheid, wenn doch etwas ist.',
       },
     },

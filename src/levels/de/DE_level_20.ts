@@ -17,7 +17,7 @@ export const DE_level_20: Level = {
     {
       i_: 1,
       m_: [
-        'Hallo Herr Reiter! Schön, von Ihnen zu hören.',
+        'Hallo Herr Reiter!',
         'Was kann ich heute für Sie tun?',
       ],
       a_1: {
@@ -151,7 +151,7 @@ export const DE_level_20: Level = {
       a_1: { c_: 'Ist der Tiefgaragenstellplatz groß genug für einen SUV?', g_t: 14 },
       a_2: {
         c_: 'Parken an der Straße ist für mich in Ordnung. Danke!',
-        s_m: 'Schön zu hören. Bis Samstag, Herr Reiter!',
+        s_m: 'Sehr gut. Bis Samstag, Herr Reiter!',
       },
     },
     {

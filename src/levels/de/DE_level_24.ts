@@ -12,7 +12,7 @@ export const DE_level_24: Level = {
       i_: 0,
       m_: [''],
       a_1: { c_: 'Hallo Robert, wie geht es dir?', g_t: 1 },
-      a_2: { c_: 'Hey Robert, schön, mal wieder von dir zu hören! Wie läuft es bei dir?', g_t: 1 },
+      a_2: { c_: 'Hey Robert, lange nichts voneinander gehört! Wie läuft es bei dir?', g_t: 1 },
     },
     {
       i_: 1,
@@ -60,7 +60,7 @@ export const DE_level_24: Level = {
         'Wir melden uns innerhalb einer Woche bei dir. Ist das in Ordnung?',
       ],
       a_1: {
-        c_: 'Natürlich, lasst euch Zeit. Ich freue mich, von euch zu hören.',
+        c_: 'Natürlich, lasst euch Zeit. Ich freue mich auf eure Rückmeldung.',
         s_m: 'Super. Dann hören wir uns nächste Woche, Jonas!',
       },
       a_2: { c_: 'Klar, eine Woche passt.', s_m: 'Perfekt. Dir eine gute Woche, Jonas!' },

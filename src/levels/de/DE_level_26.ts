@@ -4,7 +4,7 @@ import { avatar } from '../avatar';
 const newPupil =
   'Er heißt Leo. Seine Familie ist gerade aus Dresden hergezogen, deshalb kennt er hier noch niemanden. Ich dachte, Tim könnte ihn herumführen und ihn den anderen in der Klasse vorstellen.';
 const firstWeek =
-  'Nur in der ersten Woche: die Klassenräume, die Mensa, der Schulhof. Tim ist freundlich und versteht sich mit allen, er wäre also der perfekte Begleiter. Wäre das für Sie in Ordnung?';
+  'Tim ist freundlich und versteht sich mit allen, deshalb habe ich an ihn gedacht, und lange dauert es nicht: nur die erste Woche, um Leo die Klassenräume, die Mensa und den Schulhof zu zeigen. Wäre das für Sie in Ordnung?';
 const howLong = 'Wie lange würde das denn dauern?';
 const whyTim = 'Warum haben Sie gerade Tim ausgesucht?';
 const badIdea = 'Ehrlich gesagt halte ich das für keine gute Idee.';

@@ -17,7 +17,7 @@ export const DE_level_30: Level = {
     {
       i_: 1,
       m_: [
-        'Hallo Herr Brandt, schön, von Ihnen zu hören!',
+        'Guten Tag, Herr Brandt!',
         'Ich helfe Ihnen gern, Ihr neues Zuhause zu finden.',
         'Suchen Sie ein freistehendes Haus oder ein Reihenhaus?',
       ],

@@ -16,7 +16,7 @@ export const DE_level_32: Level = {
     },
     {
       i_: 1,
-      m_: ['Hey Jakob! Schön, von dir zu hören, ich hab gerade an dich gedacht.', 'Wie läuft die Jobsuche? Schon was in Aussicht?'],
+      m_: ['Hey Jakob! Witzig, ich hab gerade an dich gedacht.', 'Wie läuft die Jobsuche? Schon was in Aussicht?'],
       a_1: {
         c_: 'Nicht so gut. Ich hab massenhaft Bewerbungen rausgeschickt, aber bisher nur ein Vorstellungsgespräch gehabt.',
         g_t: 2,
@@ -25,7 +25,7 @@ export const DE_level_32: Level = {
     },
     {
       i_: 2,
-      m_: ['Klingt zäh, aber halt durch. Wann hast du deinen Lebenslauf und dein Anschreiben zuletzt überarbeitet?'],
+      m_: ['Oh Mann, das ist zäh. Aber halt durch! Wann hast du deinen Lebenslauf und dein Anschreiben zuletzt überarbeitet?'],
       a_1: { c_: 'Die hab ich vor ungefähr zwei Jahren geschrieben.', g_t: 3 },
       a_2: { c_: 'Letzten Monat, aber ich weiß nicht, ob sie was taugen.', g_t: 3 },
     },
