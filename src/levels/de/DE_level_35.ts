@@ -82,7 +82,7 @@ export const DE_level_35: Level = {
     {
       i_: 8,
       m_: [
-        'Super. Ich schicke dir heute Abend ein paar Links zu Workshops und Kursen über Kommunikation, Clara. Mir haben die letztes Jahr echt geholfen.',
+        'Alles klar. Ich schick dir heute Abend ein paar Links zu Workshops und Kursen über Kommunikation im Job, Clara, mir haben die letztes Jahr echt geholfen.',
         'Du machst das besser, als du denkst, also halt durch!',
       ],
       a_1: { c_: 'Tausend Dank, Elias. Mir geht es schon besser.', s_m: farewell },

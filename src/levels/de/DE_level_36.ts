@@ -8,8 +8,8 @@ const whereMoney = [
   'Sagen Sie mir zuerst: Haben Sie Ihr Geld auf der Bank oder zu Hause?',
 ];
 const safekeeping = [
-  'Bargeld in der Wohnung ist genau das, worauf es dieser Dieb abgesehen hat. Bewahren Sie zu Hause also nur wenig auf und den Rest auf der Bank, wo Sie jede Zahlung nachprüfen können.',
-  'Wenn Ihnen jemals etwas verdächtig vorkommt, etwa eine Abbuchung, die nicht von Ihnen stammt, oder Kratzer an Ihrem Türschloss, melden Sie es sofort Ihrer Bank und rufen Sie die Polizei.',
+  'Wenn Ihnen etwas verdächtig vorkommt, etwa eine Abbuchung, die nicht von Ihnen stammt, oder Kratzer an Ihrem Türschloss, melden Sie es sofort Ihrer Bank und rufen Sie die Polizei.',
+  'Und weil es dieser Dieb vor allem auf Bargeld in der Wohnung abgesehen hat: Bewahren Sie zu Hause nur wenig auf und den Rest auf der Bank, wo Sie jede Zahlung nachprüfen können.',
 ];
 const thankYou = { c_: 'Vielen Dank, Detective Braun. Das mache ich.', f_m: 'Gern geschehen. Passen Sie gut auf sich auf!' };
 

@@ -53,7 +53,7 @@ export const DE_level_37: Level = {
     {
       i_: 5,
       m_: [
-        'Für den Anfang brauchst du gar nicht viel! Schon 20 Minuten spazieren am Tag machen einen Unterschied.',
+        'Für den Anfang brauchst du gar nicht viel! Schon 20 Minuten Spazierengehen am Tag tun richtig gut.',
         'Oder du machst abends zu Hause ein Yoga-Video für Anfänger mit.',
       ],
       a_1: { c_: noTime, g_t: 7 },
@@ -73,7 +73,7 @@ export const DE_level_37: Level = {
       i_: 7,
       m_: [
         'Verstehe, du hast viel um die Ohren. Aber auch zehn Minuten zählen, und du könntest zu Fuß zur Arbeit gehen oder die Treppe nehmen.',
-        'Bekommst du so was Kleines in deinen Tag rein?',
+        'Kriegst du so was Kleines in deinem Alltag unter?',
       ],
       a_1: { c_: 'Okay, das könnte ich versuchen.', g_t: 9 },
       a_2: { c_: 'Ehrlich gesagt kommt mir das im Moment einfach unrealistisch vor.', g_t: 10 },

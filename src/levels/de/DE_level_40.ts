@@ -23,13 +23,13 @@ export const DE_level_40: Level = {
     },
     {
       i_: 2,
-      m_: ['Bitte, Sam, das dauert nur fünf Minuten! Es ist nur eine Gleichung, und ich sitze schon seit einer Stunde dran.'],
+      m_: ['Bitte, Sam, das dauert nur fünf Minuten! Ich sitze schon seit einer Stunde an der ersten Aufgabe.'],
       a_1: { c_: 'Na gut. Fünf Minuten. Schick her.', g_t: 3 },
       a_2: { c_: 'Sorry, heute geht es wirklich nicht.', f_m: 'Okay, schon gut. Dann frag ich jemand anderen.' },
     },
     {
       i_: 3,
-      m_: ['Hier ist sie: x + 7 = 12. Was ist x?'],
+      m_: ['Hier ist die erste Aufgabe: x + 7 = 12. Was ist x?'],
       a_1: { c_: 'x = 5', g_t: 5 },
       a_2: { c_: 'x = 6', g_t: 6 },
     },
@@ -57,7 +57,7 @@ export const DE_level_40: Level = {
     {
       i_: 7,
       m_: [
-        'Nett von dir! Es kommen noch drei genau solche.',
+        'Nett von dir! Es kommen noch drei von der Sorte.',
         'Aber jetzt, wo ich gesehen hab, wie es geht, schaffe ich die, glaube ich, allein.',
       ],
       a_1: { c_: 'Super. Zieh einfach auf beiden Seiten die Zahl ab.', s_m: 'Hab’s kapiert. Danke noch mal, Sam!' },

@@ -29,7 +29,7 @@ export const DE_level_51: Level = {
     },
     {
       i_: 4,
-      m_: ['Wieder richtig! Sie stehen jetzt bei 2.500 Euro.', 'Dritte Frage: Wer hat den Roman "Pride and Prejudice" geschrieben?'],
+      m_: ['Wieder richtig! Sie stehen jetzt bei 2.500 Euro.', 'Dritte Frage: Wer hat den Roman „Pride and Prejudice“ geschrieben?'],
       a_1: { c_: 'Charles Dickens', f_m: 'Falsch! Es war Jane Austen. Ihre 2.500 Euro sind weg. Das Spiel ist vorbei.' },
       a_2: { c_: 'Jane Austen', g_t: 6 },
     },

@@ -61,7 +61,7 @@ export const DE_level_52: Level = {
         'Als ich das glückliche Ende geschrieben habe, hab ich eine Stunde lang nicht aufgehört zu lächeln.',
         'Ich glaube, das ist meine Antwort, oder?',
       ],
-      a_1: { c_: 'Klingt ganz so. Gib Mia ihr Happy End!', s_m: 'Du hast recht. Heute Abend schreibe ich das letzte Kapitel neu. Danke!' },
+      a_1: { c_: 'Sieht ganz so aus. Gib Mia ihr Happy End!', s_m: 'Du hast recht. Heute Abend schreibe ich das letzte Kapitel neu. Danke!' },
     },
   ],
 };
