@@ -60,7 +60,7 @@ export const DE_level_58: Level = {
       i_: 7,
       m_: ['Klar! Könntest du dann einfach die Getränke auf den Tisch stellen, bevor die Gäste kommen?'],
       a_1: { c_: 'Ja, das kann ich.', g_t: 10 },
-      a_2: { c_: 'Selbst das klingt schwierig, sorry.', f_m: 'Im Ernst? Es geht nur darum, Flaschen auf einen Tisch zu stellen …' },
+      a_2: { c_: 'Selbst das ist mir zu viel, sorry.', f_m: 'Im Ernst? Es geht nur darum, Flaschen auf einen Tisch zu stellen …' },
     },
     {
       i_: 8,

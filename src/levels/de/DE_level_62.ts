@@ -48,7 +48,7 @@ export const DE_level_62: Level = {
     },
     {
       i_: 6,
-      m_: ['Ich hab deinen Rat diese Woche ausprobiert und mich außerdem um jeden Einzelnen ein bisschen mehr gekümmert. Heute haben zwei von ihnen zum ersten Mal im Unterricht Fragen gestellt!'],
+      m_: ['Ich hab deinen Rat diese Woche ausprobiert, und stell dir vor: Heute haben zwei von ihnen zum ersten Mal im Unterricht Fragen gestellt!'],
       a_1: { c_: 'Das sind ja tolle Neuigkeiten! Du bist eine super Lehrerin.', s_m: 'Danke, Daniel. Ohne dich hätte ich das nicht geschafft.' },
     },
   ],

@@ -23,7 +23,7 @@ export const DE_level_64: Level = {
     {
       i_: 1,
       m_: [
-        'Guten Morgen! Schön, von dir zu hören.',
+        'Guten Morgen! Du bist ja früh dran.',
         'Was kann ich für dich tun?',
       ],
       a_1: { ...nothing },
@@ -76,7 +76,7 @@ export const DE_level_64: Level = {
     {
       i_: 9,
       m_: ['Das leuchtet mir ein. Mehr Mitarbeit ist genau das, was ich mir in meinem Unterricht wünsche.'],
-      a_1: { c_: 'Danke schön. Das würde wirklich einen Unterschied machen.', s_m: 'Gern. Ab nächster Woche ändere ich den Stundenplan.' },
+      a_1: { c_: 'Danke schön. Das würde uns wirklich helfen.', s_m: 'Gern. Ab nächster Woche ändere ich den Stundenplan.' },
       a_2: { c_: 'Könnte die Änderung also bald kommen?', s_m: 'Ja. Ich spreche heute mit der Schulleitung, und ab nächstem Montag gilt der neue Stundenplan.' },
     },
   ],

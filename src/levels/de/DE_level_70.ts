@@ -44,7 +44,7 @@ export const DE_level_70: Level = {
       i_: 5,
       m_: ['Meistens 60 Minuten. Wenn wir es nicht rechtzeitig schaffen, lässt uns der Spielleiter raus, und wir haben verloren!'],
       a_1: { c_: 'Ha, wir verlieren doch nicht! Wann geht es los?', g_t: 7 },
-      a_2: { c_: 'Herausforderung angenommen! Wo ist das?', g_t: 8 },
+      a_2: { c_: 'Na, das will ich sehen! Wo ist das?', g_t: 8 },
     },
     {
       i_: 6,

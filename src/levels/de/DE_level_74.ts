@@ -54,7 +54,7 @@ export const DE_level_74: Level = {
     {
       i_: 6,
       m_: ['Dann bringe ich dich an einen geheimen Ort am See, mitten in der Stadt. Deine Lieblingspasta am Wasser, nur wir zwei, um 20 Uhr.'],
-      a_1: { c_: 'Das klingt magisch! Wie komme ich dahin?', g_t: 9 },
+      a_1: { c_: 'Wie romantisch! Wie komme ich dahin?', g_t: 9 },
       a_2: { c_: loveYou, g_t: 10 },
     },
     {
@@ -84,7 +84,7 @@ export const DE_level_74: Level = {
     {
       i_: 10,
       m_: [
-        'Ich liebe dich auch, Rosa. Mehr als alles andere.',
+        'Ich liebe dich auch, Rosa. Über alles.',
         'Heute Abend dreht sich alles um dich.',
       ],
       a_1: { c_: 'Ich liebe dich noch mehr, Cedric!', s_m: heart },
