@@ -17,7 +17,7 @@ export const PT_level_01: Level = {
     {
       i_: 1,
       m_: [
-        'Bom dia, John. Pode entrar e sentar.',
+        'Bom dia, John. Pode falar.',
         'O que posso fazer por você hoje?',
       ],
       a_1: { c_: 'Eu queria falar sobre alguns problemas na estrutura da escola.', g_t: 2 },

@@ -15,14 +15,14 @@ export const PT_level_03: Level = {
         'Quer sair qualquer dia desses?',
       ],
       a_1: { c_: 'Oi, Zoey! Claro, vou adorar.', g_t: 1 },
-      a_2: { c_: 'Valeu, mas não tenho muito interesse.', f_m: 'Ah, tudo bem. Sem problemas, tenha um bom dia.' },
+      a_2: { c_: 'Valeu, mas não tenho muito interesse.', f_m: 'Ah, tudo bem. Sem problemas, então.' },
     },
     {
       i_: 1,
       m_: [
         'Que bom! Vou receber uns amigos lá em casa neste sábado. Nada de mais, só uns petiscos e jogos de tabuleiro. Quer vir?',
       ],
-      a_1: { c_: 'Parece divertido! Vou, sim.', g_t: 2 },
+      a_1: { c_: 'Que legal! Vou, sim.', g_t: 2 },
       a_2: { c_: 'Eu adoraria, mas estou ocupado neste fim de semana.', g_t: 3 },
     },
     {

@@ -23,7 +23,7 @@ export const PT_level_04: Level = {
         'Precisamos de ajuda em duas frentes: captação de recursos, e logística e planejamento. Qual você prefere?',
       ],
       a_1: { c_: 'Quero ajudar na captação de recursos.', g_t: 3 },
-      a_2: { c_: 'Logística e planejamento me parece ótimo.', g_t: 4 },
+      a_2: { c_: 'Prefiro logística e planejamento.', g_t: 4 },
     },
     {
       i_: 2,
@@ -57,7 +57,7 @@ export const PT_level_04: Level = {
         'Que bom! Na segunda eu te mando a lista de doadores e um roteirinho para as ligações.',
         'Muito obrigado por se juntar a nós, John.',
       ],
-      a_1: { c_: 'Fico feliz em ajudar. Já estou animado!', s_m: 'Você entrou para a equipe de captação! Vai fazer uma diferença enorme.' },
+      a_1: { c_: 'Fico feliz em ajudar. Já estou animado!', s_m: 'Você entrou para a equipe de captação! Sua ajuda vai valer muito para as crianças.' },
     },
     {
       i_: 7,

@@ -57,7 +57,7 @@ export const PT_level_07: Level = {
         'Faz sentido. De um jeito ou de outro, chega de ficar tentando adivinhar. Vou conversar com a Sam neste fim de semana e perguntar para onde a gente tá indo.',
         'Obrigado por me ouvir, John. Ajudou muito mesmo.',
       ],
-      a_1: { c_: 'Sempre que precisar. Tô aqui pra você, aconteça o que acontecer.', s_m: 'Você me ajudou demais hoje. Valeu, John.' },
+      a_1: { c_: 'Sempre que precisar. Conta comigo pro que der e vier.', s_m: 'Você me ajudou demais hoje. Valeu, John.' },
     },
   ],
 };

@@ -18,7 +18,7 @@ export const PT_level_08: Level = {
       i_: 1,
       m_: [
         'Olá, John. Como você está se sentindo hoje?',
-        'E o que traz você aqui?',
+        'E qual é o motivo da consulta?',
       ],
       a_1: { c_: 'Tenho tido dores de cabeça e me sinto cansado o tempo todo, e às vezes sinto uma dor no peito.', g_t: 3 },
       a_2: { c_: 'Ando tendo tonturas ultimamente, e não consigo dormir bem à noite.', g_t: 3 },
@@ -26,7 +26,7 @@ export const PT_level_08: Level = {
     {
       i_: 2,
       m_: [
-        'Bom dia, John. O que traz você aqui hoje?',
+        'Bom dia, John. Qual é o motivo da consulta hoje?',
         'E como você tem se sentido?',
       ],
       a_1: { c_: 'Ando tendo tonturas ultimamente, e não consigo dormir bem à noite.', g_t: 3 },

@@ -45,7 +45,7 @@ export const PT_level_09: Level = {
     {
       i_: 4,
       m_: [
-        'Com isso, já tenho uma ideia bem clara.',
+        'Com isso, já dá para ter uma ideia bem clara.',
         'Já tenho algumas opções em mente que cabem no orçamento e na lista de convidados de vocês.',
         'Vamos marcar uma reunião esta semana para eu mostrar tudo?',
       ],
