@@ -17,7 +17,7 @@ export const PT_level_12: Level = {
     {
       i_: 1,
       m_: [
-        'Olá, Jane, que bom ter notícias suas!',
+        'Olá, Jane, tudo bem?',
         'Como posso ajudar hoje? É sobre o Max ou sobre a Luna?',
       ],
       a_1: { c_: 'É sobre o meu cachorro, o Max.', g_t: 2 },
@@ -92,8 +92,8 @@ export const PT_level_12: Level = {
         'Entendi. Vale a pena olhar isso com calma, e o ideal é eu avaliar pessoalmente.',
         'Vamos marcar uma consulta para isso também, assim temos tempo de ver tudo direitinho.',
       ],
-      a_1: { c_: 'Parece ótimo, muito obrigada.', s_m: 'Por nada, Jane. Minha assistente já vai te mandar os detalhes. Um abraço!' },
-      a_2: { c_: 'Você poderia me ligar hoje à tarde, em vez disso?', s_m: 'Claro. Te ligo hoje por volta das 16h. Até mais tarde!' },
+      a_1: { c_: 'Combinado, muito obrigada.', s_m: 'Por nada, Jane. Minha assistente já vai te mandar os detalhes. Um abraço!' },
+      a_2: { c_: 'Não dá para você me ligar hoje à tarde e conversarmos por telefone?', s_m: 'Claro. Te ligo hoje por volta das 16h. Até mais tarde!' },
     },
   ],
 };

@@ -19,7 +19,7 @@ export const PT_level_14: Level = {
       m_: [
         'Oi, Jane, obrigada pela mensagem!',
         'Estou dando retorno sobre o seu interesse no apartamento de dois quartos que tenho para alugar.',
-        'Você já teve a chance de ir ver?',
+        'Você já conseguiu ir ver?',
       ],
       a_1: { c_: 'Já, fui ver no fim de semana passado e gostei muito.', g_t: 2 },
       a_2: { c_: 'Ainda não. Você pode me mandar o endereço de novo?', g_t: 3 },

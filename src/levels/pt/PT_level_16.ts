@@ -72,7 +72,7 @@ export const PT_level_16: Level = {
       ],
       a_1: {
         c_: 'Obrigada, era só isso que eu queria saber.',
-        s_m: 'Por nada, Jane! Tenha um ótimo dia.',
+        s_m: 'Por nada, Jane! Qualquer outra dúvida, é só chamar.',
       },
       a_2: { c_: 'E quando vence o período atual da minha assinatura?', g_t: 10 },
     },
@@ -93,7 +93,7 @@ export const PT_level_16: Level = {
         'Se você não ficar satisfeita com o novo plano nos primeiros 30 dias, devolvemos o valor integral, sem perguntas.',
       ],
       a_1: {
-        c_: 'Parece justo. Pode mudar meu plano para o Plano A.',
+        c_: 'Então tá bom. Pode mudar meu plano para o Plano A.',
         s_m: 'Pronto! A partir da próxima fatura você estará no Plano A, por $ 9,99 por mês. Obrigado por continuar com a gente!',
       },
       a_2: { c_: 'O que os outros clientes acham do Plano A?', g_t: 12 },
@@ -105,7 +105,7 @@ export const PT_level_16: Level = {
       ],
       a_1: {
         c_: 'Ótimo, vou ligar para eles.',
-        s_m: 'Combinado. Nossa equipe vai ter o maior prazer em ajudar. Tenha um ótimo dia!',
+        s_m: 'Combinado. Nossa equipe vai te atender rapidinho.',
       },
       a_2: { c_: 'Vou continuar podendo usar o serviço até lá?', g_t: 13 },
     },
@@ -114,7 +114,7 @@ export const PT_level_16: Level = {
       m_: [
         'O seu período atual vence no dia 14.06.2025. Se você não cancelar antes disso, a assinatura é renovada automaticamente no dia seguinte.',
       ],
-      a_1: { c_: 'Bom saber, obrigada.', s_m: 'Por nada! Tenha um ótimo dia, Jane.' },
+      a_1: { c_: 'Bom saber, obrigada.', s_m: 'Por nada, Jane! Estamos à disposição.' },
       a_2: { c_: 'Vocês podem me lembrar antes do vencimento?', g_t: 14 },
     },
     {
@@ -131,7 +131,7 @@ export const PT_level_16: Level = {
         'Nossos clientes adoram: o Plano A tem nota média de 4,6 de 5, em mais de 2.000 avaliações.',
       ],
       a_1: {
-        c_: 'Parece bom, vou experimentar o Plano A.',
+        c_: 'Gostei, vou experimentar o Plano A.',
         s_m: 'Maravilha! O Plano A começa na sua próxima fatura, e lembre-se: você está coberta pela nossa garantia de 30 dias.',
       },
       a_2: { c_: 'Você pode me mandar algumas dessas avaliações?', g_t: 16 },
@@ -143,7 +143,7 @@ export const PT_level_16: Level = {
       ],
       a_1: {
         c_: 'Perfeito, era só isso.',
-        s_m: 'Ótimo! Obrigado por estar com a gente, Jane. Tenha um ótimo dia.',
+        s_m: 'Ótimo! Obrigado por estar com a gente, Jane.',
       },
       a_2: { c_: 'Qual é o telefone, e quando posso ligar?', g_t: 17 },
     },
@@ -162,7 +162,7 @@ export const PT_level_16: Level = {
       ],
       a_1: {
         c_: 'Bom saber, vou pensar.',
-        s_m: 'Claro! É só avisar se quiser mudar de plano. Tenha um ótimo dia.',
+        s_m: 'Claro! É só avisar se quiser mudar de plano.',
       },
       a_2: { c_: 'Quanto custa o Plano C?', g_t: 18 },
     },
@@ -191,7 +191,7 @@ export const PT_level_16: Level = {
       },
       a_2: {
         c_: 'Ainda não sei, mas ligo em breve.',
-        s_m: 'Sem problemas, estamos aqui quando você quiser. Tenha um ótimo dia!',
+        s_m: 'Sem problemas, é só ligar quando for melhor para você.',
       },
     },
     {
