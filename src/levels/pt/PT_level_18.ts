@@ -17,7 +17,7 @@ export const PT_level_18: Level = {
     {
       i_: 1,
       m_: [
-        'Oi, John, claro. Pode entrar e sentar.',
+        'Oi, John, claro, tenho sim.',
         'Sobre o que você queria conversar?',
       ],
       a_1: {
@@ -51,7 +51,7 @@ export const PT_level_18: Level = {
     {
       i_: 4,
       m_: [
-        'Que bom ouvir isso.',
+        'Entendi.',
         'Você pode me contar mais sobre o que você já fez pela empresa?',
       ],
       a_1: {

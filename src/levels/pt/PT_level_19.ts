@@ -21,7 +21,7 @@ export const PT_level_19: Level = {
       ],
       a_1: {
         c_: 'Nada, não. Esquece.',
-        f_m: 'Tá bom... então por que você me ligou? Me avise se aparecer alguma coisa.',
+        f_m: 'Tá bom... então por que você me chamou? Me avise se aparecer alguma coisa.',
       },
       a_2: { c_: 'Queria conversar sobre o meu aluguel.', g_t: 3 },
     },
@@ -33,7 +33,7 @@ export const PT_level_19: Level = {
       a_1: { c_: 'Queria conversar sobre o meu aluguel.', g_t: 3 },
       a_2: {
         c_: 'Nada, não. Esquece.',
-        f_m: 'Tá bom... então por que você me ligou? Me avise se aparecer alguma coisa.',
+        f_m: 'Tá bom... então por que você me chamou? Me avise se aparecer alguma coisa.',
       },
     },
     {

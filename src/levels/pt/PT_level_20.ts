@@ -19,7 +19,7 @@ export const PT_level_20: Level = {
     {
       i_: 1,
       m_: [
-        'Oi, Daniel! Que bom falar com você.',
+        'Oi, Daniel, tudo bem?',
         'Em que posso ajudar hoje?',
       ],
       a_1: {
@@ -52,7 +52,7 @@ export const PT_level_20: Level = {
     {
       i_: 4,
       m_: [
-        'Obrigada! O apartamento do anúncio não tem vaga, mas tenho outros dois imóveis que atendem ao que você precisa. Quer conhecer?',
+        'Obrigada pelas informações! O apartamento do anúncio não tem vaga, mas tenho outros dois imóveis que atendem ao que você precisa. Quer conhecer?',
       ],
       a_1: { c_: 'Quero, gostaria de ver os dois.', g_t: 8 },
       a_2: { c_: 'Na verdade, ainda não estou pronto para visitas. Quem sabe mais para a frente.', f_m: OK },
@@ -127,7 +127,7 @@ export const PT_level_20: Level = {
         'Quer saber mais alguma coisa?',
       ],
       a_1: {
-        c_: 'Não, parece ótimo. Obrigado, Emma!',
+        c_: 'Não, já está ótimo. Obrigado, Emma!',
         s_m: 'Imagina, Daniel. Até sábado!',
       },
       a_2: { c_: 'E o estacionamento?', g_t: 13 },
