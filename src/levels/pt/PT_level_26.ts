@@ -2,7 +2,7 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 const LEO = 'Ele se chama Leo. A família dele acabou de se mudar de Denver, então ele ainda não conhece ninguém. Pensei que o Tom poderia mostrar a escola para ele e apresentá-lo à turma.';
-const GUIDE = 'Só na primeira semana: as salas, o refeitório, o pátio. O Tom é gentil e se dá bem com todo mundo, então seria um ótimo guia. Tudo bem para você?';
+const GUIDE = 'É pouca coisa, e o Tom é perfeito para isso: ele é gentil e se dá bem com todo mundo. Seria só na primeira semana, mostrando as salas, o refeitório e o pátio. Tudo bem para você?';
 const HOW_LONG = 'Quanto tempo isso levaria?';
 const WHY_TOM = 'Por que você escolheu o Tom?';
 const YES = 'Claro! O Tom vai ficar feliz em ajudar.';

@@ -65,7 +65,7 @@ export const PT_level_27: Level = {
         'Experimente por uma semana e veja como se sente.',
       ],
       a_1: { c_: 'Tá bom, vou tentar.', f_m: 'É assim que se fala! Me manda uma mensagem depois da primeira semana.' },
-      a_2: { c_: 'Vou pensar.', f_m: 'Justo. Só não pule os dias de descanso!' },
+      a_2: { c_: 'Vou pensar.', f_m: 'Tudo bem. Só não pule os dias de descanso!' },
     },
     {
       i_: 6,

@@ -32,11 +32,11 @@ export const PT_level_28: Level = {
     {
       i_: 2,
       m_: [
-        'Ótima escolha! Temos umas promoções ótimas no litoral neste verão.',
+        'Boa escolha! Temos umas promoções ótimas no litoral neste verão.',
         'Você prefere ficar num hotel de frente para o mar ou alugar uma casa de temporada?',
         'A casa dá mais espaço e tem cozinha própria.',
       ],
-      a_1: { c_: 'Um hotel de frente para o mar parece ótimo.', g_t: 4 },
+      a_1: { c_: 'Prefiro um hotel de frente para o mar.', g_t: 4 },
       a_2: { c_: 'Prefiro uma casa de temporada.', g_t: 5 },
     },
     {

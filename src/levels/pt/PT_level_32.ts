@@ -16,7 +16,7 @@ export const PT_level_32: Level = {
     },
     {
       i_: 1,
-      m_: ['Oi, Jack! Que bom ter notícias suas, eu tava pensando em você agora mesmo.', 'Como anda a busca por emprego? Alguma novidade?'],
+      m_: ['Oi, Jack! Que coincidência, eu tava pensando em você agora mesmo.', 'Como anda a busca por emprego? Alguma novidade?'],
       a_1: {
         c_: 'Não muito bem. Mandei um monte de currículos, mas até agora só fiz uma entrevista.',
         g_t: 2,

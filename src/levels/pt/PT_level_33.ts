@@ -38,16 +38,16 @@ export const PT_level_33: Level = {
         'Tudo bem, você não precisa falar até se sentir pronto.',
         'Só saiba que eu estou aqui sempre que precisar, de dia ou de noite.',
       ],
-      a_1: { c_: 'Obrigado, Sophie. Isso faz muita diferença.', s_m: 'Se cuida, Mark.' },
+      a_1: { c_: 'Obrigado, Sophie. Isso significa muito pra mim.', s_m: 'Se cuida, Mark.' },
       a_2: { c_: 'Eu sei. Talvez eu te ligue no fim de semana.', s_m: 'Vou adorar. Se cuida, Mark.' },
     },
     {
       i_: 4,
       m_: [
-        'Então bora te tirar de casa! Que tal uma caminhada no parque no sábado, com sorvete depois, por minha conta? E eu estou sempre a uma mensagem de distância.',
+        'Então bora te tirar de casa! Que tal uma caminhada no parque no sábado, com sorvete depois, por minha conta? E pode me chamar sempre que quiser.',
       ],
       a_1: { c_: 'Fechado. Obrigado, Sophie, já me sinto um pouco melhor.', s_m: 'Se cuida, Mark. Até sábado!' },
-      a_2: { c_: 'Ia ser bom. Obrigado por estar aqui.', s_m: 'Sempre. Até sábado!' },
+      a_2: { c_: 'Ia ser bom. Obrigado por estar comigo.', s_m: 'Sempre. Até sábado!' },
     },
   ],
 };

@@ -65,13 +65,13 @@ export const PT_level_34: Level = {
         'Isso acontece quando a gente está estressado, e não é culpa sua.',
         'Um pouco de exercício ajuda muito, nem que seja uma caminhada curta ou uma aula de yoga. Quer tentar uma comigo esta semana?',
       ],
-      a_1: { c_: 'Tá bom, uma caminhada juntos parece legal. Obrigada.', s_m: thanks },
+      a_1: { c_: 'Tá bom, uma caminhada juntos seria legal. Obrigada.', s_m: thanks },
       a_2: { c_: 'Talvez yoga. Obrigada pelo empurrãozinho.', s_m: thanks },
     },
     {
       i_: 7,
       m_: [
-        'Tudo bem, não precisa de muita energia para começar. Passos pequenos contam.',
+        'Tudo bem, não precisa de muita energia para começar. Qualquer passinho já vale.',
         'Que tal uma coisinha só esta semana, tipo uma caminhada de 10 minutos ou uma receita nova? Posso ir com você.',
       ],
       a_1: { c_: 'Posso tentar uma caminhada curta. Valeu, Lucas.', s_m: thanks },
