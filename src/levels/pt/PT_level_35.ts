@@ -58,7 +58,7 @@ export const PT_level_35: Level = {
     {
       i_: 5,
       m_: [
-        'Isso aí! Pequenas mudanças fazem uma grande diferença.',
+        'Isso aí! Mudar aos poucos já ajuda muito.',
         'Você também pode perguntar para um colega de confiança como ele dá conta de tudo. Tem alguém assim?',
       ],
       a_1: { c_: 'Tem, a minha colega Anna é superorganizada.', g_t: 7 },
@@ -82,7 +82,7 @@ export const PT_level_35: Level = {
     {
       i_: 8,
       m_: [
-        'Boa! Hoje à noite te mando uns links de workshops e cursos sobre comunicação, Chloé. Eles me ajudaram muito no ano passado.',
+        'Boa! E hoje à noite te mando uns links de workshops e cursos sobre comunicação, Chloé. Eles me ajudaram muito no ano passado.',
         'Você está se saindo melhor do que imagina, então aguenta firme!',
       ],
       a_1: { c_: 'Muito obrigada, Ethan. Já me sinto melhor.', s_m: farewell },

@@ -8,8 +8,8 @@ const whereMoney = [
   'Primeiro, me diga: você guarda o seu dinheiro no banco ou em casa?',
 ];
 const safekeeping = [
-  'Dinheiro em casa é justamente o que esse ladrão procura, então o mais seguro é deixar quase tudo no banco, onde dá para conferir cada pagamento.',
   'Se notar qualquer coisa suspeita, como um pagamento que você não fez ou arranhões na fechadura, avise o banco na hora e ligue para a polícia.',
+  'E não guarde muito dinheiro em casa, que é o que esse ladrão procura: deixe quase tudo no banco, onde dá para conferir cada pagamento.',
 ];
 const thankYou = { c_: 'Obrigado, Detetive Brown. Vou fazer isso.', f_m: 'Não há de quê. Fique em segurança!' };
 

@@ -4,7 +4,7 @@ import { avatar } from '../avatar';
 const stressed = 'É, pra ser sincera, ando muito estressada.';
 const justBusy = 'Estou bem, sério. Só ocupada.';
 const noTime = 'Eu simplesmente não tenho tempo para isso.';
-const doable = 'Talvez. Parece mesmo possível.';
+const doable = 'Talvez. Assim até que dá para fazer.';
 const thanks = 'Valeu, Ben. De verdade.';
 
 export const PT_level_37: Level = {
@@ -52,7 +52,7 @@ export const PT_level_37: Level = {
     {
       i_: 5,
       m_: [
-        'Não precisa de muito para começar! Uma caminhada de 20 minutos por dia já faz diferença.',
+        'Não precisa de muito para começar! Uma caminhada de 20 minutos por dia já ajuda bastante.',
         'Ou você pode seguir um vídeo de yoga para iniciantes em casa, à noite.',
       ],
       a_1: { c_: noTime, g_t: 7 },
@@ -80,8 +80,8 @@ export const PT_level_37: Level = {
     {
       i_: 8,
       m_: [
-        'Parece mesmo! Comece com uma caminhada só nesta semana e veja como você se sente.',
-        'Talvez você se surpreenda com o quanto vai dormir melhor, também.',
+        'Dá, sim! Comece com uma caminhada só nesta semana e veja como você se sente.',
+        'E talvez você se surpreenda com o quanto vai dormir melhor.',
       ],
       a_1: { c_: 'Tá bom, vou tentar esta semana.', f_m: 'Boa! Depois me conta como foi.' },
       a_2: { c_: 'Não sei, agora tudo parece demais para mim.', g_t: 10 },

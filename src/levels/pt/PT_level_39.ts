@@ -26,7 +26,7 @@ export const PT_level_39: Level = {
       i_: 2,
       m_: ['Sério? Então a gente tem que tocar junto! Leva o seu teclado lá em casa no sábado às 16h?'],
       a_1: { c_: 'Fechado! Vou tirar a poeira dele e levar.', g_t: 4 },
-      a_2: { c_: 'Parece divertido, mas pega leve comigo. Estou muito enferrujada.', g_t: 4 },
+      a_2: { c_: 'Bora! Mas pega leve comigo, estou muito enferrujada.', g_t: 4 },
     },
     {
       i_: 3,
@@ -37,12 +37,12 @@ export const PT_level_39: Level = {
     {
       i_: 4,
       m_: ['Perfeito! A nossa primeira jam session, mal posso esperar. Vou deixar uns petiscos prontos.'],
-      a_1: { c_: 'Nem eu. Até sábado!', f_m: bye },
+      a_1: { c_: 'Eu também! Até sábado!', f_m: bye },
       a_2: { c_: 'Vou treinar um pouco antes.', f_m: bye },
     },
     {
       i_: 5,
-      m_: ['Bateria faz muito barulho, e violino é difícil para começar. Sinceramente, começa pelo violão. Tenho um velho que posso te emprestar!'],
+      m_: ['Bateria faz muito barulho, e violino é difícil para começar. Sinceramente, começa pelo violão. Tenho um violão velho que posso te emprestar!'],
       a_1: { c_: 'Sério? Seria ótimo, obrigada!', g_t: 6 },
       a_2: { c_: 'Tá bom, você me convenceu. Vai ser violão.', g_t: 6 },
     },

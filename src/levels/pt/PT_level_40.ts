@@ -22,7 +22,7 @@ export const PT_level_40: Level = {
     },
     {
       i_: 2,
-      m_: ['Por favor, Sam, são só cinco minutos! É uma equação só, e eu estou travado nela faz uma hora.'],
+      m_: ['Por favor, Sam, são só cinco minutos! Estou travado numa equação faz uma hora.'],
       a_1: { c_: 'Ok, tá bom. Cinco minutos. Manda aí.', g_t: 3 },
       a_2: { c_: 'Desculpa, hoje não dá mesmo.', f_m: 'Tá, tudo bem. Vou pedir para outra pessoa.' },
     },
@@ -36,7 +36,7 @@ export const PT_level_40: Level = {
       i_: 4,
       m_: ['Ah. Bom, então acho que vou ter que me virar sozinho.'],
       a_1: { c_: 'Desculpa! Que tal perguntar para o professor amanhã?', f_m: 'É, talvez. Valeu mesmo assim. Tchau.' },
-      a_2: { c_: 'Boa sorte, você consegue!', f_m: 'Se você diz... Valeu mesmo assim. Tchau.' },
+      a_2: { c_: 'Boa sorte, vai dar tudo certo!', f_m: 'Se você diz... Valeu mesmo assim. Tchau.' },
     },
     {
       i_: 5,

@@ -40,7 +40,7 @@ export const PT_level_42: Level = {
     {
       i_: 4,
       m_: ['A sua escola nova tem um ótimo time de futebol, e com certeza os professores de lá são tão bons quanto os daqui. A gente te ajuda a se adaptar.'],
-      a_1: { c_: 'Mas o professor Hill é o melhor professor que eu já tive.', g_t: 7 },
+      a_1: { c_: 'Mas o professor Hill é o melhor que eu já tive.', g_t: 7 },
       a_2: { c_: 'E o meu técnico? Acabei de virar titular!', g_t: 8 },
     },
     {
@@ -69,7 +69,7 @@ export const PT_level_42: Level = {
     },
     {
       i_: 9,
-      m_: ['É justo. Antes de assinar qualquer coisa, a gente vai passar um fim de semana lá, para você ver a cidade e o bairro com os próprios olhos.'],
+      m_: ['Pode, sim. Antes de assinar qualquer coisa, a gente vai passar um fim de semana lá, para você ver a cidade e o bairro com os próprios olhos.'],
       a_1: { c_: 'Obrigado. Isso ia ajudar muito.', s_m: 'Te amo.' },
       a_2: { c_: 'Tá bom. Então vamos ver primeiro.', s_m: 'OK' },
     },

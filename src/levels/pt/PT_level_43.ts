@@ -24,7 +24,7 @@ export const PT_level_43: Level = {
     },
     {
       i_: 2,
-      m_: ['Que bom ouvir isso! Você toparia sair de novo?'],
+      m_: ['Que bom que você gostou! Você toparia sair de novo?'],
       a_1: { c_: 'Toparia, vou adorar!', g_t: 4 },
       a_2: { c_: 'Talvez, mas queria ir com calma.', g_t: 5 },
     },
@@ -55,7 +55,7 @@ export const PT_level_43: Level = {
     {
       i_: 7,
       m_: ['Entendo. Que tal a gente se conhecer primeiro como amigos e ver no que dá?'],
-      a_1: { c_: 'Amigos me parece ótimo. A gente se fala!', s_m: bye },
+      a_1: { c_: 'Amigos, pode ser. A gente se fala!', s_m: bye },
       a_2: { c_: 'Acho melhor pararmos por aqui. Se cuida, Daniel.', s_m: bye },
     },
     {
@@ -72,7 +72,7 @@ export const PT_level_43: Level = {
     },
     {
       i_: 10,
-      m_: ['Um café semana que vem parece perfeito.', 'Sem pressão, só um café e um papo. Quarta depois do trabalho?'],
+      m_: ['Um café semana que vem seria perfeito.', 'Sem pressão, só um café e um papo. Quarta depois do trabalho?'],
       a_1: { c_: 'Quarta dá. Até lá!', s_m: bye },
       a_2: { c_: 'Deixa eu ver a minha semana e te mando mensagem. Boa noite!', s_m: bye },
     },
