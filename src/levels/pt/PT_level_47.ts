@@ -11,7 +11,7 @@ export const PT_level_47: Level = {
     {
       i_: 0,
       m_: ['Oi, Nina! Grande novidade: estou planejando uma viagem para Bali no fim de março. Dez dias de praia, templos e plantações de arroz.'],
-      a_1: { c_: 'Nossa, parece incrível!', g_t: 1 },
+      a_1: { c_: 'Nossa, que incrível!', g_t: 1 },
       a_2: { c_: 'Bali? Que sorte a sua, Chris!', g_t: 1 },
     },
     {

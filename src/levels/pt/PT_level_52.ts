@@ -60,7 +60,7 @@ export const PT_level_52: Level = {
         'Quando escrevi o final feliz, passei uma hora sem conseguir parar de sorrir.',
         'Acho que essa é a minha resposta, né?',
       ],
-      a_1: { c_: 'Parece que sim. Dá à Mia o final feliz dela!', s_m: 'Você tem razão. Hoje à noite reescrevo o último capítulo. Obrigado!' },
+      a_1: { c_: 'Com certeza. Dá à Mia o final feliz dela!', s_m: 'Você tem razão. Hoje à noite reescrevo o último capítulo. Obrigado!' },
     },
   ],
 };

@@ -62,7 +62,7 @@ export const PT_level_55: Level = {
     },
     {
       i_: 9,
-      m_: ['Justo, dois anos é bastante tempo. Da próxima vez que a gente for às compras, procuramos um par novo.'],
+      m_: ['Tá bom, dois anos é bastante tempo. Da próxima vez que a gente for às compras, procuramos um par novo.'],
       a_1: { c_: 'Eba, muito obrigado!', s_m: 'De nada, meu amor.' },
     },
   ],
