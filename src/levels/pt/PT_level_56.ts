@@ -85,7 +85,7 @@ export const PT_level_56: Level = {
       i_: 10,
       m_: ['Jardim e vista para o mar? É o meu sonho!', 'Mas $ 365.000 é um pouco mais do que eu planejei. Você consegue baixar o preço?'],
       a_1: { c_: '$ 350.000.', s_m: 'Fechado! Quando a gente assina a papelada?' },
-      a_2: { c_: 'Sinto muito, o preço é esse.', s_m: 'Justo, vale cada centavo. Vou ficar com ela!' },
+      a_2: { c_: 'Sinto muito, o preço é esse.', s_m: 'Tudo bem, vale cada centavo. Vou ficar com ela!' },
     },
   ],
 };

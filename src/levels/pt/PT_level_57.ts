@@ -81,7 +81,7 @@ export const PT_level_57: Level = {
     },
     {
       i_: 12,
-      m_: ['Justo. Quanto do tesouro você quer?'],
+      m_: ['Pode ser. Quanto do tesouro você quer?'],
       a_1: { c_: 'Metade. 50% de tudo o que a gente encontrar.', g_t: 14 },
       a_2: { c_: '%10 está bom para mim.', f_m: 'Deal!' },
     },

@@ -22,7 +22,7 @@ export const PT_level_58: Level = {
     },
     {
       i_: 1,
-      m_: ['Você salvou a minha vida! Quer escolher uma tarefa ou prefere que eu te dê uma?'],
+      m_: ['Valeu demais! Quer escolher uma tarefa ou prefere que eu te dê uma?'],
       a_1: { c_: 'O que precisa ser feito?', g_t: 2 },
       a_2: { c_: 'Pode me dar qualquer tarefa.', g_t: 3 },
     },

@@ -78,7 +78,7 @@ export const PT_level_60: Level = {
       i_: 10,
       m_: ['Infelizmente, não.', 'Todo mundo na equipe trabalha no próprio notebook.'],
       a_1: { c_: 'Ok', s_m: 'Great! Bem-vindo à equipe. Até segunda!' },
-      a_2: { c_: 'Desculpa, mas eu não consigo trabalhar sem um computador da empresa.', s_m: 'É justo. Vou pedir um computador reserva para o escritório. Bem-vindo a bordo!' },
+      a_2: { c_: 'Desculpa, mas eu não consigo trabalhar sem um computador da empresa.', s_m: 'Tudo bem, vou ver se consigo um computador da empresa para você. Bem-vindo a bordo!' },
     },
   ],
 };

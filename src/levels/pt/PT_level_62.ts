@@ -48,7 +48,7 @@ export const PT_level_62: Level = {
     },
     {
       i_: 6,
-      m_: ['Testei a sua ideia e também dei atenção a cada um. Hoje dois deles fizeram perguntas pela primeira vez!'],
+      m_: ['Testei o que você sugeriu, e deu certo: hoje dois deles fizeram perguntas pela primeira vez!'],
       a_1: { c_: 'Que notícia maravilhosa! Você é uma ótima professora.', s_m: 'Obrigada, Daniel. Eu não teria conseguido sem você.' },
     },
   ],

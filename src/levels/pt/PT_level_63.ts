@@ -42,7 +42,7 @@ export const PT_level_63: Level = {
     {
       i_: 3,
       m_: [
-        'Livros e museus, parece perfeito.',
+        'Livros e museus, perfeito.',
         'O museu da cidade tem uma sala egípcia com múmias e papiros de verdade. Posso ir no sábado.',
         'Antes, vou pegar uns livros de história na biblioteca, para saber o que estou vendo.',
       ],
@@ -72,7 +72,7 @@ export const PT_level_63: Level = {
         'Hmm, não sei se as minhas redes são o lugar certo. Meus amigos só postam foto de viagem e meme.',
         'Acho que eles não iam ligar muito para tabuletas de argila da Mesopotâmia. Mas valeu pela ideia!',
       ],
-      a_1: { c_: 'Justo. Você pode testar com um post pequeno e ver quem se interessa.', s_m: thanks },
+      a_1: { c_: 'Faz sentido. Você pode testar com um post pequeno e ver quem se interessa.', s_m: thanks },
     },
   ],
 };

@@ -22,7 +22,7 @@ export const PT_level_64: Level = {
     },
     {
       i_: 1,
-      m_: ['Bom dia! Que bom falar com você.', 'Em que posso te ajudar?'],
+      m_: ['Bom dia! Tudo bem?', 'Em que posso te ajudar?'],
       a_1: { ...noProblem },
       a_2: { c_: askChange, g_t: 3 },
     },
@@ -70,7 +70,7 @@ export const PT_level_64: Level = {
     {
       i_: 9,
       m_: ['Faz sentido. Mais participação é exatamente o que eu quero ver nas minhas aulas.'],
-      a_1: { c_: 'Obrigado, professor. Vai fazer muita diferença.', s_m: 'De nada. Vou mudar a grade a partir da semana que vem.' },
+      a_1: { c_: 'Obrigado, professor. Vai ajudar muito a turma.', s_m: 'De nada. Vou mudar a grade a partir da semana que vem.' },
       a_2: { c_: 'Então a mudança pode sair logo?', s_m: 'Pode. Hoje mesmo falo com a diretora, e a grade nova começa na segunda.' },
     },
   ],
