@@ -29,7 +29,7 @@ export const PT_level_67: Level = {
     },
     {
       i_: 3,
-      m_: ['Deixa tudo comigo! Quer saber o plano ou prefere ser surpreendido?'],
+      m_: ['Faltam a data, o lugar e a lista de convidados, mas pode deixar tudo comigo! Quer saber o plano ou prefere ser surpreendido?'],
       a_1: { c_: 'Me surpreende! Não quero saber de nada.', g_t: 6 },
       a_2: { c_: 'Me conta o plano!', g_t: 7 },
     },
@@ -41,7 +41,7 @@ export const PT_level_67: Level = {
     },
     {
       i_: 6,
-      m_: ['Fechado! Meu bico está calado.', 'Só deixa o próximo fim de semana livre e o resto é com a gente.'],
+      m_: ['Fechado! Boca de siri!', 'Só deixa o próximo fim de semana livre e o resto é com a gente.'],
       a_1: { c_: 'Obrigado, Rainha! Mal posso esperar.', s_m: grin },
       a_2: { c_: 'Você é demais, Rainha!', s_m: grin },
     },

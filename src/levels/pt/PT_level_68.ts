@@ -25,7 +25,7 @@ export const PT_level_68: Level = {
     {
       i_: 2,
       m_: ['Tá bom, tá bom! A gente vai para Bali, uma ilha tropical!', 'Achei um hotelzinho bem na beira da praia.'],
-      a_1: { c_: 'Bali? Parece um sonho!', g_t: 4 },
+      a_1: { c_: 'Bali? Que sonho!', g_t: 4 },
       a_2: { c_: 'Um hotel na beira da praia? Perfeito!', g_t: 4 },
     },
     {
@@ -61,7 +61,7 @@ export const PT_level_68: Level = {
     {
       i_: 13,
       m_: ['A minha é Bali, uma ilha tropical cheia de praias.', 'E se a gente juntasse as nossas surpresas e fosse para lá juntos?'],
-      a_1: { c_: 'Bali parece perfeito. Vamos!', g_t: 4 },
+      a_1: { c_: 'Bali é perfeito. Vamos!', g_t: 4 },
       a_2: { c_: 'Ótima ideia, Emily. Vamos para Bali!', g_t: 4 },
     },
   ],

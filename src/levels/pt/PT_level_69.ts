@@ -39,7 +39,7 @@ export const PT_level_69: Level = {
     },
     {
       i_: 3,
-      m_: ['Exatamente. Pequenas mudanças locais fazem diferença quando muita gente participa.'],
+      m_: ['Exatamente. Mudanças pequenas no bairro pesam muito quando bastante gente participa.'],
       a_1: { c_: 'E as grandes empresas? São elas que mais poluem.', g_t: 4 },
       a_2: { c_: 'Mas as empresas também precisam mudar, não só as pessoas.', g_t: 4 },
     },
@@ -50,7 +50,7 @@ export const PT_level_69: Level = {
         'Podíamos fazer um abaixo-assinado e pedir para as pessoas apoiarem empresas que se importam com o planeta.',
       ],
       a_1: { c_: 'Eu te ajudo a escrever o abaixo-assinado no fim de semana.', g_t: 5 },
-      a_2: { c_: 'Conta comigo. Juntos a gente pode fazer a diferença.', g_t: 5 },
+      a_2: { c_: 'Conta comigo. Juntos a gente consegue mudar alguma coisa.', g_t: 5 },
     },
     {
       i_: 5,

@@ -36,14 +36,14 @@ export const PT_level_70: Level = {
     {
       i_: 3,
       m_: ['A gente fica trancado junto numa sala temática e tem que resolver pistas e enigmas para achar a saída antes de o tempo acabar.'],
-      a_1: { c_: 'Parece emocionante! Quanto tempo a gente tem?', g_t: 5 },
+      a_1: { c_: 'Que emocionante! Quanto tempo a gente tem?', g_t: 5 },
       a_2: { c_: 'Eu amo enigmas! Pode contar comigo.', g_t: 6 },
     },
     {
       i_: 5,
       m_: ['Normalmente 60 minutos. Se a gente não resolver a tempo, o mestre do jogo abre a porta e a gente perde!'],
       a_1: { c_: 'Rá, a gente não vai perder! Quando vamos?', g_t: 7 },
-      a_2: { c_: 'Desafio aceito! Onde fica?', g_t: 8 },
+      a_2: { c_: 'Tô dentro! Onde fica?', g_t: 8 },
     },
     {
       i_: 6,

@@ -55,7 +55,7 @@ export const PT_level_73: Level = {
     {
       i_: 6,
       m_: ['Obrigada por ser tão compreensivo, Ethan.', 'Mas eu ainda quero te compensar.', 'Que tal eu te pagar um jantar neste fim de semana?'],
-      a_1: { c_: 'Jantar parece ótimo. Desculpas aceitas!', s_m: smile },
+      a_1: { c_: 'Um jantar seria ótimo. Desculpas aceitas!', s_m: smile },
       a_2: { c_: 'Não precisa, sério. Vamos esquecer isso.', s_m: smile },
     },
   ],

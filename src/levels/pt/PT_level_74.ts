@@ -25,12 +25,12 @@ export const PT_level_74: Level = {
       i_: 1,
       m_: ['Isso mesmo, massa caseira com molho cremoso de cogumelos. Vou cozinhar em casa, e depois a gente faz um piquenique no jardim.'],
       a_1: { c_: 'Posso te ajudar a cozinhar?', g_t: 3 },
-      a_2: { c_: 'Um piquenique no jardim parece uma delícia!', g_t: 4 },
+      a_2: { c_: 'Um piquenique no jardim? Que delícia!', g_t: 4 },
     },
     {
       i_: 2,
       m_: ['Isso faz parte da surpresa! Posso cozinhar para nós em casa, ou te levar a um lugar muito especial.'],
-      a_1: { c_: 'Em casa parece aconchegante.', g_t: 5 },
+      a_1: { c_: 'Em casa vai ser mais aconchegante.', g_t: 5 },
       a_2: { c_: special, g_t: 6 },
     },
     {
@@ -54,7 +54,7 @@ export const PT_level_74: Level = {
     {
       i_: 6,
       m_: ['Então vou te levar a um lugar secreto na beira do lago, no centro. A sua massa favorita com vista para a água, só nós dois, às 20h.'],
-      a_1: { c_: 'Parece mágico! Como eu chego lá?', g_t: 9 },
+      a_1: { c_: 'Que mágico! Como eu chego lá?', g_t: 9 },
       a_2: { c_: loveYou, g_t: 10 },
     },
     {
@@ -77,7 +77,7 @@ export const PT_level_74: Level = {
     },
     {
       i_: 10,
-      m_: ['Eu também te amo, Rose. Mais do que tudo.', 'Esta noite é toda sua.'],
+      m_: ['Eu também te amo, Rose. Você é tudo pra mim.', 'Hoje a noite é só nossa.'],
       a_1: { c_: 'Eu te amo mais, Cedrico!', s_m: heart },
       a_2: { c_: 'Tenho muita sorte de ter você. Eu te amo!', s_m: heart },
     },
