@@ -17,7 +17,7 @@ export const FR_level_19: Level = {
     {
       i_: 1,
       m_: [
-        'Bonjour Jean. Oui, bien sûr, de quoi voulez-vous parler ?',
+        'Bonjour monsieur Martin. Oui, bien sûr, de quoi voulez-vous parler ?',
       ],
       a_1: {
         c_: 'Rien, en fait. Oubliez ça.',
@@ -28,7 +28,7 @@ export const FR_level_19: Level = {
     {
       i_: 2,
       m_: [
-        'Bonjour Jean ! Qu’est-ce que je peux faire pour vous ?',
+        'Bonjour monsieur Martin ! Qu’est-ce que je peux faire pour vous ?',
       ],
       a_1: { c_: 'J’aimerais vous parler de mon loyer.', g_t: 3 },
       a_2: {
@@ -52,11 +52,11 @@ export const FR_level_19: Level = {
       ],
       a_1: {
         c_: 'J’ai perdu mon emploi le mois dernier, et en quatre ans, je n’ai jamais payé un loyer en retard. Même 150 € de moins m’aideraient beaucoup.',
-        s_m: 'Merci de m’avoir expliqué, Jean. Laissez-moi y réfléchir, je vous donne une réponse d’ici la fin de la semaine.',
+        s_m: 'Merci de m’avoir expliqué, monsieur Martin. Laissez-moi y réfléchir, je vous donne une réponse d’ici la fin de la semaine.',
       },
       a_2: {
         c_: 'Les fins de mois sont difficiles en ce moment, et les trois-pièces du quartier se louent environ 200 € de moins.',
-        s_m: 'Merci de m’avoir expliqué, Jean. Laissez-moi y réfléchir, je vous donne une réponse d’ici la fin de la semaine.',
+        s_m: 'Merci de m’avoir expliqué, monsieur Martin. Laissez-moi y réfléchir, je vous donne une réponse d’ici la fin de la semaine.',
       },
     },
   ],

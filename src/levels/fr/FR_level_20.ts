@@ -11,13 +11,13 @@ export const FR_level_20: Level = {
     {
       i_: 0,
       m_: [''],
-      a_1: { c_: 'Bonjour Emma !', g_t: 1 },
+      a_1: { c_: 'Bonjour madame Lambert !', g_t: 1 },
       a_2: { c_: 'Bonjour, l’appartement de votre annonce m’intéresse.', g_t: 2 },
     },
     {
       i_: 1,
       m_: [
-        'Bonjour Daniel ! Ça me fait plaisir d’avoir de vos nouvelles.',
+        'Bonjour monsieur Roche ! Ça me fait plaisir d’avoir de vos nouvelles.',
         'Que puis-je faire pour vous ?',
       ],
       a_1: {
@@ -137,8 +137,8 @@ export const FR_level_20: Level = {
         'Vous voulez savoir autre chose ?',
       ],
       a_1: {
-        c_: 'Non, ça m’a l’air très bien. Merci, Emma !',
-        s_m: 'Avec plaisir, Daniel. À samedi !',
+        c_: 'Non, ça m’a l’air très bien. Merci, madame Lambert !',
+        s_m: 'Avec plaisir, monsieur Roche. À samedi !',
       },
       a_2: { c_: 'Et pour se garer ?', g_t: 13 },
     },
@@ -151,7 +151,7 @@ export const FR_level_20: Level = {
       a_1: { c_: 'La place de garage est assez grande pour un SUV ?', g_t: 14 },
       a_2: {
         c_: 'Me garer dans la rue, ça me va très bien. Merci !',
-        s_m: 'Tant mieux. À samedi, Daniel !',
+        s_m: 'Tant mieux. À samedi, monsieur Roche !',
       },
     },
     {
@@ -161,8 +161,8 @@ export const FR_level_20: Level = {
         'Il y a même deux bornes de recharge pour les voitures électriques.',
       ],
       a_1: {
-        c_: 'Parfait. Merci pour toute votre aide, Emma !',
-        s_m: 'Avec plaisir, Daniel. À samedi !',
+        c_: 'Parfait. Merci pour toute votre aide, madame Lambert !',
+        s_m: 'Avec plaisir, monsieur Roche. À samedi !',
       },
     },
   ],

@@ -12,7 +12,7 @@ export const FR_level_21: Level = {
       i_: 0,
       m_: [''],
       a_1: {
-        c_: 'Bonjour Chloé ! J’aimerais organiser un anniversaire surprise pour ma meilleure amie.',
+        c_: 'Bonjour madame Bertin ! J’aimerais organiser un anniversaire surprise pour ma meilleure amie.',
         g_t: 1,
       },
       a_2: {
@@ -23,7 +23,7 @@ export const FR_level_21: Level = {
     {
       i_: 1,
       m_: [
-        'Bonjour Julie, avec grand plaisir !',
+        'Bonjour madame Martin, avec grand plaisir !',
         'Les fêtes surprises, ce sont mes préférées.',
         'Pour commencer, vous pensez inviter combien de personnes, et quel est votre budget ?',
       ],

@@ -12,7 +12,7 @@ export const FR_level_22: Level = {
       i_: 0,
       m_: [''],
       a_1: {
-        c_: 'Bonjour Sandrine ! J’organise un événement pour mon entreprise et j’aurais bien besoin de votre aide.',
+        c_: 'Bonjour madame Leroy ! J’organise un événement pour mon entreprise et j’aurais bien besoin de votre aide.',
         g_t: 1,
       },
       a_2: { c_: 'Bonjour Madame. Nous avons besoin d’aide pour organiser un événement d’entreprise.', g_t: 1 },
@@ -20,7 +20,7 @@ export const FR_level_22: Level = {
     {
       i_: 1,
       m_: [
-        'Bonjour Julie, avec plaisir !',
+        'Bonjour madame Martin, avec plaisir !',
         'Les événements d’entreprise, c’est notre spécialité.',
         'Quel type d’événement avez-vous en tête ?',
       ],
@@ -53,7 +53,7 @@ export const FR_level_22: Level = {
       ],
       a_1: {
         c_: 'Parfait, merci !',
-        s_m: 'Je vous en prie, Julie ! Je vous envoie les propositions d’ici la fin de la semaine.',
+        s_m: 'Je vous en prie, madame Martin ! Je vous envoie les propositions d’ici la fin de la semaine.',
       },
       a_2: { c_: 'Vous pourriez aussi me donner une estimation du coût total ?', g_t: 8 },
     },
@@ -65,7 +65,7 @@ export const FR_level_22: Level = {
       ],
       a_1: {
         c_: 'Parfait, merci !',
-        s_m: 'Je vous en prie, Julie ! Je vous envoie les propositions d’ici la fin de la semaine.',
+        s_m: 'Je vous en prie, madame Martin ! Je vous envoie les propositions d’ici la fin de la semaine.',
       },
       a_2: { c_: 'Vous pourriez aussi me donner une estimation du coût total ?', g_t: 8 },
     },
@@ -77,7 +77,7 @@ export const FR_level_22: Level = {
       ],
       a_1: {
         c_: 'Parfait, merci !',
-        s_m: 'Je vous en prie, Julie ! Je vous envoie les propositions d’ici la fin de la semaine.',
+        s_m: 'Je vous en prie, madame Martin ! Je vous envoie les propositions d’ici la fin de la semaine.',
       },
       a_2: { c_: 'Vous pourriez aussi me donner une estimation du coût total ?', g_t: 8 },
     },
@@ -89,7 +89,7 @@ export const FR_level_22: Level = {
       ],
       a_1: {
         c_: 'Parfait, merci !',
-        s_m: 'Je vous en prie, Julie ! Je vous envoie les propositions d’ici la fin de la semaine.',
+        s_m: 'Je vous en prie, madame Martin ! Je vous envoie les propositions d’ici la fin de la semaine.',
       },
       a_2: { c_: 'Vous pourriez aussi me donner une estimation du coût total ?', g_t: 8 },
     },
@@ -105,7 +105,7 @@ export const FR_level_22: Level = {
       },
       a_2: {
         c_: 'Je vois avec mon équipe et je reviens vers vous.',
-        s_m: 'Pas de souci, Julie. Dès que j’ai les détails, je prépare l’estimation.',
+        s_m: 'Pas de souci, madame Martin. Dès que j’ai les détails, je prépare l’estimation.',
       },
     },
   ],

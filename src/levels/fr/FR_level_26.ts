@@ -3,7 +3,7 @@ import { avatar } from '../avatar';
 
 export const FR_level_26: Level = {
   senderName: 'Mme Lemoine (institutrice)',
-  reciverName: 'Sarah',
+  reciverName: 'Sarah Dubois',
   senderImage: avatar('soqpsoasdfjgls'),
   reciverImage: avatar('oazmv'),
   title: 'Aider un nouvel élève à se sentir chez lui',
@@ -12,7 +12,7 @@ export const FR_level_26: Level = {
     {
       i_: 0,
       m_: [
-        'Bonjour Sarah, c’est Mme Lemoine, la maîtresse de Tom. Un nouvel élève arrive dans notre classe lundi, et j’espérais que Tom pourrait l’aider à trouver ses repères.',
+        'Bonjour madame Dubois, c’est Mme Lemoine, la maîtresse de Tom. Un nouvel élève arrive dans notre classe lundi, et j’espérais que Tom pourrait l’aider à trouver ses repères.',
       ],
       a_1: { c_: 'Bonjour Madame Lemoine ! Qui est ce nouvel élève ?', g_t: 1 },
       a_2: { c_: 'Bonjour ! Bien sûr, à quoi pensiez-vous ?', g_t: 2 },
@@ -36,23 +36,23 @@ export const FR_level_26: Level = {
     {
       i_: 3,
       m_: [
-        'Juste la première semaine : les salles, la cantine, la cour de récré. Tom est gentil et s’entend avec tout le monde, il ferait un guide parfait. Ça vous irait ?',
+        'Je vous explique : Tom est gentil et s’entend avec tout le monde, et une semaine lui suffirait pour montrer à Léo les salles, la cantine et la cour de récré. Ça vous irait ?',
       ],
-      a_1: { c_: 'Pour être honnête, je trouve que c’est une mauvaise idée.', g_t: 7 },
+      a_1: { c_: 'À vrai dire, je trouve que ce n’est pas une bonne idée.', g_t: 7 },
       a_2: { c_: 'Oui, bien sûr ! Tom sera ravi d’aider.', g_t: 5 },
     },
     {
       i_: 4,
       m_: [
-        'Juste la première semaine : les salles, la cantine, la cour de récré. Tom est gentil et s’entend avec tout le monde, il ferait un guide parfait. Ça vous irait ?',
+        'Je vous explique : Tom est gentil et s’entend avec tout le monde, et une semaine lui suffirait pour montrer à Léo les salles, la cantine et la cour de récré. Ça vous irait ?',
       ],
       a_1: { c_: 'Oui, bien sûr ! Tom sera ravi d’aider.', g_t: 5 },
-      a_2: { c_: 'Pour être honnête, je trouve que c’est une mauvaise idée.', g_t: 7 },
+      a_2: { c_: 'À vrai dire, je trouve que ce n’est pas une bonne idée.', g_t: 7 },
     },
     {
       i_: 5,
       m_: [
-        'Merci beaucoup, Sarah, ça me touche.',
+        'Merci beaucoup, madame Dubois, c’est très gentil.',
         'Je présenterai les deux garçons lundi à 8h30, avant le début de la classe.',
       ],
       a_1: { c_: 'Super, j’en parle à Tom ce soir.', g_t: 6 },
@@ -62,7 +62,7 @@ export const FR_level_26: Level = {
       i_: 6,
       m_: [
         'Formidable. Avec l’aide de Tom, je suis sûre que Léo se sentira vite chez lui.',
-        'Très bon week-end, Sarah !',
+        'Très bon week-end, madame Dubois !',
       ],
       a_1: { c_: 'Vous aussi, Madame Lemoine. Au revoir !', s_m: 'Au revoir !' },
       a_2: { c_: 'Merci, à vous aussi !', s_m: 'À bientôt !' },

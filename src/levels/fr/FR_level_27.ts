@@ -30,7 +30,7 @@ export const FR_level_27: Level = {
     {
       i_: 2,
       m_: [
-        'OK, merci. Un marathon, ça demande beaucoup de kilomètres, alors je te mets sur mon plan classique.',
+        'OK, merci. Un marathon, ça demande beaucoup de kilomètres, alors je te propose mon plan classique.',
         'Le voici : tu cours cinq jours par semaine, des sorties tranquilles de 5 à 8 km en semaine, et une sortie longue le dimanche qui augmente de 1,5 km chaque semaine. Ça te va ?',
       ],
       a_1: { c_: 'Ça me va, c’est parti !', g_t: 3 },
@@ -40,7 +40,7 @@ export const FR_level_27: Level = {
       i_: 3,
       m_: [
         'Génial, on tient notre plan ! Encore une chose : ajoute du renforcement musculaire deux fois par semaine, comme des squats, des fentes et du gainage.',
-        'Ça protège tes genoux et ça fait de toi un coureur plus solide. Tu vas l’ajouter ?',
+        'Ça protège tes genoux et ça te rend plus solide sur la durée. Tu t’y mets ?',
       ],
       a_1: {
         c_: 'Oui, je l’ajoute. Merci, coach !',

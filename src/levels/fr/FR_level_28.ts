@@ -7,8 +7,8 @@ const optionsSent = 'C’est noté ! Vous les aurez dans votre boîte mail ce s
 const askTotal = 'Vous pourriez d’abord estimer le coût total du voyage ?';
 
 export const FR_level_28: Level = {
-  senderName: 'Emma (agente de voyages)',
-  reciverName: 'Daniel',
+  senderName: 'Emma Roux (agente de voyages)',
+  reciverName: 'Daniel Roche',
   senderImage: avatar('akq'),
   reciverImage: avatar('oqwksalm'),
   title: 'Réserver les vacances de ses rêves',
@@ -16,13 +16,13 @@ export const FR_level_28: Level = {
     {
       i_: 0,
       m_: [''],
-      a_1: { c_: 'Bonjour Emma ! J’aimerais réserver des vacances.', g_t: 1 },
+      a_1: { c_: 'Bonjour madame Roux ! J’aimerais réserver des vacances.', g_t: 1 },
       a_2: { c_: 'Bonjour, c’est bien l’agence de voyages ? Je voudrais organiser un séjour.', g_t: 1 },
     },
     {
       i_: 1,
       m_: [
-        'Bonjour Daniel, bienvenue ! Avec plaisir.',
+        'Bonjour monsieur Roche, bienvenue ! Avec plaisir.',
         'Quel genre de vacances recherchez-vous ?',
         'Une semaine de détente à la plage, ou de l’aventure à la montagne ?',
       ],

@@ -2,8 +2,8 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 export const FR_level_29: Level = {
-  senderName: 'Michel (vendeur automobile)',
-  reciverName: 'Romain',
+  senderName: 'Michel Caron (vendeur automobile)',
+  reciverName: 'Romain Perrin',
   senderImage: avatar('mkslamak'),
   reciverImage: avatar('dsaklqo'),
   title: 'Choisir une nouvelle voiture',
@@ -11,13 +11,13 @@ export const FR_level_29: Level = {
     {
       i_: 0,
       m_: [''],
-      a_1: { c_: 'Bonjour Michel ! Je cherche une nouvelle voiture.', g_t: 1 },
+      a_1: { c_: 'Bonjour monsieur Caron ! Je cherche une nouvelle voiture.', g_t: 1 },
       a_2: { c_: 'Bonjour, vous êtes bien le vendeur ? J’ai besoin d’une nouvelle voiture.', g_t: 1 },
     },
     {
       i_: 1,
       m_: [
-        'Bonjour Romain, vous êtes au bon endroit !',
+        'Bonjour monsieur Perrin, vous êtes au bon endroit !',
         'Quel genre de voiture vous intéresse ?',
         'Une citadine compacte, ou un SUV plus spacieux ?',
       ],

@@ -2,8 +2,8 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 export const FR_level_30: Level = {
-  senderName: 'Carole (agente immobilière)',
-  reciverName: 'Georges',
+  senderName: 'Carole Lemaire (agente immobilière)',
+  reciverName: 'Georges Brunet',
   senderImage: avatar('Callie'),
   reciverImage: avatar('George'),
   title: 'À la recherche d’une maison avec Carole',
@@ -11,13 +11,13 @@ export const FR_level_30: Level = {
     {
       i_: 0,
       m_: [''],
-      a_1: { c_: 'Bonjour Carole ! Je cherche une maison à acheter.', g_t: 1 },
+      a_1: { c_: 'Bonjour madame Lemaire ! Je cherche une maison à acheter.', g_t: 1 },
       a_2: { c_: 'Bonjour, c’est bien l’agence immobilière ? Je voudrais acheter une maison.', g_t: 1 },
     },
     {
       i_: 1,
       m_: [
-        'Bonjour Georges, ravie d’avoir de vos nouvelles !',
+        'Bonjour monsieur Brunet, ravie d’avoir de vos nouvelles !',
         'Je serai heureuse de vous aider à trouver votre future maison.',
         'Vous cherchez plutôt une maison individuelle ou une maison mitoyenne ?',
       ],

@@ -46,7 +46,7 @@ export const FR_level_32: Level = {
     {
       i_: 5,
       m_: ['Aucun souci. Si tu changes d’avis, ma proposition tient toujours. Envoie-les-moi quand tu veux.'],
-      a_1: { c_: 'Merci, Olivia. Ça me touche vraiment.', s_m: 'C’est normal. Bon courage, Théo !' },
+      a_1: { c_: 'Merci, Olivia. C’est vraiment sympa de ta part.', s_m: 'C’est normal. Bon courage, Théo !' },
       a_2: { c_: 'Ça marche. Merci d’avoir pris des nouvelles !', s_m: 'Avec plaisir. Bon courage, Théo !' },
     },
     {

@@ -38,15 +38,15 @@ export const FR_level_33: Level = {
         'Pas de souci, t’es pas obligé d’en parler tant que t’es pas prêt.',
         'Sache juste que je suis là dès que t’as besoin, de jour comme de nuit.',
       ],
-      a_1: { c_: 'Merci, Antoine. Ça compte beaucoup pour moi.', s_m: 'Prends soin de toi, Marc.' },
-      a_2: { c_: 'Je sais. Je t’appellerai peut-être ce week-end.', s_m: 'Avec plaisir. Prends soin de toi, Marc.' },
+      a_1: { c_: 'Merci, Antoine. Ça me fait du bien de l’entendre.', s_m: 'C’est normal, Marc. Je ne suis jamais loin.' },
+      a_2: { c_: 'Je sais. Je t’appellerai peut-être ce week-end.', s_m: 'Quand tu veux, Marc. Je garde mon téléphone allumé.' },
     },
     {
       i_: 4,
       m_: [
         'Alors on va te faire sortir ! Une balade au parc samedi, et une glace après, c’est moi qui offre ? Et n’oublie pas : un message, et j’arrive.',
       ],
-      a_1: { c_: 'Ça marche. Merci, Antoine, je me sens déjà un peu mieux.', s_m: 'Prends soin de toi, Marc. À samedi !' },
+      a_1: { c_: 'Ça marche. Merci, Antoine, je me sens déjà un peu mieux.', s_m: 'Ça me fait plaisir, Marc. À samedi !' },
       a_2: { c_: 'Avec plaisir. Merci d’être là.', s_m: 'Toujours. À samedi !' },
     },
   ],
