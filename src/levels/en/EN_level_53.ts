@@ -58,7 +58,7 @@ export const EN_level_53: Level = {
     {
       i_: 6,
       m_: [
-        'Good. Whatever he chooses, he\'ll know his family is behind him.',
+        "Good, then we have a plan. Whatever he chooses, he'll know his family is behind him.",
         'And I\'m proud of the parent you\'ve become.',
       ],
       a_1: { c_: 'Thanks, Dad. Let\'s do this together.', s_m: 'That\'s what family is for. Give Leo a big hug from me!' },

@@ -48,7 +48,7 @@ export const EN_level_62: Level = {
     },
     {
       i_: 6,
-      m_: ['I tried your advice this week, and I also started giving each of them some personal attention. Two of them asked questions in class today for the first time!'],
+      m_: ["I tried your idea this week, and it's already working. Two of the quietest ones asked questions in class today for the first time!"],
       a_1: { c_: 'That\'s wonderful news! You\'re a great teacher.', s_m: 'Thank you, Daniel. I couldn\'t have done it without you.' },
     },
   ],

@@ -27,7 +27,7 @@ export const EN_level_67: Level = {
     },
     {
       i_: 3,
-      m_: ['Leave everything to me! Do you want to hear the plan, or would you rather be surprised?'],
+      m_: ["I'll sort out the date, the place and the guest list myself. You don't have to lift a finger! Do you want to hear the plan, or would you rather be surprised?"],
       a_1: { c_: "Surprise me! I don't want to know a thing.", g_t: 6 },
       a_2: { c_: 'Tell me the plan!', g_t: 7 },
     },
