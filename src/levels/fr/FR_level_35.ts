@@ -1,7 +1,7 @@
 import type { Level } from '../types';
 import { avatar } from '../avatar';
 
-const farewell = 'Prends soin de toi !';
+const farewell = 'Courage, Chloé, tu vas gérer !';
 const planBetter = 'Bonne idée. Je vais essayer de mieux organiser mes journées.';
 const allAlone = 'Je vais essayer, mais j’ai quand même l’impression de tout porter seule.';
 
@@ -58,7 +58,7 @@ export const FR_level_35: Level = {
     {
       i_: 5,
       m_: [
-        'Super ! Des petits changements peuvent faire une grosse différence.',
+        'Super ! Ce sont souvent les petits changements qui aident le plus.',
         'Tu pourrais aussi demander à un collègue de confiance comment il gère sa charge de travail. Tu as quelqu’un comme ça ?',
       ],
       a_1: { c_: 'Oui, ma collègue Anna est super organisée.', g_t: 7 },
@@ -82,7 +82,7 @@ export const FR_level_35: Level = {
     {
       i_: 8,
       m_: [
-        'Parfait. Je t’envoie ce soir des liens vers des ateliers et des formations en communication, Chloé. Ils m’ont beaucoup aidé l’an dernier.',
+        'Ça marche. Je t’envoie ce soir des liens vers des ateliers de communication qui m’ont beaucoup aidé l’an dernier, Chloé.',
         'Tu t’en sors mieux que tu ne le crois, alors tiens bon !',
       ],
       a_1: { c_: 'Merci infiniment, Ethan. Je me sens déjà mieux.', s_m: farewell },

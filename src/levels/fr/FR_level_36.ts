@@ -8,8 +8,8 @@ const whereMoney = [
   'D’abord, dites-moi : vous gardez votre argent à la banque ou chez vous ?',
 ];
 const safekeeping = [
-  'Ce voleur vise surtout l’argent liquide gardé à la maison, alors n’en gardez que très peu chez vous et laissez le reste à la banque, où vous pouvez vérifier chaque paiement.',
   'Si vous remarquez quoi que ce soit de suspect, comme un paiement que vous n’avez pas fait ou des rayures autour de votre serrure, prévenez tout de suite votre banque et appelez la police.',
+  'Et comme ce voleur vise surtout l’argent liquide gardé à la maison, n’en gardez que très peu chez vous et laissez le reste à la banque, où vous pouvez vérifier chaque paiement.',
 ];
 const thankYou = { c_: 'Merci, inspecteur Lambert. C’est ce que je vais faire.', f_m: 'Je vous en prie. Bonne journée, et prudence !' };
 

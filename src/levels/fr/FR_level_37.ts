@@ -5,7 +5,7 @@ const stressed = 'Oui, franchement, je suis super stressée en ce moment.';
 const justBusy = 'Ça va, je t’assure. J’ai juste beaucoup de boulot.';
 const noTime = 'Je n’ai tout simplement pas le temps pour ça.';
 const doable = 'Peut-être. Ça a l’air faisable, c’est vrai.';
-const thanks = 'Merci, Ben. Ça me touche beaucoup.';
+const thanks = 'Merci, Ben. C’est vraiment gentil de ta part.';
 
 export const FR_level_37: Level = {
   senderName: 'Ben (ami)',
@@ -47,7 +47,7 @@ export const FR_level_37: Level = {
         'T’es sûre ? T’avais l’air épuisée chaque fois que je t’ai vue ce mois-ci.',
         'Je pense vraiment que ça te ferait du bien d’en parler.',
       ],
-      a_1: { c_: 'T’as raison. Pour être honnête, je suis assez stressée.', g_t: 3 },
+      a_1: { c_: 'T’as raison. En fait, je suis assez stressée.', g_t: 3 },
       a_2: { c_: 'Pas maintenant, Ben. Je dois y aller.', f_m: 'Ah. Bon, d’accord. Salut.' },
     },
     {
@@ -94,17 +94,17 @@ export const FR_level_37: Level = {
         'Commence demain par une petite marche à midi, et augmente petit à petit.',
         'Et si t’as envie de compagnie, envoie-moi un message.',
       ],
-      a_1: { c_: thanks, f_m: 'Prends soin de toi !' },
+      a_1: { c_: thanks, f_m: 'Avec plaisir. Et n’oublie pas : je suis là, Kate.' },
     },
     {
       i_: 10,
       m_: [
         'Pas de souci, je comprends.',
         'T’es pas obligée de tout changer d’un coup.',
-        'Quand tu te sentiras prête,',
-        'je serai là pour aller marcher avec toi.',
+        'Vas-y à ton rythme.',
+        'Le jour où tu te sens prête, je serai là pour aller marcher avec toi.',
       ],
-      a_1: { c_: thanks, f_m: 'Prends soin de toi !' },
+      a_1: { c_: thanks, f_m: 'Avec plaisir. Et n’oublie pas : je suis là, Kate.' },
     },
   ],
 };

@@ -2,7 +2,7 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 const holdingBack = 'Je suis contente que tu y penses ! Alors, qu’est-ce qui te retient ?';
-const scared = 'Honnêtement, j’ai peur de me planter et d’avoir l’air ridicule.';
+const scared = 'Pour tout te dire, j’ai peur de me planter et d’avoir l’air ridicule.';
 const stickToWhatIKnow = 'Je crois que je préfère m’en tenir à ce que je connais.';
 
 export const FR_level_38: Level = {

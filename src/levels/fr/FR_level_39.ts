@@ -13,7 +13,7 @@ export const FR_level_39: Level = {
   data: [
     {
       i_: 0,
-      m_: ['Salut Emma ! Devine quoi, je me suis enfin mis à la guitare. Trois cours et j’ai déjà le bout des doigts en compote.'],
+      m_: ['Salut Emma ! Tu sais quoi ? Je me suis enfin mis à la guitare. Trois cours et j’ai déjà le bout des doigts en compote.'],
       a_1: { c_: 'Trop bien, Jules ! Et alors, ça donne quoi ?', g_t: 1 },
       a_2: { c_: 'Sérieux ? Raconte-moi tout !', g_t: 1 },
     },

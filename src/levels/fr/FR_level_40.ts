@@ -23,7 +23,7 @@ export const FR_level_40: Level = {
     },
     {
       i_: 2,
-      m_: ['S’il te plaît, Sam, ça prendra cinq minutes ! C’est juste une équation, et ça fait une heure que je bloque dessus.'],
+      m_: ['S’il te plaît, Sam, ça prendra cinq minutes ! Ça fait une heure que je bloque sur une équation.'],
       a_1: { c_: 'Bon, d’accord. Cinq minutes. Envoie.', g_t: 3 },
       a_2: { c_: 'Désolé, aujourd’hui, je ne peux vraiment pas.', f_m: 'D’accord, laisse tomber. Je vais demander à quelqu’un d’autre.' },
     },

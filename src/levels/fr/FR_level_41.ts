@@ -30,14 +30,14 @@ export const FR_level_41: Level = {
     {
       i_: 1,
       m_: [nothingBad],
-      a_1: { c_: 'Ça fait plaisir à entendre !', g_t: 3 },
+      a_1: { c_: 'Ah, tant mieux !', g_t: 3 },
       a_2: { c_: 'C’est super pour elle ! Comment je peux aider ?', g_t: 4 },
     },
     {
       i_: 2,
       m_: [nothingBad],
       a_1: { c_: 'C’est super pour elle ! Comment je peux aider ?', g_t: 4 },
-      a_2: { c_: 'Ça fait plaisir à entendre !', g_t: 3 },
+      a_2: { c_: 'Ah, tant mieux !', g_t: 3 },
     },
     {
       i_: 3,

@@ -21,7 +21,7 @@ export const FR_level_43: Level = {
       i_: 1,
       m_: ['Alors, sois honnête : tu as pensé quoi de notre premier rendez-vous ?'],
       a_1: { c_: 'J’ai adoré. Les pâtes, la balade au bord de la rivière, tout.', g_t: 2 },
-      a_2: { c_: 'C’était sympa, mais pour être honnête, un peu moyen.', g_t: 3 },
+      a_2: { c_: 'C’était sympa, mais franchement, un peu moyen.', g_t: 3 },
     },
     {
       i_: 2,
@@ -51,13 +51,13 @@ export const FR_level_43: Level = {
       i_: 6,
       m_: ['C’est vrai, j’étais stressé et j’ai beaucoup trop parlé de mon travail.', 'Tu me laisserais une deuxième chance ? Pas un mot sur le boulot cette fois, promis.'],
       a_1: { c_: 'D’accord, une deuxième chance. Appelle-moi ce week-end !', s_m: bye },
-      a_2: { c_: 'Je ne crois pas, mais merci de me l’avoir proposé. Prends soin de toi !', s_m: bye },
+      a_2: { c_: 'Je ne crois pas, mais merci de me l’avoir proposé. Bonne continuation !', s_m: bye },
     },
     {
       i_: 7,
       m_: ['Je comprends. On pourrait peut-être d’abord apprendre à se connaître en amis, et voir ce qui se passe ?'],
       a_1: { c_: 'En amis, ça me va. À bientôt !', s_m: bye },
-      a_2: { c_: 'Je pense que c’est mieux d’en rester là. Prends soin de toi, Daniel.', s_m: bye },
+      a_2: { c_: 'Je pense que c’est mieux d’en rester là. Je te souhaite le meilleur, Daniel.', s_m: bye },
     },
     {
       i_: 8,

@@ -15,11 +15,11 @@ export const FR_level_45: Level = {
       i_: 0,
       m_: ['Coucou Mia, ça fait une éternité que je n’ai pas eu de tes nouvelles.', 'Comment tu vas ?'],
       a_1: { c_: 'Ça va, merci. Juste débordée.', g_t: 1 },
-      a_2: { c_: 'Honnêtement, pas terrible.', g_t: 2 },
+      a_2: { c_: 'Franchement, pas terrible.', g_t: 2 },
     },
     {
       i_: 1,
-      m_: ['T’es sûre ? T’es hyper silencieuse ces derniers temps, ça ne te ressemble pas.', 'Tout va bien ? Tu peux m’en parler.'],
+      m_: ['T’es sûre ? Tu te fais drôlement discrète ces derniers temps, ça ne te ressemble pas.', 'Tout va bien ? Tu peux m’en parler.'],
       a_1: { c_: 'Oui, vraiment, tout va bien.', g_t: 3 },
       a_2: { c_: 'Pas vraiment. Je traverse une période difficile.', g_t: 4 },
     },
@@ -32,8 +32,8 @@ export const FR_level_45: Level = {
     {
       i_: 3,
       m_: ['D’accord, si tu le dis. Mais je suis là si jamais t’as besoin de moi.'],
-      a_1: { c_: 'Je sais. Merci, Jess.', f_m: 'D’accord. Prends soin de toi, Mia.' },
-      a_2: { c_: 'Je sais. Merci, Jess.', f_m: 'D’accord. Prends soin de toi, Mia.' },
+      a_1: { c_: 'Je sais. Merci, Jess.', f_m: 'D’accord. À bientôt, j’espère, Mia.' },
+      a_2: { c_: 'Je sais. Merci, Jess.', f_m: 'D’accord. À bientôt, j’espère, Mia.' },
     },
     {
       i_: 4,

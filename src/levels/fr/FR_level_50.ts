@@ -24,7 +24,7 @@ export const FR_level_50: Level = {
     {
       i_: 2,
       m_: ['Il est arrivé en retard en cours plusieurs fois, il a été insolent avec un professeur et il en est venu aux mains avec un camarade à la cantine. Personne n’a été blessé, mais ça ne peut pas continuer.'],
-      a_1: { c_: 'Nous sommes choqués. Y a-t-il quelque chose à faire avant notre rendez-vous ?', g_t: 4 },
+      a_1: { c_: 'Nous sommes sous le choc. Y a-t-il quelque chose à faire avant notre rendez-vous ?', g_t: 4 },
       a_2: { c_: 'Nous sommes désolés de l’apprendre. Quand pouvons-nous nous voir ?', g_t: 3 },
     },
     {
