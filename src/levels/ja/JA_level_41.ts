@@ -13,8 +13,8 @@ const spanish = 'スペイン語を勉強したいんですって。オリバー
 const startNow = { c_: 'ぴったりですね、ぜひ手伝いたいです。いつから始めましょうか?', g_t: 9 };
 const brushUp = { c_: '僕のスペイン語はちょっとさびついてますけど、勉強し直して手伝います。', g_t: 10 };
 const tellLily = '「ありがとう、本当に助かるわ！今日リリーに伝えておくから、二人で都合のいい時間を決めてね。」';
-const atLunch = { c_: 'わかりました。明日のお昼に話してみます。', s_m: 'ばっちりね!' };
-const textTonight = { c_: '今夜リリーにメッセージして、日にちを決めます。', s_m: 'ばっちりね!' };
+const atLunch = { c_: 'わかりました。明日のお昼に話してみます。', s_m: '助かるわ、よろしくね!' };
+const textTonight = { c_: '今夜リリーにメッセージして、日にちを決めます。', s_m: '助かるわ、よろしくね!' };
 
 export const JA_level_41: Level = {
   senderName: 'ヘレン (先生)',
@@ -50,7 +50,7 @@ export const JA_level_41: Level = {
     },
     {
       i_: 7,
-      m_: ['「いい質問ね、言うのを忘れてたわ！」', spanish],
+      m_: ['「あら、言い忘れてたわね！」', spanish],
       a_1: startNow,
       a_2: brushUp,
     },

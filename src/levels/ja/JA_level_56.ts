@@ -4,7 +4,7 @@ import { avatar } from '../avatar';
 const budget = '「ありがとうございます！それで、予算は350,000ドルくらいです。」';
 const askAge = { c_: '建物の築年数はどのくらいがご希望ですか?', g_t: 3 };
 const askGarden = { c_: '庭か駐車場は必要ですか?', g_t: 4 };
-const nothingFits = { c_: '申し訳ありません、やはりご希望に合う物件はありませんでした。', f_m: '「えっ。それじゃあ、ここに来たのは時間の無駄でしたね。失礼します。」' };
+const nothingFits = { c_: '申し訳ありません、やはりご希望に合う物件はありませんでした。', f_m: '「えっ。それじゃあ、今までのやりとりは何だったんですか。失礼します。」' };
 const twoVillas = { c_: 'ぴったりのヴィラが2軒あります。', g_t: 9 };
 
 export const JA_level_56: Level = {

@@ -4,7 +4,7 @@ import { avatar } from '../avatar';
 const howMuchCanYou = '「よかった！いくら出してもらえますか？」';
 const fiveHundred = { c_: '500ドル', g_t: 9 };
 const sevenHundred = { c_: '700ドル', g_t: 10 };
-const dealHow = '「決まりだ、これで始められる！で、どういう形にしたいですか？」';
+const dealHow = '「決まりですね、これで始められます！で、どういう形にしたいですか？」';
 const wantShare = { c_: 'お宝の分け前がほしい。', g_t: 12 };
 const itsALoan = { c_: 'これは貸しだよ。返してもらう。', g_t: 13 };
 
