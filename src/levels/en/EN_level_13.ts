@@ -54,7 +54,7 @@ export const EN_level_13: Level = {
       i_: 4,
       m_: [
         "Thank you, Alex, that's a very honest assessment.",
-        "I agree with your strengths, and I think the area you named is the right one to work on. Is there anything else you'd like to discuss?",
+        "I'd say the same about your strengths, and I agree with what you want to improve. Is there anything else you'd like to discuss?",
       ],
       a_1: {
         c_: 'No, I think that covers it. Thanks for the feedback!',
@@ -79,7 +79,7 @@ export const EN_level_13: Level = {
     {
       i_: 6,
       m_: [
-        'Good idea. I suggest two goals: take the lead on one new project, and work on the area you mentioned, with a short check-in every week.',
+        'Good idea. I suggest two goals: take the lead on one new project, and work on the thing you want to improve, with a short check-in every week.',
         "Let's have a follow-up meeting in a month to see how it's going. Does that sound good?",
       ],
       a_1: {

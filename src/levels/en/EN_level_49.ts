@@ -18,7 +18,7 @@ export const EN_level_49: Level = {
     {
       i_: 1,
       m_: ["Tom's grades have dropped over the last two months, and he has been disrupting lessons quite often. I think it's best we discuss it in person."],
-      a_1: { c_: "We're worried to hear that. Can you tell us more?", g_t: 2 },
+      a_1: { c_: "That's worrying. Can you tell us more?", g_t: 2 },
       a_2: { c_: 'Of course. When would suit you?', g_t: 3 },
     },
     {
