@@ -4,8 +4,9 @@
 export { currentInterstitial, levelInterstitial } from './ads/levelInterstitial';
 export { HomeHeader, Wrapper } from './components';
 export { PaginationDot, PromotionSlide } from './components/Slider';
-export { currentLevelPack, LevelCatalogue, type Level, type LevelAnswer, type LevelStep } from './levels';
-export { uiText, type UiStringTable } from './localization';
+export { LevelCatalogue, type Level, type LevelAnswer, type LevelStep } from './levels';
+export { type UiStringTable } from './localization';
 export { ratingPrompt } from './rating/ratingPrompt';
 export type { ChatEntry } from './screens/ChatScreen';
 export { changeLang, giveStar, nextLevel, persistor, reset, store } from './state';
+export { currentLevelPack, uiText } from './state/lookups';

@@ -246,7 +246,7 @@ describe('LevelIntro', () => {
         <RNText testID="flag">{visible ? 'shown' : 'hidden'}</RNText>
         <TouchableOpacity testID="show" onPress={() => setVisible(true)} />
         <TouchableOpacity testID="next" onPress={() => setLevel((l) => l + 1)} />
-        <LevelIntro visible={visible} onHide={() => setVisible(false)} level={level} text="The Title" />
+        <LevelIntro visible={visible} setVisible={setVisible} level={level} text="The Title" />
       </>
     );
   }

@@ -35,7 +35,7 @@ describe('a level playing, transition by transition', () => {
     [
       'an answer that continues',
       opened,
-      [{ type: 'introClosed' }, { type: 'answered', text: 'Go', next: 4 }],
+      [{ type: 'introShown', visible: false }, { type: 'answered', text: 'Go', next: 4 }],
       { ...fresh, intro: false, step: 4, typing: true, chat: ['< Hi | there', '> Go'], answers: ['Win', 'Lose'] },
     ],
     [
@@ -53,13 +53,13 @@ describe('a level playing, transition by transition', () => {
     [
       'a restart after an ending',
       opened,
-      [{ type: 'introClosed' }, { type: 'answered', text: 'Go', next: 4 }, { type: 'ended', text: 'Win' }, { type: 'restarted' }],
+      [{ type: 'introShown', visible: false }, { type: 'answered', text: 'Go', next: 4 }, { type: 'ended', text: 'Win' }, { type: 'restarted' }],
       { ...fresh, chat: ['< Hi | there'], answers: ['Go'] },
     ],
     [
       'a new level while a reply is typing',
       opened,
-      [{ type: 'introClosed' }, { type: 'answered', text: 'Go', next: 4 }, { type: 'levelChanged', levelIndex: 4, level: silent }],
+      [{ type: 'introShown', visible: false }, { type: 'answered', text: 'Go', next: 4 }, { type: 'levelChanged', levelIndex: 4, level: silent }],
       { ...fresh, level: 4, chat: [], answers: ['Go'] },
     ],
     ['a level index past the list', opened, [{ type: 'levelChanged', levelIndex: 74, level: undefined }], { ...fresh, level: 74, chat: [], answers: [] }],

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { currentLevelPack } from '../src/levels';
-import { levelsFor } from '../src/levels/catalogue';
-import { useUiText, type UiKey } from '../src/localization';
+import { levelsFor, loadLevels } from '../src/levels/catalogue';
+import { textOf, type UiKey } from '../src/localization';
+import { currentLevelPack, useUiText } from '../src/state/lookups';
 import { changeLang } from '../src/state/settingsSlice';
 import { renderWithStore } from './utils';
 
@@ -31,4 +31,18 @@ it('follows the stored language from the first drawing after a change', () => {
   });
   expect(getByTestId('probe')).toHaveTextContent('PLAY|undefined|74');
   expect(seen.at(-1)).toBe(levelsFor('en'));
+});
+
+// Codes that name properties every object has must not reach them.
+describe.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])('the language code %s', (code) => {
+  it('reads the English texts', () => {
+    expect(textOf(code, 'play')).toBe('PLAY');
+    const { getByTestId } = renderWithStore(<Probe />, { settingsSlice: { language: code } });
+    expect(getByTestId('probe')).toHaveTextContent('PLAY|undefined|74');
+  });
+
+  it('plays the English list', async () => {
+    expect(levelsFor(code)).toBe(levelsFor('en'));
+    await expect(loadLevels(code)).resolves.toBe(levelsFor('en'));
+  });
 });

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { AppConfig } from '../config/AppConfig';
 import { useAppSelector } from '../state/hooks';
+import { selectCurrentLevel } from '../state/selectors';
 import { createInterstitial } from './interstitial';
 import type { Interstitial, InterstitialRequest } from './types';
 
@@ -25,7 +26,7 @@ export const currentInterstitial = (): Interstitial | undefined => current;
 
 // The chat screen's gate: a fresh advertisement for each level it shows.
 export function useLevelInterstitial(): { loaded: boolean } {
-  const currentLevel = useAppSelector((s) => s.gameSclice.currentLevel);
+  const currentLevel = useAppSelector(selectCurrentLevel);
   // The level whose advertisement has loaded; an ungated level never waits for it.
   const [loadedFor, setLoadedFor] = useState(-1);
 

@@ -1,5 +1,4 @@
-import { useAppSelector } from '../state/hooks';
-import type { UiKey, UiStringTable } from './keys';
+import type { UiStringTable } from './keys';
 import { isLanguageCode } from './languages';
 import { uiTables } from './tables';
 
@@ -22,11 +21,3 @@ export function textOf(language: string, key: string): string | undefined {
   const table: Readonly<Record<string, string>> = tableFor(language);
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
-
-// The texts of the stored language, read while the component draws.
-export function useUiText(): { t: (key: UiKey) => string | undefined } {
-  const language = useAppSelector((s) => s.settingsSlice.language);
-  return { t: (key: UiKey) => textOf(language, key) };
-}
-
-export const uiText = useUiText;

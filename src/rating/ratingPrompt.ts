@@ -5,6 +5,7 @@ import * as StoreReview from '../platform/storeReview';
 import { giveStar as giveStarAction } from '../state/gameSlice';
 import { useAppDispatch } from '../state/hooks';
 import type { AppDispatch, RootState } from '../state/makeStore';
+import { selectIsStarGived } from '../state/selectors';
 
 const androidReviewUrl = (): string =>
   `market://details?id=${AppConfig.androidPackageName}&showAllReviews=true`;
@@ -18,7 +19,7 @@ const iosReviewUrl = (): string =>
 export const requestRating =
   () =>
   async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    const alreadyGiven = getState().gameSclice.isStarGived;
+    const alreadyGiven = selectIsStarGived(getState());
     try {
       const available = await StoreReview.isAvailableAsync();
       if (alreadyGiven) {

@@ -2,7 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { NumberProp } from 'react-native-svg';
 
-import { useUiText } from '../../localization';
+import { useUiText } from '../../state/lookups';
 import { colors } from '../../theme';
 import Text from '../Text';
 import { FinishedCorner, LockBadge, LockedIcon, StarIcon, UnlockedIcon } from '../artwork';

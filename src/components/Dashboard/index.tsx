@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useUiText } from '../../localization';
+import { useUiText } from '../../state/lookups';
 import { colors } from '../../theme';
 
 type DashboardProps = {

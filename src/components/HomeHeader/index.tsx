@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { useUiText } from '../../localization';
+import { useUiText } from '../../state/lookups';
 import { colors, fonts } from '../../theme';
 import CogIcon from './CogIcon';
 import Text from '../Text';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Text as RNText, StyleSheet, TouchableOpacity, View }
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { useUiText } from '../../localization';
+import { useUiText } from '../../state/lookups';
 import { colors } from '../../theme';
 import Avatar from '../Avatar';
 

@@ -3,7 +3,7 @@ import { Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-nat
 import type { NumberProp } from 'react-native-svg';
 import { scale } from 'react-native-size-matters';
 
-import { useUiText } from '../../localization';
+import { useUiText } from '../../state/lookups';
 import { colors, fonts } from '../../theme';
 import Text from '../Text';
 import { AppStoreIcon, GooglePlayIcon } from '../artwork';

@@ -3,7 +3,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { promotedGameLinks } from '../../config/promotedGames';
-import { useUiText } from '../../localization';
+import { useUiText } from '../../state/lookups';
 import { SolvaneIcon, Tarvolin1Icon } from '../artwork';
 import PaginationDot from './PaginationDot';
 import PromotionSlide, { SLIDE_HEIGHT, type Promotion } from './PromotionSlide';

@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, useWindowDimensions, V
 import { scale } from 'react-native-size-matters';
 
 import { BottomModal, Text } from '../../components';
-import { useUiText } from '../../localization';
+import { useUiText } from '../../state/lookups';
 import { colors, fonts } from '../../theme';
 
 const snapPoints = ['42%', '45%', '52%', '58%'];

@@ -8,7 +8,7 @@ import { colors, fonts } from '../../theme';
 
 type Props = {
   visible: boolean;
-  onHide: () => void;
+  setVisible: (visible: boolean) => void;
   level: number;
   text: string;
 };
@@ -19,11 +19,11 @@ const INTRO_MS = 3000;
 const cardWidth = Dimensions.get('window').width * 0.74;
 
 // The card that names the level; only its own timers put it away.
-export default function LevelIntro({ visible, onHide, level, text }: Props) {
+export default function LevelIntro({ visible, setVisible, level, text }: Props) {
   // A timer for each change, never cancelled: the first one to run out hides the card.
   useEffect(() => {
-    setTimeout(onHide, INTRO_MS);
-  }, [visible, level, onHide]);
+    setTimeout(() => setVisible(false), INTRO_MS);
+  }, [visible, level, setVisible]);
 
   return (
     <Modal

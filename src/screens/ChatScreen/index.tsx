@@ -6,10 +6,11 @@ import { scale } from 'react-native-size-matters';
 import { useLevelInterstitial } from '../../ads/levelInterstitial';
 import { useRatingPrompt } from '../../rating/ratingPrompt';
 import { Message, MessageHeader, Text, TypingBox } from '../../components';
-import { useCurrentLevelPack } from '../../levels';
+import { useCurrentLevelPack } from '../../state/lookups';
 import type { ScreenProps } from '../../routes';
 import { nextLevel } from '../../state/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectCurrentLevel } from '../../state/selectors';
 import { colors, fonts } from '../../theme';
 import { FailureSheet, SuccessSheet } from './EndingSheets';
 import LevelIntro from './LevelIntro';
@@ -26,7 +27,7 @@ const keyOf = (_entry: ChatEntry, index: number) => String(index);
 
 export default function ChatScreen({ navigation }: ScreenProps<'ChatScreen'>) {
   const dispatch = useAppDispatch();
-  const currentLevel = useAppSelector((s) => s.gameSclice.currentLevel);
+  const currentLevel = useAppSelector(selectCurrentLevel);
   const { fullData, maxLevel } = useCurrentLevelPack();
   const { loaded } = useLevelInterstitial();
   const { giveStar } = useRatingPrompt();
@@ -154,7 +155,7 @@ export default function ChatScreen({ navigation }: ScreenProps<'ChatScreen'>) {
       </View>
       <LevelIntro
         visible={introVisible}
-        onHide={play.closeIntro}
+        setVisible={play.setIntroVisible}
         level={currentLevel + 1}
         text={level?.title ?? ''}
       />

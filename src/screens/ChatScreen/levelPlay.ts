@@ -22,7 +22,7 @@ export type PlayAction =
   | { type: 'replied'; entry: ChatEntry }
   | { type: 'restarted' }
   | { type: 'levelChanged'; levelIndex: number; level: Level | undefined }
-  | { type: 'introClosed' };
+  | { type: 'introShown'; visible: boolean };
 
 // The contact's first bubble group, unless the level opens with the empty text; never a picture.
 function openingEntries(level: Level | undefined): ChatEntry[] {
@@ -61,8 +61,8 @@ export function playReducer(state: PlayState, action: PlayAction): PlayState {
       return startOf(state.levelIndex, state.level);
     case 'levelChanged':
       return startOf(action.levelIndex, action.level);
-    case 'introClosed':
-      return { ...state, introVisible: false };
+    case 'introShown':
+      return { ...state, introVisible: action.visible };
   }
 }
 
@@ -133,7 +133,7 @@ export function useLevelPlay(levelIndex: number, level: Level | undefined) {
     dispatch({ type: 'restarted' });
   }, [newRound]);
 
-  const closeIntro = useCallback(() => dispatch({ type: 'introClosed' }), []);
+  const setIntroVisible = useCallback((visible: boolean) => dispatch({ type: 'introShown', visible }), []);
 
-  return { state, choose, restart, newRound, isCurrent, closeIntro, ...currentChoices(state) };
+  return { state, choose, restart, newRound, isCurrent, setIntroVisible, ...currentChoices(state) };
 }

@@ -5,17 +5,17 @@ import { scale } from 'react-native-size-matters';
 
 import HomeHeader from '../../components/HomeHeader';
 import Text from '../../components/Text';
-import { useCurrentLevelPack } from '../../levels';
-import { useUiText } from '../../localization';
+import { useCurrentLevelPack, useUiText } from '../../state/lookups';
 import type { ScreenProps } from '../../routes';
 import { useAppSelector } from '../../state/hooks';
+import { selectCurrentLevel } from '../../state/selectors';
 import { colors, fonts } from '../../theme';
 import LevelPathMap from './LevelPathMap';
 
 export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const { t } = useUiText();
   const { maxLevel } = useCurrentLevelPack();
-  const currentLevel = useAppSelector((s) => s.gameSclice.currentLevel);
+  const currentLevel = useAppSelector(selectCurrentLevel);
   const openSettings = useCallback(() => navigation.navigate('SettingsScreen'), [navigation]);
 
   return (

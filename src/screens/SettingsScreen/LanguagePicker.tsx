@@ -5,8 +5,10 @@ import { scale } from 'react-native-size-matters';
 
 import { Text } from '../../components';
 import { withLevels } from '../../levels/catalogue';
-import { languageNameKeys, useUiText, type LanguageCode, type LanguageNameKey } from '../../localization';
+import { languageNameKeys, type LanguageCode, type LanguageNameKey } from '../../localization';
+import { useUiText } from '../../state/lookups';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectLanguage } from '../../state/selectors';
 import { changeLang } from '../../state/settingsSlice';
 import { colors, fonts } from '../../theme';
 import {
@@ -49,7 +51,7 @@ const footer = () => <View style={styles.footer} />;
 export default function LanguagePicker({ closeModal }: Props) {
   const { t } = useUiText();
   const dispatch = useAppDispatch();
-  const language = useAppSelector((s) => s.settingsSlice.language);
+  const language = useAppSelector(selectLanguage);
 
   // The store holds the new language before the sheet starts to close; on the web, once that
   // language's levels have arrived.

@@ -6,12 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRatingPrompt } from '../../rating/ratingPrompt';
 import { SettingsHeader } from '../../components';
-import { languageNameKey, useUiText } from '../../localization';
+import { languageNameKey } from '../../localization';
+import { useUiText } from '../../state/lookups';
 import type { ScreenProps } from '../../routes';
 import { showAlert } from '../../platform/alert';
 import { shareText } from '../../platform/share';
 import { reset } from '../../state/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectLanguage } from '../../state/selectors';
 import { colors } from '../../theme';
 import { BinPicture, GlobePicture, PeoplePicture, ThumbsUpPicture } from './cardPictures';
 import CustomBackdrop from './CustomBackdrop';
@@ -27,7 +29,7 @@ export default function SettingsScreen({ navigation }: Props) {
   const { t } = useUiText();
   const { giveStar } = useRatingPrompt();
   const dispatch = useAppDispatch();
-  const language = useAppSelector((s) => s.settingsSlice.language);
+  const language = useAppSelector(selectLanguage);
 
   const [sheetOpen, setSheetOpen] = useState(false);
   const sheet = useRef<BottomSheet>(null);
