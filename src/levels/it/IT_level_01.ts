@@ -17,7 +17,7 @@ export const IT_level_01: Level = {
     {
       i_: 1,
       m_: [
-        'Buongiorno, Marco. Entra pure e siediti.',
+        'Buongiorno, Marco. Eccomi.',
         'Dimmi, di cosa volevi parlarmi?',
       ],
       a_1: { c_: 'Vorrei segnalarle alcuni problemi con le strutture della scuola.', g_t: 2 },

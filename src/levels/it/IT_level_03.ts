@@ -15,14 +15,14 @@ export const IT_level_03: Level = {
         'Ti va di uscire insieme qualche volta?',
       ],
       a_1: { c_: 'Ciao Zoe! Certo, mi farebbe piacere.', g_t: 1 },
-      a_2: { c_: 'Grazie, ma non mi interessa granché.', f_m: 'Ah, ok. Nessun problema, buona giornata.' },
+      a_2: { c_: 'Grazie, ma non mi interessa granché.', f_m: 'Ah, ok. Nessun problema, figurati.' },
     },
     {
       i_: 1,
       m_: [
         'Che bello! Sabato invito qualche amico a casa mia. Niente di che, due stuzzichini e qualche gioco da tavolo. Vuoi venire?',
       ],
-      a_1: { c_: 'Sembra divertente! Ci sarò.', g_t: 2 },
+      a_1: { c_: 'Volentieri! Ci sarò.', g_t: 2 },
       a_2: { c_: 'Mi piacerebbe, ma questo weekend sono già impegnato.', g_t: 3 },
     },
     {

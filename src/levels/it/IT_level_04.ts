@@ -23,7 +23,7 @@ export const IT_level_04: Level = {
         "Ci serve una mano in due ambiti: la raccolta fondi, oppure logistica e organizzazione. Tu cosa preferisci?",
       ],
       a_1: { c_: 'Mi piacerebbe occuparmi della raccolta fondi.', g_t: 3 },
-      a_2: { c_: 'Logistica e organizzazione mi sembrano perfette.', g_t: 4 },
+      a_2: { c_: 'Preferisco logistica e organizzazione.', g_t: 4 },
     },
     {
       i_: 2,
@@ -54,10 +54,10 @@ export const IT_level_04: Level = {
     {
       i_: 6,
       m_: [
-        "Perfetto! Lunedì ti mando l'elenco dei donatori e una breve traccia per le telefonate.",
+        "Grande! Lunedì ti mando l'elenco dei donatori e una breve traccia per le telefonate.",
         'Grazie mille per esserti unito a noi, Marco.',
       ],
-      a_1: { c_: "È un piacere. Non vedo l'ora di cominciare!", s_m: 'Sei entrato nella squadra della raccolta fondi! Farai davvero la differenza.' },
+      a_1: { c_: "È un piacere. Non vedo l'ora di cominciare!", s_m: 'Sei entrato nella squadra della raccolta fondi! Il tuo aiuto conterà tantissimo per i bambini.' },
     },
     {
       i_: 7,

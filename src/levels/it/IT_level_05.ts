@@ -47,7 +47,7 @@ export const IT_level_05: Level = {
         'Davvero? Mi aiuterebbe un sacco, non so mai cosa comprare.',
         "Sabato mattina c'è il mercato contadino. Ci andiamo?",
       ],
-      a_1: { c_: 'Affare fatto, allora sabato. Prima però facciamo una lista, così prendiamo tutto il necessario.', s_m: 'Grazie mille, Marco. Sei un vero amico.' },
+      a_1: { c_: 'Ci sto, allora sabato. Prima però facciamo una lista, così prendiamo tutto il necessario.', s_m: 'Grazie mille, Marco. Sei un vero amico.' },
     },
   ],
 };

@@ -57,7 +57,7 @@ export const IT_level_07: Level = {
         'Hai ragione. In ogni caso è ora di smetterla di fare supposizioni. Questo weekend parlo con Giulia e le chiedo che intenzioni ha.',
         'Grazie di avermi ascoltato, Marco. Parlarne con te mi ha fatto bene.',
       ],
-      a_1: { c_: 'Quando vuoi. Io ci sono, qualunque cosa succeda.', s_m: 'Oggi mi hai aiutato tantissimo. Grazie, Marco.' },
+      a_1: { c_: 'Quando vuoi. Per qualsiasi cosa, io ci sono.', s_m: 'Oggi mi hai aiutato tantissimo. Grazie, Marco.' },
     },
   ],
 };

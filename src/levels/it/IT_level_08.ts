@@ -18,7 +18,7 @@ export const IT_level_08: Level = {
       i_: 1,
       m_: [
         'Buongiorno, Giovanni. Come ti senti oggi?',
-        'Cosa ti porta qui?',
+        'Qual è il motivo della visita?',
       ],
       a_1: { c_: 'Ho spesso mal di testa, mi sento sempre stanco e a volte ho dolore al petto.', g_t: 3 },
       a_2: { c_: 'Ultimamente ho dei giramenti di testa e la notte dormo male.', g_t: 3 },
@@ -26,7 +26,7 @@ export const IT_level_08: Level = {
     {
       i_: 2,
       m_: [
-        'Buongiorno, Giovanni. Dimmi, cosa ti porta qui oggi?',
+        'Buongiorno, Giovanni. Dimmi, qual è il motivo della visita?',
         'Come ti sei sentito in questi giorni?',
       ],
       a_1: { c_: 'Ultimamente ho dei giramenti di testa e la notte dormo male.', g_t: 3 },

@@ -35,7 +35,7 @@ export const IT_level_10: Level = {
     {
       i_: 3,
       m_: [
-        'Perfetto, in questo momento ho diverse case così, e due hanno un bel giardino grande.',
+        'Benissimo, in questo momento ho diverse case così, e due hanno un bel giardino grande.',
         'Vuoi fissare qualche visita questa settimana?',
       ],
       a_1: { c_: 'Sì, organizziamo qualche visita.', s_m: 'Benissimo! Ti mando un paio di orari per sabato. A presto, Giovanni.' },
@@ -44,7 +44,7 @@ export const IT_level_10: Level = {
     {
       i_: 4,
       m_: [
-        'Grazie! In quella fascia di prezzo e in quella zona ho qualche immobile che secondo me ti piacerà un sacco.',
+        'Ottimo! In quella fascia di prezzo e in quella zona ho qualche immobile che secondo me ti piacerà un sacco.',
         'Vuoi fissare qualche visita questa settimana?',
       ],
       a_1: { c_: 'Sì, organizziamo qualche visita.', s_m: 'Benissimo! Ti mando un paio di orari per sabato. A presto, Giovanni.' },

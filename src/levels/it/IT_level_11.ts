@@ -38,7 +38,7 @@ export const IT_level_11: Level = {
         'Te li spiego volentieri! Ti seguiamo passo passo per tutta la ricerca.',
         "Offriamo orientamento individuale, revisione del curriculum e della lettera di presentazione, simulazioni di colloquio e laboratori gratuiti ogni lunedì. In più pubblichiamo nuove offerte ogni settimana e possiamo metterti in contatto con aziende del tuo settore.",
       ],
-      a_1: { c_: 'Mi sembra ottimo. Vorrei cominciare a cercare.', s_m: 'Benissimo! Fissiamo il tuo primo colloquio di orientamento. Che giorno ti va meglio?' },
+      a_1: { c_: 'Ottimo. Vorrei cominciare a cercare.', s_m: 'Benissimo! Fissiamo il tuo primo colloquio di orientamento. Che giorno ti va meglio?' },
       a_2: { c_: "Grazie. Vorrei pensarci un po'.", s_m: 'Nessun problema, Giovanni. La nostra porta è sempre aperta: chiamami o scrivimi quando sei pronto.' },
     },
     {
@@ -56,7 +56,7 @@ export const IT_level_11: Level = {
         'La finanza è un settore solido, e le aziende stanno assumendo.',
         "In questo momento abbiamo un posto da contabile junior presso Ferri & Associati a 52.000 dollari l'anno, uno da analista finanziario presso Banca Vetta a 65.000 dollari, e uno da addetto paghe presso Salute Città a 48.000 dollari, con orario flessibile. Vuoi candidarti per uno di questi?",
       ],
-      a_1: { c_: 'Vorrei candidarmi come contabile junior.', s_m: 'Perfetto! Oggi stesso mando i tuoi dati a Ferri & Associati e ti faccio sapere appena rispondono. In bocca al lupo!' },
+      a_1: { c_: 'Vorrei candidarmi come contabile junior.', s_m: 'Bene! Oggi stesso mando i tuoi dati a Ferri & Associati e ti faccio sapere appena rispondono. In bocca al lupo!' },
       a_2: { c_: 'Possiamo prima fissare un appuntamento per rivedere il mio curriculum e le mie competenze?', s_m: "Certo. Che ne dici di mercoledì alle 11? Porta il curriculum e gli attestati, e sistemiamo tutto prima che ti candidi." },
     },
   ],

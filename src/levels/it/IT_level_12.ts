@@ -17,7 +17,7 @@ export const IT_level_12: Level = {
     {
       i_: 1,
       m_: [
-        'Ciao Giulia, che piacere sentirti!',
+        'Ciao Giulia, come stai?',
         'Dimmi pure, come posso aiutarti? Si tratta di Max o di Luna?',
       ],
       a_1: { c_: 'Si tratta del mio cane, Max.', g_t: 2 },
@@ -92,8 +92,8 @@ export const IT_level_12: Level = {
         'Capisco. Vale la pena approfondire, ed è meglio che lo valuti di persona.',
         'Fissiamo un appuntamento anche per questo, così abbiamo il tempo di parlarne con calma.',
       ],
-      a_1: { c_: 'Mi sembra perfetto, grazie mille.', s_m: 'Figurati, Giulia. A breve la mia assistente ti manda tutti i dettagli. A presto!' },
-      a_2: { c_: 'Potrebbe invece chiamarmi oggi pomeriggio?', s_m: 'Certo. Ti chiamo oggi verso le 16. A dopo!' },
+      a_1: { c_: "D'accordo, grazie mille.", s_m: 'Figurati, Giulia. A breve la mia assistente ti manda tutti i dettagli. A presto!' },
+      a_2: { c_: 'Non potrebbe chiamarmi oggi pomeriggio, così ne parliamo al telefono?', s_m: 'Certo. Ti chiamo oggi verso le 16. A dopo!' },
     },
   ],
 };

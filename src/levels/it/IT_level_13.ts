@@ -74,7 +74,7 @@ export const IT_level_13: Level = {
       },
       a_2: {
         c_: "Giovedì alle 11 è l'ideale.",
-        s_m: 'Perfetto, giovedì alle 11. A giovedì, Alessio!',
+        s_m: "D'accordo, giovedì alle 11. A giovedì, Alessio!",
       },
     },
     {
@@ -84,7 +84,7 @@ export const IT_level_13: Level = {
         'Facciamo un incontro di verifica tra un mese per vedere come va. Ti va bene?',
       ],
       a_1: {
-        c_: 'Mi sembra perfetto. Vediamoci tra un mese.',
+        c_: 'Va benissimo. Vediamoci tra un mese.',
         s_m: "Ottimo, metto l'incontro di verifica nei nostri calendari. Grazie, Alessio!",
       },
       a_2: {

@@ -41,7 +41,7 @@ export const IT_level_14: Level = {
       ],
       a_1: {
         c_: 'Grazie, questa settimana ci passo davanti e ti faccio sapere.',
-        s_m: 'Perfetto, Riccardo. Chiamami quando vuoi fissare la visita.',
+        s_m: "D'accordo, Riccardo. Chiamami quando vuoi fissare la visita.",
       },
       a_2: { c_: 'Prima mi manderesti qualche foto per email?', g_t: 6 },
     },
@@ -137,7 +137,7 @@ export const IT_level_14: Level = {
     {
       i_: 11,
       m_: [
-        'Perfetto. Potrei fartelo vedere giovedì alle 17.',
+        'Bene. Potrei fartelo vedere giovedì alle 17.',
         'Ti va bene?',
       ],
       a_1: {

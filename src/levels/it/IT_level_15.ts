@@ -87,7 +87,7 @@ export const IT_level_15: Level = {
       ],
       a_1: {
         c_: 'No, è tutto. Grazie!',
-        s_m: 'Perfetto. A mercoledì alle 14, Chiara.',
+        s_m: 'Bene. A mercoledì alle 14, Chiara.',
       },
       a_2: {
         c_: "Do un'occhiata al modello. A mercoledì!",

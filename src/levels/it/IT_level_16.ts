@@ -63,7 +63,7 @@ export const IT_level_16: Level = {
         c_: 'Sì, mandamele pure.',
         s_m: "Fatto! Le istruzioni stanno arrivando all'indirizzo email del tuo account. Buona giornata!",
       },
-      a_2: { c_: 'Posso disdire per telefono, invece?', g_t: 9 },
+      a_2: { c_: 'E per telefono posso disdire?', g_t: 9 },
     },
     {
       i_: 6,
@@ -72,7 +72,7 @@ export const IT_level_16: Level = {
       ],
       a_1: {
         c_: 'Grazie, era tutto quello che mi serviva sapere.',
-        s_m: 'Figurati, Francesca! Buona giornata.',
+        s_m: 'Figurati, Francesca! Per qualsiasi cosa, siamo qui.',
       },
       a_2: { c_: 'E quando scade il periodo di abbonamento in corso?', g_t: 10 },
     },
@@ -93,7 +93,7 @@ export const IT_level_16: Level = {
         "Se entro i primi 30 giorni il nuovo piano non ti soddisfa, ti rimborsiamo l'intero importo, senza fare domande.",
       ],
       a_1: {
-        c_: 'Mi sembra onesto. Passatemi al Piano A, per favore.',
+        c_: 'Mi sta bene. Passatemi al Piano A, per favore.',
         s_m: 'Fatto! Dalla prossima fattura sarai sul Piano A a 9,99 dollari al mese. Grazie di essere rimasta con noi!',
       },
       a_2: { c_: 'Cosa ne pensano gli altri clienti del Piano A?', g_t: 12 },
@@ -105,7 +105,7 @@ export const IT_level_16: Level = {
       ],
       a_1: {
         c_: 'Perfetto, allora li chiamo.',
-        s_m: 'Benissimo. I colleghi saranno felici di aiutarti. Buona giornata!',
+        s_m: 'Benissimo. I colleghi ti aiuteranno in un attimo.',
       },
       a_2: { c_: 'Fino ad allora potrò ancora usare il servizio?', g_t: 13 },
     },
@@ -114,7 +114,7 @@ export const IT_level_16: Level = {
       m_: [
         "Il periodo in corso scade il 14 giugno. Se non disdici prima, l'abbonamento si rinnova automaticamente il giorno dopo.",
       ],
-      a_1: { c_: 'Buono a sapersi, grazie.', s_m: 'Figurati! Buona giornata, Francesca.' },
+      a_1: { c_: 'Buono a sapersi, grazie.', s_m: 'Figurati, Francesca! Siamo a tua disposizione.' },
       a_2: { c_: 'Potreste avvisarmi prima della scadenza?', g_t: 14 },
     },
     {
@@ -142,8 +142,8 @@ export const IT_level_16: Level = {
         "Sì, anche dopo la disdetta mantieni l'accesso completo fino alla fine del periodo in corso, il 14 giugno.",
       ],
       a_1: {
-        c_: 'Perfetto, era tutto quello che mi serviva.',
-        s_m: 'Ottimo! Grazie di essere stata con noi, Francesca. Buona giornata.',
+        c_: 'Bene, era tutto quello che mi serviva.',
+        s_m: 'Ottimo! Grazie di essere stata con noi, Francesca.',
       },
       a_2: { c_: 'Qual è il numero di telefono, e quando posso chiamare?', g_t: 17 },
     },
@@ -162,7 +162,7 @@ export const IT_level_16: Level = {
       ],
       a_1: {
         c_: 'Buono a sapersi, ci penserò.',
-        s_m: 'Certo! Facci sapere se vuoi passare al piano superiore. Buona giornata!',
+        s_m: 'Certo! Facci sapere se vuoi passare al piano superiore.',
       },
       a_2: { c_: 'Quanto costa il Piano C?', g_t: 18 },
     },
@@ -187,7 +187,7 @@ export const IT_level_16: Level = {
       ],
       a_1: {
         c_: 'Chiamo il 5 giugno, in mattinata.',
-        s_m: 'Perfetto, ho aggiunto una nota al tuo account. Ci sentiamo il 5 giugno!',
+        s_m: 'Fatto, ho aggiunto una nota al tuo account. Ci sentiamo il 5 giugno!',
       },
       a_2: {
         c_: 'Non lo so ancora, ma chiamerò presto.',
@@ -234,7 +234,7 @@ export const IT_level_16: Level = {
       ],
       a_1: {
         c_: 'Domani alle 15 va bene.',
-        s_m: 'Perfetto, un consulente ti chiamerà domani alle 15.',
+        s_m: "D'accordo, un consulente ti chiamerà domani alle 15.",
       },
       a_2: { c_: 'Mi dispiace, domani pomeriggio sono impegnata.', g_t: 22 },
     },

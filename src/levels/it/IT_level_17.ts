@@ -30,7 +30,7 @@ export const IT_level_17: Level = {
         'Costa 40 dollari al mese.',
       ],
       a_1: {
-        c_: 'Mi sembra perfetto, mi iscrivo oggi stesso!',
+        c_: 'Fa per me, mi iscrivo oggi stesso!',
         s_m: 'Benvenuta in palestra, Elena! Passa alla reception e ti prepariamo la tessera.',
       },
       a_2: { c_: "C'è uno sconto se pago un anno intero?", g_t: 4 },
@@ -42,7 +42,7 @@ export const IT_level_17: Level = {
         'Costa 75 dollari al mese.',
       ],
       a_1: {
-        c_: 'Mi sembra perfetto, mi iscrivo oggi stesso!',
+        c_: 'Fa per me, mi iscrivo oggi stesso!',
         s_m: 'Benvenuta in palestra, Elena! Passa alla reception e ti prepariamo la tessera.',
       },
       a_2: { c_: "C'è uno sconto se pago un anno intero?", g_t: 4 },
