@@ -17,7 +17,7 @@ export const IT_level_18: Level = {
     {
       i_: 1,
       m_: [
-        'Ciao Luca, certo. Entra e accomodati.',
+        'Ciao Luca, certo. Dimmi pure.',
         'Di cosa volevi parlarmi?',
       ],
       a_1: {

@@ -17,7 +17,7 @@ export const IT_level_20: Level = {
     {
       i_: 1,
       m_: [
-        'Ciao Daniele! Che piacere sentirti.',
+        'Ciao Daniele! Come va?',
         'Come posso aiutarti?',
       ],
       a_1: {
@@ -50,7 +50,7 @@ export const IT_level_20: Level = {
     {
       i_: 4,
       m_: [
-        "Grazie! L'appartamento dell'annuncio non ha il posto auto, ma ho altri due immobili che fanno al caso tuo. Vuoi vederli?",
+        "Grazie delle informazioni! L'appartamento dell'annuncio non ha il posto auto, ma ho altri due immobili che fanno al caso tuo. Vuoi vederli?",
       ],
       a_1: { c_: 'Sì, vorrei vederli tutti e due.', g_t: 8 },
       a_2: {
@@ -105,7 +105,7 @@ export const IT_level_20: Level = {
     {
       i_: 9,
       m_: [
-        'Perfetto, la visita è fissata. Hai altre domande nel frattempo?',
+        'Ecco fatto, la visita è fissata. Hai altre domande nel frattempo?',
       ],
       a_1: { c_: 'No, per ora è tutto. Grazie!', s_m: 'Benissimo, ci sentiamo presto allora!' },
     },
@@ -123,7 +123,7 @@ export const IT_level_20: Level = {
     {
       i_: 11,
       m_: [
-        'Perfetto, fisso entrambe le visite per questo sabato, cominciando da quello.',
+        'Benissimo, fisso entrambe le visite per questo sabato, cominciando da quello.',
         'Hai domande sui due palazzi?',
       ],
       a_1: { c_: 'Sì, che servizi hanno i palazzi?', g_t: 12 },
@@ -138,7 +138,7 @@ export const IT_level_20: Level = {
         'Vuoi sapere altro?',
       ],
       a_1: {
-        c_: 'No, mi sembra ottimo. Grazie, Emma!',
+        c_: 'No, va benissimo così. Grazie, Emma!',
         s_m: 'Figurati, Daniele. Ci vediamo sabato!',
       },
       a_2: { c_: 'E per il parcheggio?', g_t: 13 },

@@ -33,7 +33,7 @@ export const IT_level_21: Level = {
     {
       i_: 2,
       m_: [
-        'Perfetto, così abbiamo parecchio margine.',
+        'Bene, così abbiamo parecchio margine.',
         'La tua amica ha un tema preferito? E quando vorresti fare la festa?',
       ],
       a_1: {

@@ -101,7 +101,7 @@ export const IT_level_22: Level = {
       ],
       a_1: {
         c_: 'Allora: un buffet, una band dal vivo e un allestimento con i colori della nostra azienda.',
-        s_m: 'Perfetto, è tutto quello che mi serve. Avrai la stima entro tre giorni.',
+        s_m: 'Ottimo, è tutto quello che mi serve. Avrai la stima entro tre giorni.',
       },
       a_2: {
         c_: 'Fammi sentire il mio team e ti faccio sapere.',

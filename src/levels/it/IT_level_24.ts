@@ -61,7 +61,7 @@ export const IT_level_24: Level = {
       ],
       a_1: {
         c_: 'Certo, fate con calma. Aspetto vostre notizie.',
-        s_m: 'Perfetto. Ci sentiamo la settimana prossima, Giovanni!',
+        s_m: "D'accordo. Ci sentiamo la settimana prossima, Giovanni!",
       },
       a_2: { c_: 'Sì, una settimana va benissimo.', s_m: 'Ottimo. Buona settimana, Giovanni!' },
     },

@@ -44,7 +44,7 @@ export const IT_level_25: Level = {
     {
       i_: 4,
       m_: [
-        'Sembrano le pastiglie dei freni consumate, o forse i dischi.',
+        'Dal rumore direi le pastiglie dei freni consumate, o forse i dischi.',
         'Ti consiglio di portarmi la macchina per un controllo il prima possibile, prima che la situazione peggiori.',
       ],
       a_1: {
@@ -56,7 +56,7 @@ export const IT_level_25: Level = {
     {
       i_: 5,
       m_: [
-        'Sembra la cinghia dei servizi, consumata o allentata.',
+        'Probabilmente è la cinghia dei servizi, consumata o allentata.',
         'Ti consiglio di portarmi la macchina per un controllo il prima possibile, prima che la situazione peggiori.',
       ],
       a_1: {
@@ -68,7 +68,7 @@ export const IT_level_25: Level = {
     {
       i_: 6,
       m_: [
-        "Sembra proprio un problema al cambio, molto probabilmente l'olio è vecchio o è troppo poco.",
+        "Ha tutta l'aria di un problema al cambio: molto probabilmente l'olio è vecchio o è troppo poco.",
         'Ti consiglio di portarmi la macchina per un controllo il prima possibile, prima che la situazione peggiori.',
       ],
       a_1: {
@@ -80,7 +80,7 @@ export const IT_level_25: Level = {
     {
       i_: 7,
       m_: [
-        'Sembra una frizione consumata che comincia a slittare.',
+        'Direi una frizione consumata che comincia a slittare.',
         'Ti consiglio di portarmi la macchina per un controllo il prima possibile, prima che la situazione peggiori.',
       ],
       a_1: {

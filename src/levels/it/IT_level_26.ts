@@ -36,7 +36,7 @@ export const IT_level_26: Level = {
     {
       i_: 3,
       m_: [
-        "Solo la prima settimana: le aule, la mensa, il cortile. Pietro è gentile e va d'accordo con tutti, quindi sarebbe una guida perfetta. Per te va bene?",
+        "È una cosa da poco, e Pietro è perfetto: è gentile e va d'accordo con tutti. Si tratta solo della prima settimana, per mostrargli le aule, la mensa e il cortile. Per te va bene?",
       ],
       a_1: { c_: 'Sinceramente, mi sembra una pessima idea.', g_t: 7 },
       a_2: { c_: 'Sì, certo! Pietro sarà felice di aiutarlo.', g_t: 5 },
@@ -44,7 +44,7 @@ export const IT_level_26: Level = {
     {
       i_: 4,
       m_: [
-        "Solo la prima settimana: le aule, la mensa, il cortile. Pietro è gentile e va d'accordo con tutti, quindi sarebbe una guida perfetta. Per te va bene?",
+        "È una cosa da poco, e Pietro è perfetto: è gentile e va d'accordo con tutti. Si tratta solo della prima settimana, per mostrargli le aule, la mensa e il cortile. Per te va bene?",
       ],
       a_1: { c_: 'Sì, certo! Pietro sarà felice di aiutarlo.', g_t: 5 },
       a_2: { c_: 'Sinceramente, mi sembra una pessima idea.', g_t: 7 },

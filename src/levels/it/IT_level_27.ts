@@ -44,7 +44,7 @@ export const IT_level_27: Level = {
       ],
       a_1: {
         c_: 'Sì, le aggiungo. Grazie, coach!',
-        f_m: 'Perfetto. Fai anche stretching dopo ogni corsa, e il giorno della gara sarai prontissimo!',
+        f_m: 'Bravo. Fai anche stretching dopo ogni corsa, e il giorno della gara sarai prontissimo!',
       },
       a_2: { c_: 'Non ho proprio tempo per la palestra.', g_t: 5 },
     },
@@ -85,7 +85,7 @@ export const IT_level_27: Level = {
         'Una corsa a settimana, la domenica, partendo da 6 km e aggiungendo 1,5 km ogni settimana. Puoi anche fare delle pause camminando.',
         'Riesci a prendere questo impegno?',
       ],
-      a_1: { c_: 'Sì, una volta a settimana ce la faccio!', s_m: 'Affare fatto. Ci vediamo domenica!' },
+      a_1: { c_: 'Sì, una volta a settimana ce la faccio!', s_m: "Allora siamo d'accordo. A domenica!" },
       a_2: {
         c_: 'Potrei rimettermi in forma senza correre per niente?',
         f_m: 'Potresti provare con la bici o il nuoto, ma per finire una maratona dovrai correre. Torna quando sei pronto!',

@@ -36,7 +36,7 @@ export const IT_level_28: Level = {
         'Preferisci un hotel sul mare o una casa vacanze in affitto?',
         'Con la casa hai più spazio e una cucina tutta tua.',
       ],
-      a_1: { c_: 'Un hotel sul mare mi sembra perfetto.', g_t: 4 },
+      a_1: { c_: 'Meglio un hotel sul mare.', g_t: 4 },
       a_2: { c_: 'Preferirei una casa vacanze.', g_t: 5 },
     },
     {
@@ -95,7 +95,7 @@ export const IT_level_28: Level = {
         'Certo! Per una stima completa mi servono ancora un paio di dettagli.',
         "Da quale aeroporto parti, ti serve un'auto a noleggio e quali attività vorresti prenotare?",
       ],
-      a_1: { c_: 'Va bene, ti mando subito tutti i dettagli.', s_m: 'Perfetto, entro domani ti preparo la stima.' },
+      a_1: { c_: 'Va bene, ti mando subito tutti i dettagli.', s_m: 'Bene, entro domani ti preparo la stima.' },
       a_2: { c_: 'Fammi controllare e ti faccio sapere più tardi.', s_m: 'Nessuna fretta, sono qui quando sei pronto!' },
     },
   ],

@@ -17,7 +17,7 @@ export const IT_level_30: Level = {
     {
       i_: 1,
       m_: [
-        'Ciao Giorgio, che piacere sentirti!',
+        'Ciao Giorgio, benvenuto!',
         'Ti aiuto volentieri a trovare la tua nuova casa.',
         'Cerchi una casa indipendente o una villetta a schiera?',
       ],

@@ -16,7 +16,7 @@ export const IT_level_32: Level = {
     },
     {
       i_: 1,
-      m_: ['Ehi Giacomo! Che bello sentirti, stavo giusto pensando a te.', 'Come va la ricerca di lavoro? Novità?'],
+      m_: ['Ehi Giacomo! Che coincidenza, stavo giusto pensando a te.', 'Come va la ricerca di lavoro? Novità?'],
       a_1: {
         c_: 'Non benissimo. Ho mandato un sacco di candidature, ma finora ho fatto un solo colloquio.',
         g_t: 2,
@@ -51,7 +51,7 @@ export const IT_level_32: Level = {
     },
     {
       i_: 6,
-      m_: ["Perfetto, l'ho segnato in agenda. Li leggo prima di sentirci, così andiamo dritti al punto."],
+      m_: ["Fatto, l'ho segnato in agenda. Li leggo prima di sentirci, così andiamo dritti al punto."],
       a_1: { c_: 'Grazie mille, Olivia. Ci sentiamo allora!', s_m: 'Ci conto! A presto, Giacomo!' },
       a_2: { c_: 'Sei la migliore. A presto!', s_m: 'Ciao, Giacomo!' },
     },

@@ -46,7 +46,7 @@ export const IT_level_33: Level = {
       m_: [
         'Allora usciamo! Che ne dici di una passeggiata al parco sabato, e poi un gelato, offro io? E se ti serve qualcosa, scrivimi a qualsiasi ora.',
       ],
-      a_1: { c_: "Affare fatto. Grazie, Silvia, già mi sento un po' meglio.", s_m: 'Abbi cura di te, Marco. Ci vediamo sabato!' },
+      a_1: { c_: "Ci sto. Grazie, Silvia, già mi sento un po' meglio.", s_m: 'Abbi cura di te, Marco. Ci vediamo sabato!' },
       a_2: { c_: 'Mi farebbe piacere. Grazie di esserci.', s_m: 'Sempre. Ci vediamo sabato!' },
     },
   ],

@@ -71,7 +71,7 @@ export const IT_level_34: Level = {
     {
       i_: 7,
       m_: [
-        'Va bene così, per iniziare non serve tanta energia. Anche i piccoli passi contano.',
+        'Va bene così, per iniziare non serve tanta energia. Anche un piccolo passo vale.',
         'Che ne dici di una piccola cosa questa settimana, tipo una passeggiata di 10 minuti o una ricetta nuova? Posso farla con te.',
       ],
       a_1: { c_: 'Posso provare con una passeggiata breve. Grazie, Lorenzo.', s_m: thanks },

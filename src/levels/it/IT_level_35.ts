@@ -58,7 +58,7 @@ export const IT_level_35: Level = {
     {
       i_: 5,
       m_: [
-        'Ottimo! Piccoli cambiamenti possono fare una grande differenza.',
+        'Ottimo! Anche i piccoli cambiamenti aiutano tanto.',
         "Potresti anche chiedere a un collega di cui ti fidi come gestisce il suo carico di lavoro. C'è qualcuno così?",
       ],
       a_1: { c_: 'Sì, la mia collega Anna è organizzatissima.', g_t: 7 },
@@ -82,7 +82,7 @@ export const IT_level_35: Level = {
     {
       i_: 8,
       m_: [
-        "Perfetto. Stasera ti mando qualche link a laboratori e corsi sulla comunicazione, Chiara. A me l'anno scorso sono serviti tantissimo.",
+        "Bene. E stasera ti mando qualche link a laboratori e corsi sulla comunicazione, Chiara. A me l'anno scorso sono serviti tantissimo.",
         'Te la stai cavando meglio di quanto pensi, quindi tieni duro!',
       ],
       a_1: { c_: 'Grazie mille, Enrico. Già mi sento meglio.', s_m: farewell },
