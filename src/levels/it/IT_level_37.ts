@@ -53,7 +53,7 @@ export const IT_level_37: Level = {
     {
       i_: 5,
       m_: [
-        'Per cominciare non serve granché! Anche una passeggiata di 20 minuti al giorno fa la differenza.',
+        'Per cominciare non serve granché! Anche una passeggiata di 20 minuti al giorno aiuta già tanto.',
         'Oppure la sera puoi seguire a casa un video di yoga per principianti.',
       ],
       a_1: { c_: noTime, g_t: 7 },

@@ -35,7 +35,7 @@ export const IT_level_39: Level = {
     },
     {
       i_: 4,
-      m_: ["Perfetto! La nostra prima jam session, non vedo l'ora. Preparo qualcosa da sgranocchiare."],
+      m_: ["Evvai! La nostra prima jam session, non vedo l'ora. Preparo qualcosa da sgranocchiare."],
       a_1: { c_: "Anch'io! Ci vediamo sabato!", f_m: 'Grande, a prestissimo. Ciao!' },
       a_2: { c_: "Prima mi esercito un po'.", f_m: 'Grande, a prestissimo. Ciao!' },
     },

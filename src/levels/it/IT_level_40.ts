@@ -23,7 +23,7 @@ export const IT_level_40: Level = {
     },
     {
       i_: 2,
-      m_: ["Dai, Samuele, ci vogliono cinque minuti! È una sola equazione e ci sto sopra da un'ora."],
+      m_: ["Dai, Samuele, ci vogliono cinque minuti! Sono bloccato su un'equazione da un'ora."],
       a_1: { c_: 'Va bene, dai. Cinque minuti. Mandamela.', g_t: 3 },
       a_2: { c_: 'Mi dispiace, oggi proprio non posso.', f_m: 'Ok, lascia stare. Chiederò a qualcun altro.' },
     },
@@ -37,7 +37,7 @@ export const IT_level_40: Level = {
       i_: 4,
       m_: ['Ah. Beh, allora dovrò arrangiarmi da solo.'],
       a_1: { c_: 'Scusa! Magari domani chiedi al prof?', f_m: 'Sì, forse. Grazie lo stesso. Ciao.' },
-      a_2: { c_: 'In bocca al lupo, ce la puoi fare!', f_m: 'Se lo dici tu. Grazie lo stesso. Ciao.' },
+      a_2: { c_: 'In bocca al lupo, vedrai che va tutto bene!', f_m: 'Se lo dici tu. Grazie lo stesso. Ciao.' },
     },
     {
       i_: 5,

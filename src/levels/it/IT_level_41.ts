@@ -73,14 +73,14 @@ export const IT_level_41: Level = {
     {
       i_: 9,
       m_: [tellLily],
-      a_1: { c_: 'Perfetto, domani a pranzo ne parlo con lei.', s_m: 'Benissimo!' },
+      a_1: { c_: 'Bene, domani a pranzo ne parlo con lei.', s_m: 'Benissimo!' },
       a_2: { c_: 'Stasera le scrivo e fissiamo un giorno.', s_m: 'Benissimo!' },
     },
     {
       i_: 10,
       m_: [tellLily],
       a_1: { c_: 'Stasera le scrivo e fissiamo un giorno.', s_m: 'Benissimo!' },
-      a_2: { c_: 'Perfetto, domani a pranzo ne parlo con lei.', s_m: 'Benissimo!' },
+      a_2: { c_: 'Bene, domani a pranzo ne parlo con lei.', s_m: 'Benissimo!' },
     },
   ],
 };

@@ -23,7 +23,7 @@ export const IT_level_43: Level = {
     },
     {
       i_: 2,
-      m_: ['Che bello sentirtelo dire! Ti andrebbe di uscire di nuovo?'],
+      m_: ['Che bello, mi fa proprio piacere! Ti andrebbe di uscire di nuovo?'],
       a_1: { c_: 'Sì, mi piacerebbe tanto!', g_t: 4 },
       a_2: { c_: 'Forse, ma vorrei andarci piano.', g_t: 5 },
     },
@@ -66,7 +66,7 @@ export const IT_level_43: Level = {
     {
       i_: 9,
       m_: ["Anche domenica va bene, il concerto c'è tutte e due le sere.", 'Allora passo a prenderti domenica alle 19?'],
-      a_1: { c_: 'Affare fatto, domenica alle 19. A domenica!', s_m: 'Ciao!' },
+      a_1: { c_: "D'accordo, domenica alle 19. A domenica!", s_m: 'Ciao!' },
       a_2: { c_: 'Sì, grazie. Buona serata!', s_m: 'Ciao!' },
     },
     {

@@ -2,8 +2,8 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 const thanks = 'Grazie, mi hai aiutato un sacco! Sabato vado in negozio e li provo.';
-const sendPhoto = { c_: 'In bocca al lupo! Mandami una foto scattata col telefono nuovo.', s_m: 'Sarà fatto. Grazie ancora, buona giornata!' };
-const letMeKnow = { c_: 'Figurati. Fammi sapere quale scegli.', s_m: 'Sarà fatto. Grazie ancora, buona giornata!' };
+const sendPhoto = { c_: 'In bocca al lupo! Mandami una foto scattata col telefono nuovo.', s_m: 'Sarà fatto. Grazie ancora, sei un grande!' };
+const letMeKnow = { c_: 'Figurati. Fammi sapere quale scegli.', s_m: 'Sarà fatto. Grazie ancora, sei un grande!' };
 
 export const IT_level_46: Level = {
   senderName: 'Benetti (amico)',

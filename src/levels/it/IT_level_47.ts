@@ -12,7 +12,7 @@ export const IT_level_47: Level = {
     {
       i_: 0,
       m_: ['Ehi Nina! Grande notizia: sto organizzando un viaggio a Bali per fine marzo. Dieci giorni tra spiagge, templi e risaie.'],
-      a_1: { c_: 'Wow, sembra fantastico!', g_t: 1 },
+      a_1: { c_: 'Wow, che meraviglia!', g_t: 1 },
       a_2: { c_: 'Bali? Beato te, Cristian!', g_t: 1 },
     },
     {
@@ -43,7 +43,7 @@ export const IT_level_47: Level = {
         'Posso anche organizzare le giornate per tutti e due, così tu non devi pensare a niente.',
       ],
       a_1: { c_: 'Sì, mandami i prezzi, per favore.', s_m: 'Te li mando subito. Incrociamo le dita!' },
-      a_2: { c_: 'Grazie, ti faccio sapere entro il weekend.', s_m: 'Perfetto. Spero che sia un sì!' },
+      a_2: { c_: 'Grazie, ti faccio sapere entro il weekend.', s_m: "D'accordo. Spero che sia un sì!" },
     },
   ],
 };

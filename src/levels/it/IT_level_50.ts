@@ -48,7 +48,7 @@ export const IT_level_50: Level = {
     {
       i_: 7,
       m_: ["Allora l'unico altro orario che ho questa settimana è venerdì alle 13, durante la mia pausa pranzo. Andrebbe bene?"],
-      a_1: { c_: 'Sì, venerdì alle 13 va bene.', s_m: 'Perfetto. Ci vediamo venerdì.' },
+      a_1: { c_: 'Sì, venerdì alle 13 va bene.', s_m: 'Bene. Ci vediamo venerdì.' },
       a_2: {
         c_: 'Non riusciamo neanche venerdì. Potremmo vederci la settimana prossima?',
         s_m: "Certo. Controllo l'agenda e vi mando qualche orario per la settimana prossima.",

@@ -52,7 +52,7 @@ export const IT_level_55: Level = {
     {
       i_: 7,
       m_: ['Allora sabato andiamo insieme in negozio, così te ne provi qualcuna.'],
-      a_1: { c_: 'Affare fatto! Grazie, mamma!', s_m: 'Allora sabato. Ti voglio bene!' },
+      a_1: { c_: 'Va bene! Grazie, mamma!', s_m: 'Allora sabato. Ti voglio bene!' },
     },
     {
       i_: 8,
@@ -62,7 +62,7 @@ export const IT_level_55: Level = {
     },
     {
       i_: 9,
-      m_: ['Giusto, due anni sono tanti. La prossima volta che andiamo a fare shopping cerchiamo un paio nuovo.'],
+      m_: ['Hai ragione, due anni sono tanti. La prossima volta che andiamo a fare shopping cerchiamo un paio nuovo.'],
       a_1: { c_: 'Evviva, grazie mille!', s_m: 'Di niente, tesoro.' },
     },
   ],

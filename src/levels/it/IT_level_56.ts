@@ -84,7 +84,7 @@ export const IT_level_56: Level = {
       i_: 10,
       m_: ['Giardino e vista mare? È il mio sogno!', "Però 365.000 dollari sono un po' più di quanto avevo previsto. Potresti abbassare il prezzo?"],
       a_1: { c_: '350.000 dollari.', s_m: 'Affare fatto! Quando firmiamo?' },
-      a_2: { c_: 'Mi dispiace, il prezzo è definitivo.', s_m: 'Giusto, vale ogni centesimo. La prendo!' },
+      a_2: { c_: 'Mi dispiace, il prezzo è definitivo.', s_m: 'Va bene, vale ogni centesimo. La prendo!' },
     },
   ],
 };
