@@ -1,7 +1,7 @@
 import type { Level } from '../types';
 import { avatar } from '../avatar';
 
-const handleIt = 'Perfetto, allora è deciso! Pensi di riuscire a cavartela da solo?';
+const handleIt = 'Bene, allora è deciso! Pensi di riuscire a cavartela da solo?';
 const gotThis = { c_: 'Sì, ci penso io!', g_t: 8 };
 const mightBeHard = { c_: 'Mmm, potrebbe essere difficile per me.', g_t: 9 };
 const countOnYou = ['Evvai! Lo sapevo che potevo contare su di te.', 'Vieni da me sabato alle 17, prima che lei torni a casa.'];
@@ -23,7 +23,7 @@ export const IT_level_58: Level = {
     },
     {
       i_: 1,
-      m_: ['Mi salvi la vita! Vuoi scegliere tu un compito o te lo do io?'],
+      m_: ['Sei un tesoro! Vuoi scegliere tu un compito o te lo do io?'],
       a_1: { c_: "Cosa c'è da fare?", g_t: 2 },
       a_2: { c_: 'Dammi un compito qualsiasi.', g_t: 3 },
     },

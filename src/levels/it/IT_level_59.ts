@@ -88,7 +88,7 @@ export const IT_level_59: Level = {
       i_: 11,
       m_: ['Grazie. Era tutto quello che volevo sentirmi dire.'],
       a_1: { c_: 'Ti amo. Farò di meglio, te lo prometto.', s_m: "Ti amo anch'io. Ricominciamo da capo." },
-      a_2: { c_: 'Lascia che mi faccia perdonare. Stasera cena fuori, offro io?', s_m: 'Affare fatto. Ci vediamo alle 20.' },
+      a_2: { c_: 'Lascia che mi faccia perdonare. Stasera cena fuori, offro io?', s_m: 'Ci sto. Ci vediamo alle 20.' },
     },
     {
       i_: 12,

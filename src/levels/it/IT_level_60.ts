@@ -81,8 +81,8 @@ export const IT_level_60: Level = {
     {
       i_: 10,
       m_: ['Purtroppo no.', 'Nel team ognuno lavora sul proprio portatile.'],
-      a_1: { c_: 'Ok, nessun problema.', s_m: 'Perfetto! Benvenuto nel team. Ci vediamo lunedì!' },
-      a_2: { c_: 'Mi dispiace, ma senza un computer aziendale non posso lavorare.', s_m: "Giusto. Chiedo all'ufficio se ne hanno uno di scorta. Benvenuto a bordo!" },
+      a_1: { c_: 'Ok, nessun problema.', s_m: 'Ottimo! Benvenuto nel team. Ci vediamo lunedì!' },
+      a_2: { c_: 'Mi dispiace, ma senza un computer aziendale non posso lavorare.', s_m: "Va bene, chiedo all'ufficio se ne hanno uno di scorta da darti. Benvenuto a bordo!" },
     },
   ],
 };

@@ -48,7 +48,7 @@ export const IT_level_62: Level = {
     },
     {
       i_: 6,
-      m_: ["Questa settimana ho seguito i tuoi consigli, e ho anche cominciato a dedicare a ognuno un po' di attenzione personale. Oggi due di loro hanno fatto domande in classe per la prima volta!"],
+      m_: ['Questa settimana ho seguito i tuoi consigli, e hanno funzionato: oggi due di loro hanno fatto domande in classe per la prima volta!'],
       a_1: { c_: "Che bella notizia! Sei un'insegnante bravissima.", s_m: "Grazie, Daniele. Senza di te non ce l'avrei fatta." },
     },
   ],

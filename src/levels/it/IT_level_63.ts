@@ -67,7 +67,7 @@ export const IT_level_63: Level = {
         'Mmm, non so se i miei social siano il posto giusto. I miei amici pubblicano soprattutto foto delle vacanze e meme.',
         "Non credo che gli interesserebbero molto le tavolette d'argilla mesopotamiche. Ma grazie lo stesso dell'idea.",
       ],
-      a_1: { c_: 'Giusto. Potresti provare con un piccolo post e vedere chi si interessa.', s_m: 'Grazie mille! \u{1F601}' },
+      a_1: { c_: 'Capisco. Potresti provare con un piccolo post e vedere chi si interessa.', s_m: 'Grazie mille! \u{1F601}' },
     },
   ],
 };

@@ -32,20 +32,20 @@ export const IT_level_67: Level = {
     },
     {
       i_: 3,
-      m_: ['Tranquillo, ci pensiamo noi! Vuoi sapere il piano o preferisci che sia una sorpresa?'],
+      m_: ['Mancano solo la data, il posto e la lista degli invitati, ma tranquillo, ci pensiamo noi! Vuoi sapere il piano o preferisci che sia una sorpresa?'],
       a_1: { c_: 'Sorprendetemi! Non voglio sapere niente.', g_t: 6 },
       a_2: { c_: 'Dimmi il piano!', g_t: 7 },
     },
     {
       i_: 5,
-      m_: ['Perfetto! Che giorno ti va meglio, sabato o domenica?'],
+      m_: ['Benissimo! Che giorno ti va meglio, sabato o domenica?'],
       a_1: { c_: 'Sabato!', g_t: 8 },
       a_2: { c_: 'Domenica!', g_t: 9 },
     },
     {
       i_: 6,
       m_: [
-        'Affare fatto! Sarò muta come un pesce.',
+        'Promesso! Sarò muta come un pesce.',
         'Tieniti solo libero il prossimo weekend e lascia fare il resto a noi.',
       ],
       a_1: { c_: "Grazie, Regina! Non vedo l'ora.", s_m: smile },

@@ -37,7 +37,7 @@ export const IT_level_69: Level = {
     },
     {
       i_: 3,
-      m_: ['Esatto. I piccoli cambiamenti locali fanno la differenza quando partecipano in tanti.'],
+      m_: ['Esatto. Nel quartiere anche i piccoli cambiamenti contano, se partecipano in tanti.'],
       a_1: { c_: 'E le grandi aziende? Sono quelle che inquinano di più.', g_t: 4 },
       a_2: { c_: 'Però devono cambiare anche le aziende, non solo le persone.', g_t: 4 },
     },
@@ -48,7 +48,7 @@ export const IT_level_69: Level = {
         'Potremmo lanciare una petizione e chiedere alla gente di sostenere le imprese che hanno a cuore il pianeta.',
       ],
       a_1: { c_: 'Questo weekend ti aiuto a scrivere la petizione.', g_t: 5 },
-      a_2: { c_: 'Io ci sto. Insieme possiamo fare la differenza.', g_t: 5 },
+      a_2: { c_: 'Io ci sto. Insieme possiamo cambiare qualcosa.', g_t: 5 },
     },
     {
       i_: 5,

@@ -43,7 +43,7 @@ export const IT_level_70: Level = {
       i_: 5,
       m_: ['Di solito 60 minuti. Se non ce la facciamo in tempo, il game master ci fa uscire e abbiamo perso!'],
       a_1: { c_: 'Ah, non perderemo di sicuro! Quando andiamo?', g_t: 7 },
-      a_2: { c_: "Sfida accettata! Dov'è?", g_t: 8 },
+      a_2: { c_: "Ci sto! Dov'è?", g_t: 8 },
     },
     {
       i_: 6,

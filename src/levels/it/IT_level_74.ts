@@ -54,7 +54,7 @@ export const IT_level_74: Level = {
     {
       i_: 6,
       m_: ["Allora ti porto in un angolo segreto sul lago, qui in città. Le tue tagliatelle preferite in riva all'acqua, solo noi due, alle 20."],
-      a_1: { c_: 'Sembra magico! Come ci arrivo?', g_t: 9 },
+      a_1: { c_: 'Che magia! Come ci arrivo?', g_t: 9 },
       a_2: { ...loveYou },
     },
     {
@@ -66,7 +66,7 @@ export const IT_level_74: Level = {
     {
       i_: 8,
       m_: [
-        'Perfetto, lo facciamo insieme quando torni a casa.',
+        "D'accordo, lo facciamo insieme quando torni a casa.",
         'Ho già comprato candele e lucine per il giardino.',
       ],
       a_1: { c_: 'Sarà romanticissimo!', s_m: smile },
@@ -84,8 +84,8 @@ export const IT_level_74: Level = {
     {
       i_: 10,
       m_: [
-        "Ti amo anch'io, Rosa. Più di ogni altra cosa.",
-        'Stasera è tutta per te.',
+        "Ti amo anch'io, Rosa. Da morire.",
+        'Stasera sono tutto tuo.',
       ],
       a_1: { c_: 'Io ti amo di più, Claudio!', s_m: heart },
       a_2: { c_: 'Sono così fortunata ad averti. Ti amo!', s_m: heart },
