@@ -23,7 +23,7 @@ export const FR_level_58: Level = {
     },
     {
       i_: 1,
-      m_: ['Tu me sauves la vie ! Tu veux choisir une tâche, ou je t’en donne une ?'],
+      m_: ['T’es génial ! Tu veux choisir une tâche, ou je t’en donne une ?'],
       a_1: { c_: 'Qu’est-ce qu’il y a à faire ?', g_t: 2 },
       a_2: { c_: 'Donne-moi n’importe quelle tâche.', g_t: 3 },
     },

@@ -5,10 +5,10 @@ const experience = 'Tu as combien d’années d’expérience ?';
 const threeYears = 'Trois ans.';
 const learnFast = 'Aucune pour l’instant, mais j’apprends vite.';
 const portfolio = 'Oui, trois. Tu peux les voir dans mon portfolio.';
-const notYet = 'Pas encore, pour être honnête.';
+const notYet = 'Pas encore, je l’avoue.';
 const lastQuestion = 'D’accord, c’est noté. Dernière question : tu te sens capable de mener ce projet ?';
 const confident = 'Oui, je suis sûr d’y arriver.';
-const notSure = 'Honnêtement, je ne suis pas sûr d’y arriver.';
+const notSure = 'Pour tout dire, je ne suis pas sûr d’y arriver.';
 const notRightFit = 'Merci pour ta franchise. Ce projet n’est peut-être pas encore fait pour toi.';
 
 export const FR_level_60: Level = {

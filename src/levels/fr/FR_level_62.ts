@@ -11,7 +11,7 @@ export const FR_level_62: Level = {
     {
       i_: 0,
       m_: [
-        'Bonjour Daniel ! Tu as une minute ? Ton avis compte beaucoup pour moi.',
+        'Bonjour Daniel ! Tu as une minute ? J’aurais bien besoin de ton avis.',
         'Certains de mes élèves ont complètement perdu l’intérêt en cours. Aucune motivation, toujours distraits, le regard perdu vers la fenêtre. Tu ferais quoi, toi ?',
       ],
       a_1: { c_: 'Bien sûr. D’abord, j’essaierais de comprendre pourquoi ils se sentent comme ça.', g_t: 1 },
@@ -26,7 +26,7 @@ export const FR_level_62: Level = {
     {
       i_: 2,
       m_: ['Ah, je comprends. Merci quand même.', 'Si tu changes d’avis, fais-moi signe.'],
-      a_1: { c_: 'Promis. Bon courage !', f_m: 'D’accord. Je vais essayer de me débrouiller seule, alors. Prends soin de toi, Daniel.' },
+      a_1: { c_: 'Promis. Bon courage !', f_m: 'D’accord. Je vais essayer de me débrouiller seule, alors. À plus, Daniel.' },
     },
     {
       i_: 3,
@@ -48,7 +48,7 @@ export const FR_level_62: Level = {
     },
     {
       i_: 6,
-      m_: ['J’ai essayé tes conseils cette semaine, et j’ai aussi commencé à accorder à chacun un peu d’attention personnelle. Deux d’entre eux ont posé des questions en classe aujourd’hui, pour la première fois !'],
+      m_: ['J’ai suivi tes conseils cette semaine, et tu sais quoi ? Deux d’entre eux ont posé des questions en classe aujourd’hui, pour la première fois !'],
       a_1: { c_: 'C’est une super nouvelle ! Tu es une prof formidable.', s_m: 'Merci, Daniel. Je n’y serais pas arrivée sans toi.' },
     },
   ],

@@ -4,7 +4,7 @@ import { avatar } from '../avatar';
 const noProblem = { c_: 'Oh, rien de spécial. Il n’y a pas de problème.', f_m: 'Très bien. S’il n’y a pas de problème, je retourne à mes copies.' };
 const changeSchedule = { c_: 'Je voulais vous demander si notre emploi du temps pourrait être modifié.', g_t: 3 };
 const wouldItHelp = 'Je vois. Si je déplaçais l’un des deux un autre jour, tu penses que ça t’aiderait vraiment à participer en classe ?';
-const notReally = { c_: 'Honnêtement, sans doute pas. On serait tout aussi fatigués.', f_m: 'Alors je ne vois pas de raison de le changer. Désolé.' };
+const notReally = { c_: 'À vrai dire, sans doute pas. On serait tout aussi fatigués.', f_m: 'Alors je ne vois pas de raison de le changer. Désolé.' };
 const yes = { c_: 'Oui ! Avec les deux matières sur des jours différents, on serait reposés et on participerait beaucoup plus.', g_t: 9 };
 
 export const FR_level_64: Level = {
@@ -23,7 +23,7 @@ export const FR_level_64: Level = {
     {
       i_: 1,
       m_: [
-        'Bonjour ! Ça me fait plaisir d’avoir de tes nouvelles.',
+        'Bonjour ! Oui, je t’écoute.',
         'Qu’est-ce que je peux faire pour toi ?',
       ],
       a_1: { ...noProblem },

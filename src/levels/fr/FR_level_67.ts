@@ -21,7 +21,7 @@ export const FR_level_67: Level = {
     {
       i_: 1,
       m_: ['Bien sûr, tu le mérites ! Il nous reste juste quelques détails à régler.'],
-      a_1: { c_: 'De quels détails tu as besoin ?', g_t: 3 },
+      a_1: { c_: 'Ah bon ? Quels détails ?', g_t: 3 },
     },
     {
       i_: 2,
@@ -31,7 +31,7 @@ export const FR_level_67: Level = {
     },
     {
       i_: 3,
-      m_: ['Laisse-moi faire ! Tu veux connaître le programme, ou tu préfères avoir la surprise ?'],
+      m_: ['La date, le lieu, les invités et le gâteau : on s’occupe de tout ! Tu veux connaître le programme, ou tu préfères avoir la surprise ?'],
       a_1: { c_: 'Surprends-moi ! Je ne veux rien savoir.', g_t: 6 },
       a_2: { c_: 'Dis-moi le programme !', g_t: 7 },
     },

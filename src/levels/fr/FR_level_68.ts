@@ -36,7 +36,7 @@ export const FR_level_68: Level = {
         'Bon, d’accord ! On part à Bali, une île tropicale !',
         'J’ai trouvé un petit hôtel les pieds dans l’eau.',
       ],
-      a_1: { c_: 'Bali ? Ça a l’air d’un rêve !', g_t: 4 },
+      a_1: { c_: 'Bali ? Mais c’est le rêve !', g_t: 4 },
       a_2: { c_: 'Un hôtel les pieds dans l’eau ? Parfait !', g_t: 4 },
     },
     {
@@ -72,8 +72,8 @@ export const FR_level_68: Level = {
     {
       i_: 12,
       m_: [
-        'Une île tropicale ? Là, je suis vraiment impatiente.',
-        'On a presque la même idée !',
+        'Une île tropicale ? Non, c’est pas vrai !',
+        'On a presque eu la même idée !',
       ],
       a_1: { c_: whereIsYours, g_t: 13 },
       a_2: { c_: tellMe, g_t: 13 },

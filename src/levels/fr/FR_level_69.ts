@@ -50,7 +50,7 @@ export const FR_level_69: Level = {
         'On pourrait lancer une pétition et encourager les gens à soutenir les entreprises qui respectent la planète.',
       ],
       a_1: { c_: 'Je t’aide à rédiger la pétition ce week-end.', g_t: 5 },
-      a_2: { c_: 'Compte sur moi. Ensemble, on peut faire la différence.', g_t: 5 },
+      a_2: { c_: 'Compte sur moi. À deux, on peut faire bouger les choses.', g_t: 5 },
     },
     {
       i_: 5,
@@ -60,7 +60,7 @@ export const FR_level_69: Level = {
         'Ça marche ?',
       ],
       a_1: { c_: 'Ça marche ! À samedi, Emma.', s_m: handshake },
-      a_2: { c_: 'Ça marche. On s’y met ensemble.', s_m: handshake },
+      a_2: { c_: 'Carrément. On s’y met ensemble.', s_m: handshake },
     },
   ],
 };

@@ -35,7 +35,7 @@ export const FR_level_70: Level = {
     },
     {
       i_: 3,
-      m_: ['On est enfermés ensemble dans une salle à thème, et on doit résoudre des indices et des énigmes pour trouver la sortie avant la fin du temps imparti.'],
+      m_: ['On est enfermés ensemble dans une salle à thème, et on doit trouver des indices et résoudre des énigmes pour sortir avant la fin du temps imparti.'],
       a_1: { c_: 'Ça a l’air génial ! On a combien de temps ?', g_t: 5 },
       a_2: { c_: 'J’adore les énigmes ! Je suis partant, c’est sûr.', g_t: 6 },
     },
@@ -43,7 +43,7 @@ export const FR_level_70: Level = {
       i_: 5,
       m_: ['En général, 60 minutes. Si on ne trouve pas à temps, le maître du jeu nous fait sortir et on a perdu !'],
       a_1: { c_: 'Ha, on ne va pas perdre ! On y va quand ?', g_t: 7 },
-      a_2: { c_: 'Défi relevé ! C’est où ?', g_t: 8 },
+      a_2: { c_: 'Chiche ! C’est où ?', g_t: 8 },
     },
     {
       i_: 6,

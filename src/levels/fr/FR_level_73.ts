@@ -52,7 +52,7 @@ export const FR_level_73: Level = {
         'Bien sûr. Je paie toute la réparation, c’est normal.',
         'J’ai déjà demandé à un carrossier près de chez moi, il peut s’en occuper vendredi.',
       ],
-      a_1: { c_: 'Merci, Lara. Ça compte beaucoup pour moi.', s_m: smile },
+      a_1: { c_: 'Merci, Lara, c’est réglo de ta part.', s_m: smile },
       a_2: { c_: 'Garde ton argent, mon assurance va payer. Fais juste attention la prochaine fois.', s_m: smile },
     },
     {

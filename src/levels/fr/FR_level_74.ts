@@ -30,7 +30,7 @@ export const FR_level_74: Level = {
     {
       i_: 2,
       m_: ['Ça fait partie de la surprise ! Je pourrais cuisiner pour nous à la maison, ou t’emmener dans un endroit très spécial.'],
-      a_1: { c_: 'À la maison, ce serait douillet.', g_t: 5 },
+      a_1: { c_: 'Un dîner à la maison, c’est plus intime.', g_t: 5 },
       a_2: { c_: specialPlace, g_t: 6 },
     },
     {
@@ -84,8 +84,8 @@ export const FR_level_74: Level = {
     {
       i_: 10,
       m_: [
-        'Moi aussi, je t’aime, Rose. Plus que tout.',
-        'Ce soir, tout est pour toi.',
+        'Moi aussi, je t’aime, Rose. Comme un fou.',
+        'Ce soir, c’est ta soirée.',
       ],
       a_1: { c_: 'Je t’aime encore plus, Cédric !', s_m: heart },
       a_2: { c_: 'J’ai tellement de chance de t’avoir. Je t’aime !', s_m: heart },
