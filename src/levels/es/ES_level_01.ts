@@ -17,11 +17,11 @@ export const ES_level_01: Level = {
     {
       i_: 1,
       m_: [
-        'Buenos días, John. Pasa y siéntate.',
+        'Buenos días, John. Para ti siempre tengo un rato.',
         '¿En qué te puedo ayudar?',
       ],
       a_1: { c_: 'Quería hablarle de algunos problemas con las instalaciones del colegio.', g_t: 2 },
-      a_2: { c_: 'Nada, en realidad. Solo quería pasar a saludar.', f_m: 'Qué amable, John, pero ahora tengo una reunión. Vuelve cuando tengas algo que contarme.' },
+      a_2: { c_: 'Nada, en realidad. Solo quería pasar a saludar.', f_m: 'Qué amable, John, pero ahora tengo una reunión. Escríbeme cuando tengas algo que contarme.' },
     },
     {
       i_: 2,

@@ -42,7 +42,7 @@ export const ES_level_02: Level = {
       m_: [
         '¡Buena elección, nadie le dice que no a una lasaña! Tengo la receta de mi abuela. ¿Quieres que te la mande?',
       ],
-      a_1: { c_: '¡Sí, por favor! Sería perfecto.', s_m: 'Te la mando ahora mismo. Hazla un día antes: reposada queda todavía más rica. ¡Después me cuentas cómo te fue!' },
+      a_1: { c_: '¡Sí, por favor! Me salvas.', s_m: 'Te la mando ahora mismo. Hazla un día antes: reposada queda todavía más rica. ¡Después me cuentas cómo te fue!' },
       a_2: { c_: 'Gracias, pero creo que buscaré una en internet.', s_m: '¡Sin problema! Mucha suerte el fin de semana, seguro que te queda riquísima.' },
     },
     {
@@ -51,7 +51,7 @@ export const ES_level_02: Level = {
         'Mmm, el pollo asado nunca falla.',
         'Lo he hecho varias veces. ¿Quieres unos trucos para que quede jugoso y no seco?',
       ],
-      a_1: { c_: '¡Sí, me vendrían de maravilla!', s_m: 'Ahí van: sécale bien la piel, úntalo con mantequilla y hierbas, y déjalo reposar 15 minutos antes de cortarlo. ¡Tú puedes!' },
+      a_1: { c_: '¡Sí, me vendrían de maravilla!', s_m: 'Ahí van: sécale bien la piel, úntalo con mantequilla y hierbas, y déjalo reposar 15 minutos antes de cortarlo. ¡Te va a quedar buenísimo!' },
       a_2: { c_: 'Gracias, pero voy a buscar una receta en internet.', s_m: '¡Me parece bien! Que lo disfrutes, y salúdame a la familia de Jake.' },
     },
   ],

@@ -22,7 +22,7 @@ export const ES_level_03: Level = {
       m_: [
         '¡Genial! Este sábado vienen unos amigos a mi casa. Nada del otro mundo: algo para picar y juegos de mesa. ¿Te animas?',
       ],
-      a_1: { c_: '¡Suena divertido! Ahí estaré.', g_t: 2 },
+      a_1: { c_: '¡Qué divertido! Ahí estaré.', g_t: 2 },
       a_2: { c_: 'Me encantaría, pero este fin de semana estoy ocupado.', g_t: 3 },
     },
     {
@@ -39,7 +39,7 @@ export const ES_level_03: Level = {
         '¡No te preocupes! Nos juntamos bastante a menudo.',
         '¿Qué tal el fin de semana que viene?',
       ],
-      a_1: { c_: '¡El fin de semana que viene me va perfecto!', g_t: 2 },
+      a_1: { c_: '¡El fin de semana que viene sí puedo!', g_t: 2 },
       a_2: { c_: 'No sé. Tendría que verlo.', f_m: 'Bueno, sin presión. Quizá en otra ocasión, entonces.' },
     },
   ],

@@ -54,10 +54,10 @@ export const ES_level_04: Level = {
     {
       i_: 6,
       m_: [
-        '¡Perfecto! El lunes te mando la lista de donantes y un pequeño guion para las llamadas.',
+        '¡Qué bien! El lunes te mando la lista de donantes y un pequeño guion para las llamadas.',
         'Mil gracias por sumarte, John.',
       ],
-      a_1: { c_: 'Encantado de ayudar. ¡Tengo ganas de empezar!', s_m: '¡Ya formas parte del equipo de recaudación! Vas a marcar la diferencia.' },
+      a_1: { c_: 'Encantado de ayudar. ¡Tengo ganas de empezar!', s_m: '¡Ya formas parte del equipo de recaudación! Los niños del hospital te lo van a agradecer.' },
     },
     {
       i_: 7,

@@ -36,7 +36,7 @@ export const ES_level_05: Level = {
     {
       i_: 3,
       m_: [
-        'Eso significaría muchísimo para mí. Podríamos buscar recetas y organizar mis comidas de la semana.',
+        'Eso sería un alivio enorme. Podríamos buscar recetas y organizar mis comidas de la semana.',
         '¿Estás libre el jueves por la tarde?',
       ],
       a_1: { c_: 'El jueves me va bien. Llevo la laptop y lo vamos viendo juntos.', s_m: 'Gracias, John. Ya me siento mejor sabiendo que estás conmigo en esto.' },

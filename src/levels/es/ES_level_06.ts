@@ -46,17 +46,17 @@ export const ES_level_06: Level = {
     {
       i_: 7,
       m_: [
-        '¡Genial! Nos vemos en el aula 12 a las 3:30.',
+        '¡Estupendo! Nos vemos en el aula 12 a las 3:30.',
         '¡Hasta entonces!',
       ],
-      a_1: { c_: '¡Nos vemos el miércoles!', s_m: '¡Perfecto! Bienvenido al equipo, John.' },
+      a_1: { c_: '¡Nos vemos el miércoles!', s_m: '¡Listo! Bienvenido al equipo, John.' },
     },
     {
       i_: 8,
       m_: [
         'No te preocupes. ¿Podrías mandarme antes de la reunión un correo cortito con lo que llevas hecho y las ideas que tengas? Así lo comparto con el equipo y no te pierdes nada.',
       ],
-      a_1: { c_: 'Claro, te mando un resumen por correo antes del miércoles.', s_m: '¡Perfecto! Gracias, John, ya eres parte del equipo.' },
+      a_1: { c_: 'Claro, te mando un resumen por correo antes del miércoles.', s_m: '¡Trato hecho! Gracias, John, ya eres parte del equipo.' },
       a_2: { c_: 'Lo siento, no creo que pueda.', f_m: 'Bueno, lo entiendo. Puede que ahora mismo este proyecto no sea para ti.' },
     },
   ],

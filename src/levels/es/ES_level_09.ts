@@ -36,7 +36,7 @@ export const ES_level_09: Level = {
     {
       i_: 3,
       m_: [
-        'Perfecto, anotado.',
+        'Entendido, anotado.',
         '¿Con qué presupuesto cuentan y cuántos invitados tienen pensados?',
       ],
       a_1: { c_: 'Unos $30,000, para unas 150 personas.', g_t: 4 },
@@ -49,8 +49,8 @@ export const ES_level_09: Level = {
         'Tengo en mente varias opciones que encajan con su presupuesto y con la lista de invitados.',
         '¿Les parece que nos veamos esta semana y se las muestro?',
       ],
-      a_1: { c_: '¡Sí, me encantaría! ¿Le queda bien el jueves por la tarde?', s_m: 'El jueves a las 2 de la tarde me viene perfecto. Llevo todo el material. ¡Nos vemos, John!' },
-      a_2: { c_: 'Déjame pensarlo y hablarlo antes con mi pareja.', s_m: '¡Claro que sí! Tómense su tiempo y llámenme cuando estén listos.' },
+      a_1: { c_: '¡Sí, me encantaría! ¿Le queda bien el jueves por la tarde?', s_m: 'El jueves a las 2 de la tarde me va muy bien. Llevo todo el material. ¡Nos vemos, John!' },
+      a_2: { c_: 'Déjeme pensarlo y hablarlo antes con mi pareja.', s_m: '¡Claro que sí! Tómense su tiempo y llámenme cuando estén listos.' },
     },
   ],
 };

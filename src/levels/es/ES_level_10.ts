@@ -35,7 +35,7 @@ export const ES_level_10: Level = {
     {
       i_: 3,
       m_: [
-        'Perfecto. Ahora mismo tengo varias casas así en cartera, y dos de ellas con un jardín grande.',
+        '¡Qué bien! Ahora mismo tengo varias casas así en cartera, y dos de ellas con un jardín grande.',
         '¿Le gustaría agendar algunas visitas esta semana?',
       ],
       a_1: { c_: 'Sí, vamos a agendar algunas visitas.', s_m: '¡Excelente! Le mando varios horarios para el sábado. Seguimos en contacto, John.' },

@@ -38,7 +38,7 @@ export const ES_level_11: Level = {
         '¡Con gusto! Lo acompañamos en cada paso de la búsqueda.',
         'Ofrecemos orientación profesional individual, revisión de currículum y carta de presentación, simulacros de entrevista y talleres gratuitos todos los lunes. Además, publicamos vacantes nuevas cada semana y podemos ponerlo en contacto con empresas de su sector.',
       ],
-      a_1: { c_: 'Suena muy bien. Me gustaría empezar a buscar.', s_m: '¡Estupendo! Vamos a agendar su primera sesión de orientación. ¿Qué día le queda mejor?' },
+      a_1: { c_: 'Me parece muy bien. Me gustaría empezar a buscar.', s_m: '¡Estupendo! Vamos a agendar su primera sesión de orientación. ¿Qué día le queda mejor?' },
       a_2: { c_: 'Gracias. Quisiera pensarlo un poco.', s_m: 'Sin problema, John. Aquí estamos para cuando quiera. Llámeme o escríbame cuando esté listo.' },
     },
     {
@@ -56,7 +56,7 @@ export const ES_level_11: Level = {
         'Las finanzas son un área muy sólida, y las empresas están contratando.',
         'Ahora mismo tenemos un puesto de contador junior en Parker and Co. por $52,000 al año, uno de analista financiero en Summit Bank por $65,000 y uno de especialista en nóminas en City Health por $48,000, con horario flexible. ¿Le gustaría postularse a alguno?',
       ],
-      a_1: { c_: 'Me gustaría postularme al puesto de contador junior.', s_m: '¡Perfecto! Hoy mismo le mando sus datos a Parker and Co. y le aviso en cuanto contesten. ¡Mucha suerte!' },
+      a_1: { c_: 'Me gustaría postularme al puesto de contador junior.', s_m: '¡Estupendo! Hoy mismo le mando sus datos a Parker and Co. y le aviso en cuanto contesten. ¡Mucha suerte!' },
       a_2: { c_: '¿Podemos agendar una cita para revisar antes mi currículum y mi formación?', s_m: 'Claro. ¿Qué le parece el miércoles a las 11 de la mañana? Traiga su currículum y los certificados, y pulimos todo antes de que se postule.' },
     },
   ],

@@ -17,7 +17,7 @@ export const ES_level_12: Level = {
     {
       i_: 1,
       m_: [
-        '¡Hola, Jane! Qué gusto saber de usted.',
+        '¡Hola, Jane, buenos días!',
         '¿En qué la puedo ayudar hoy? ¿Es por Max o por Luna?',
       ],
       a_1: { c_: 'Es por mi perro, Max.', g_t: 2 },
@@ -47,7 +47,7 @@ export const ES_level_12: Level = {
         'Muy buena idea. A Max le tocan la revisión anual y las vacunas, y puedo verlo el jueves a las 10 de la mañana.',
         'Hasta entonces, que siga con sus paseos y su comida de siempre.',
       ],
-      a_1: { c_: 'Perfecto, gracias. Allí estaremos.', s_m: 'Estupendo. ¡Nos vemos el jueves, Jane!' },
+      a_1: { c_: 'De acuerdo, gracias. Allí estaremos.', s_m: 'Estupendo. ¡Nos vemos el jueves, Jane!' },
       a_2: { c_: 'Por cierto, hay otra cosa que me preocupa.', g_t: 8 },
     },
     {
@@ -65,7 +65,7 @@ export const ES_level_12: Level = {
         'Muy buena idea. A Luna le tocan la revisión anual y las vacunas, y puedo verla el viernes a las 2 de la tarde.',
         'Hasta entonces, que no le falte agua fresca, y fíjese en si come bien.',
       ],
-      a_1: { c_: 'Perfecto, gracias. Allí estaremos.', s_m: 'Estupendo. ¡Nos vemos el viernes, Jane!' },
+      a_1: { c_: 'De acuerdo, gracias. Allí estaremos.', s_m: 'Estupendo. ¡Nos vemos el viernes, Jane!' },
       a_2: { c_: 'Por cierto, hay otra cosa que me preocupa.', g_t: 8 },
     },
     {

@@ -46,7 +46,7 @@ export const ES_level_13: Level = {
       ],
       a_1: {
         c_: '¿Qué te parece mañana a las 10 de la mañana?',
-        s_m: 'Mañana a las 10 me viene perfecto. ¡Te espero en mi oficina!',
+        s_m: 'Mañana a las 10 me va bien. ¡Te espero en mi oficina!',
       },
       a_2: { c_: '¿Me puedes dar algunas opciones?', g_t: 5 },
     },
@@ -83,8 +83,8 @@ export const ES_level_13: Level = {
         'Y dentro de un mes nos volvemos a reunir para ver cómo va. ¿Te parece bien?',
       ],
       a_1: {
-        c_: 'Me parece genial. Nos vemos en un mes.',
-        s_m: 'Perfecto, pongo la reunión de seguimiento en el calendario de los dos. ¡Gracias, Alex!',
+        c_: 'Me parece muy bien. Nos vemos en un mes.',
+        s_m: 'Hecho, pongo la reunión de seguimiento en el calendario de los dos. ¡Gracias, Alex!',
       },
       a_2: {
         c_: 'Sí, pero ¿podríamos vernos mejor dentro de dos semanas?',

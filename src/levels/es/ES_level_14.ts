@@ -17,7 +17,7 @@ export const ES_level_14: Level = {
     {
       i_: 1,
       m_: [
-        '¡Hola, Ryan! Qué gusto saber de usted.',
+        '¡Hola, Ryan! Gracias a usted por contestar.',
         'Le escribí por su consulta sobre el departamento de dos recámaras que tengo en renta.',
         '¿Ya tuvo oportunidad de verlo?',
       ],
@@ -41,7 +41,7 @@ export const ES_level_14: Level = {
       ],
       a_1: {
         c_: 'Gracias, esta semana paso por ahí y le aviso.',
-        s_m: 'Perfecto, Ryan. Llámeme cuando quiera que se lo enseñe.',
+        s_m: 'De acuerdo, Ryan. Llámeme cuando quiera que se lo enseñe.',
       },
       a_2: { c_: '¿Me podría mandar antes unas fotos por correo?', g_t: 6 },
     },
@@ -52,7 +52,7 @@ export const ES_level_14: Level = {
         'En cuanto lo reciba, lo reviso en un plazo de dos días hábiles.',
       ],
       a_1: {
-        c_: 'Perfecto, lo lleno esta noche.',
+        c_: 'Bien, lo lleno esta noche.',
         s_m: 'Gracias, Ryan. Me pondré en contacto con usted en cuanto lo haya revisado.',
       },
       a_2: { c_: '¿Qué documentos tengo que mandar con la solicitud?', g_t: 7 },
@@ -130,7 +130,7 @@ export const ES_level_14: Level = {
       ],
       a_1: {
         c_: 'Sí, puedo pedirlo esta semana.',
-        s_m: 'Perfecto, mándemelo junto con la solicitud cuando lo tenga.',
+        s_m: 'Estupendo, mándemelo junto con la solicitud cuando lo tenga.',
       },
       a_2: { c_: 'Me temo que ahora mismo no puedo conseguirlo.', g_t: 12 },
     },
@@ -154,7 +154,7 @@ export const ES_level_14: Level = {
       ],
       a_1: {
         c_: 'Sí, mi padre puede ser mi aval.',
-        s_m: 'Perfecto. Agregue los datos de su padre a la solicitud y la reviso esta semana.',
+        s_m: 'Con eso basta. Agregue los datos de su padre a la solicitud y la reviso esta semana.',
       },
       a_2: {
         c_: 'No, no puedo ofrecer ninguna de las dos.',

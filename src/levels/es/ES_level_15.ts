@@ -31,7 +31,7 @@ export const ES_level_15: Level = {
         'El miércoles los repasamos juntas.',
       ],
       a_1: {
-        c_: 'Perfecto. Lo tendré todo listo.',
+        c_: 'De acuerdo. Lo tendré todo listo.',
         s_m: 'Gracias, Olivia. ¡Nos vemos el miércoles a las 2!',
       },
       a_2: { c_: '¿Me podrías mandar una lista de lo que tengo que preparar?', g_t: 4 },
@@ -70,8 +70,8 @@ export const ES_level_15: Level = {
         'Te la adjunto en el correo. Devuélvemela, por favor, antes del lunes.',
       ],
       a_1: {
-        c_: 'Genial, la lleno y te la devuelvo antes del lunes.',
-        s_m: 'Perfecto. Gracias, Olivia, nos vemos el miércoles a las 2.',
+        c_: 'Claro, la lleno y te la devuelvo antes del lunes.',
+        s_m: 'Estupendo. Gracias, Olivia, nos vemos el miércoles a las 2.',
       },
       a_2: {
         c_: '¿Y si en lugar de llenar la plantilla lo hablamos directamente en la evaluación?',
@@ -87,11 +87,11 @@ export const ES_level_15: Level = {
       ],
       a_1: {
         c_: 'No, eso es todo. ¡Gracias!',
-        s_m: 'Genial. Nos vemos el miércoles a las 2, Olivia.',
+        s_m: 'Entonces nos vemos el miércoles a las 2, Olivia.',
       },
       a_2: {
         c_: 'Le echaré un vistazo a la plantilla. ¡Nos vemos el miércoles!',
-        s_m: 'Muy bien. ¡Tengo ganas de que hablemos!',
+        s_m: 'Así me gusta. ¡Tengo ganas de que hablemos!',
       },
     },
   ],

@@ -82,7 +82,7 @@ export const ES_level_16: Level = {
         'Su Plan B incluye todas nuestras películas y series en HD, en dos pantallas a la vez, y descargas para verlas sin conexión.',
       ],
       a_1: {
-        c_: 'Genial, gracias por la explicación.',
+        c_: 'Muy claro, gracias por la explicación.',
         s_m: '¡Con gusto! Disfrute de su suscripción, Jessica.',
       },
       a_2: { c_: '¿Me podría dar algunos ejemplos de cómo usarla?', g_t: 11 },
@@ -104,7 +104,7 @@ export const ES_level_16: Level = {
         'Sí, claro. Nuestro equipo telefónico puede cancelar su suscripción en pocos minutos y le confirmará la fecha en que termina.',
       ],
       a_1: {
-        c_: 'Perfecto, los llamo.',
+        c_: 'Bien, entonces los llamo.',
         s_m: 'Muy bien. Nuestro equipo la atenderá con mucho gusto. ¡Que tenga un buen día!',
       },
       a_2: { c_: '¿Podré seguir usando el servicio hasta entonces?', g_t: 13 },
@@ -131,7 +131,7 @@ export const ES_level_16: Level = {
         'A nuestros clientes les encanta: el Plan A tiene una valoración media de 4.6 sobre 5 en más de 2,000 opiniones.',
       ],
       a_1: {
-        c_: 'Suena bien, voy a probar el Plan A.',
+        c_: 'Me convence, voy a probar el Plan A.',
         s_m: '¡Estupendo! El Plan A empieza con su próxima factura, y recuerde que la cubre nuestra garantía de 30 días.',
       },
       a_2: { c_: '¿Me podrían mandar algunas de esas opiniones?', g_t: 16 },
@@ -143,7 +143,7 @@ export const ES_level_16: Level = {
       ],
       a_1: {
         c_: 'Perfecto, es todo lo que necesitaba.',
-        s_m: '¡Genial! Gracias por haber estado con nosotros, Jessica. Que tenga un buen día.',
+        s_m: 'Entendido. Gracias por haber estado con nosotros, Jessica. Que tenga un buen día.',
       },
       a_2: { c_: '¿Cuál es el número de teléfono y cuándo puedo llamar?', g_t: 17 },
     },
@@ -187,7 +187,7 @@ export const ES_level_16: Level = {
       ],
       a_1: {
         c_: 'Llamaré el 05.06.2023, por la mañana.',
-        s_m: 'Perfecto, ya dejé una nota en su cuenta. ¡Hablamos el 05.06.2023!',
+        s_m: 'De acuerdo, ya dejé una nota en su cuenta. ¡Hablamos el 05.06.2023!',
       },
       a_2: {
         c_: 'Todavía no lo sé, pero llamaré pronto.',
@@ -223,7 +223,7 @@ export const ES_level_16: Level = {
       ],
       a_1: {
         c_: 'Por la mañana me viene mejor.',
-        s_m: '¡Perfecto! Un representante la llamará mañana por la mañana, entre las 9 y las 11.',
+        s_m: '¡Listo! Un representante la llamará mañana por la mañana, entre las 9 y las 11.',
       },
       a_2: { c_: 'Por la tarde me viene mejor.', g_t: 21 },
     },
@@ -234,7 +234,7 @@ export const ES_level_16: Level = {
       ],
       a_1: {
         c_: 'Mañana a las 3 me va bien.',
-        s_m: 'Perfecto, un representante la llamará mañana a las 3 de la tarde.',
+        s_m: 'Hecho, un representante la llamará mañana a las 3 de la tarde.',
       },
       a_2: { c_: 'Lo siento, mañana por la tarde estoy ocupada.', g_t: 22 },
     },

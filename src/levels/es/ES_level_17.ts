@@ -54,7 +54,7 @@ export const ES_level_17: Level = {
         'Serían $400 al año por la básica o $750 al año por la premium.',
       ],
       a_1: {
-        c_: 'Perfecto, pago el año entero.',
+        c_: '¡Trato hecho! Pago el año entero.',
         s_m: '¡Excelente decisión, Jane! Bienvenida, tu membresía anual empieza hoy.',
       },
       a_2: {
