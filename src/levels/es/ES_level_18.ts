@@ -17,12 +17,12 @@ export const ES_level_18: Level = {
     {
       i_: 1,
       m_: [
-        'Hola, Juan, claro. Pasa y siéntate.',
+        'Hola, Juan, claro. Para ti siempre tengo un rato.',
         '¿De qué querías hablar?',
       ],
       a_1: {
         c_: 'Ah, de nada, en realidad. Olvídelo.',
-        f_m: 'Bueno... ¿y entonces para qué querías verme? Vuelve cuando tengas algo de qué hablar.',
+        f_m: 'Bueno... ¿y entonces para qué querías verme? Avísame cuando tengas algo de qué hablar.',
       },
       a_2: { c_: 'Quería hablar de mi carrera aquí y de un posible ascenso.', g_t: 3 },
     },
@@ -34,7 +34,7 @@ export const ES_level_18: Level = {
       a_1: { c_: 'Quería hablar de mi carrera aquí y de un posible ascenso.', g_t: 3 },
       a_2: {
         c_: 'Ah, de nada, en realidad. Olvídalo.',
-        f_m: 'Bueno... ¿y entonces para qué querías verme? Vuelve cuando tengas algo de qué hablar.',
+        f_m: 'Bueno... ¿y entonces para qué querías verme? Avísame cuando tengas algo de qué hablar.',
       },
     },
     {

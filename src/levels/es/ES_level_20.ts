@@ -73,7 +73,7 @@ export const ES_level_20: Level = {
     {
       i_: 6,
       m_: [
-        '¡Perfecto! Puedo enseñarle el departamento este sábado a las 11 de la mañana.',
+        '¡Qué bien! Puedo enseñarle el departamento este sábado a las 11 de la mañana.',
         '¿Le viene bien o prefiere otro día?',
       ],
       a_1: { c_: 'El sábado a las 11 me viene bien.', g_t: 9 },
@@ -105,7 +105,7 @@ export const ES_level_20: Level = {
     {
       i_: 9,
       m_: [
-        'Perfecto, la visita queda agendada. ¿Tiene alguna otra pregunta mientras tanto?',
+        'Listo, la visita queda agendada. ¿Tiene alguna otra pregunta mientras tanto?',
       ],
       a_1: { c_: 'No, por ahora es todo. ¡Gracias!', s_m: '¡Muy bien, nos vemos entonces!' },
     },
@@ -123,10 +123,10 @@ export const ES_level_20: Level = {
     {
       i_: 11,
       m_: [
-        'Perfecto, agendo las dos visitas para este sábado y empezamos por esa. ¿Tiene alguna pregunta sobre los edificios?',
+        'De acuerdo, agendo las dos visitas para este sábado y empezamos por esa. ¿Tiene alguna pregunta sobre los edificios?',
       ],
       a_1: { c_: 'Sí, ¿qué servicios tienen los edificios?', g_t: 12 },
-      a_2: { c_: 'No, eso es todo. ¡Gracias!', s_m: '¡Perfecto, nos vemos el sábado!' },
+      a_2: { c_: 'No, eso es todo. ¡Gracias!', s_m: '¡De acuerdo, nos vemos el sábado!' },
     },
     {
       i_: 12,
@@ -137,7 +137,7 @@ export const ES_level_20: Level = {
         '¿Quiere saber algo más?',
       ],
       a_1: {
-        c_: 'No, suena muy bien. ¡Gracias, Emma!',
+        c_: 'No, todo me parece muy bien. ¡Gracias, Emma!',
         s_m: 'De nada, Daniel. ¡Nos vemos el sábado!',
       },
       a_2: { c_: '¿Y el estacionamiento?', g_t: 13 },
@@ -161,7 +161,7 @@ export const ES_level_20: Level = {
         'Hasta hay dos cargadores para autos eléctricos.',
       ],
       a_1: {
-        c_: 'Perfecto. ¡Gracias por toda su ayuda, Emma!',
+        c_: 'Estupendo. ¡Gracias por toda su ayuda, Emma!',
         s_m: 'Un placer, Daniel. ¡Nos vemos el sábado!',
       },
     },

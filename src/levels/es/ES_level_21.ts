@@ -61,7 +61,7 @@ export const ES_level_21: Level = {
     {
       i_: 4,
       m_: [
-        'Perfecto, ya lo tengo todo anotado.',
+        'Listo, ya lo tengo todo anotado.',
         'Te voy a preparar un presupuesto detallado con todas las opciones.',
         'Lo tendrás en un par de días.',
         '¿Hay algo más que quieras añadir?',

@@ -51,16 +51,16 @@ export const ES_level_22: Level = {
         'Un centro de convenciones de hotel es una gran elección: salas de reuniones, banquete y equipo de sonido, todo en el mismo lugar.',
         'Voy a consultar disponibilidad y precios dentro de su presupuesto, y le hago llegar algunas opciones. ¿Le parece bien?',
       ],
-      a_1: { c_: '¡Me parece perfecto, gracias!', s_m: '¡Con gusto, Jane! Le mando las opciones antes de que acabe la semana.' },
+      a_1: { c_: '¡Me parece estupendo, gracias!', s_m: '¡Con gusto, Jane! Le mando las opciones antes de que acabe la semana.' },
       a_2: { c_: '¿Podría darme también un cálculo aproximado del costo total?', g_t: 8 },
     },
     {
       i_: 5,
       m_: [
-        'El centro de convenciones de la ciudad es perfecto para 300 personas, y tiene espacio de sobra para sesiones en paralelo.',
+        'El centro de convenciones de la ciudad es ideal para 300 personas, y tiene espacio de sobra para sesiones en paralelo.',
         'Voy a consultar disponibilidad y precios dentro de su presupuesto, y le hago llegar algunas opciones. ¿Le parece bien?',
       ],
-      a_1: { c_: '¡Me parece perfecto, gracias!', s_m: '¡Con gusto, Jane! Le mando las opciones antes de que acabe la semana.' },
+      a_1: { c_: '¡Me parece estupendo, gracias!', s_m: '¡Con gusto, Jane! Le mando las opciones antes de que acabe la semana.' },
       a_2: { c_: '¿Podría darme también un cálculo aproximado del costo total?', g_t: 8 },
     },
     {
@@ -69,7 +69,7 @@ export const ES_level_22: Level = {
         'Un restaurante de categoría le dará a su lanzamiento un toque elegante y cercano.',
         'Voy a consultar disponibilidad y precios dentro de su presupuesto, y le hago llegar algunas opciones. ¿Le parece bien?',
       ],
-      a_1: { c_: '¡Me parece perfecto, gracias!', s_m: '¡Con gusto, Jane! Le mando las opciones antes de que acabe la semana.' },
+      a_1: { c_: '¡Me parece estupendo, gracias!', s_m: '¡Con gusto, Jane! Le mando las opciones antes de que acabe la semana.' },
       a_2: { c_: '¿Podría darme también un cálculo aproximado del costo total?', g_t: 8 },
     },
     {
@@ -78,7 +78,7 @@ export const ES_level_22: Level = {
         'Un espacio de moda es ideal para un lanzamiento que la gente va a querer subir a sus redes.',
         'Voy a consultar disponibilidad y precios dentro de su presupuesto, y le hago llegar algunas opciones. ¿Le parece bien?',
       ],
-      a_1: { c_: '¡Me parece perfecto, gracias!', s_m: '¡Con gusto, Jane! Le mando las opciones antes de que acabe la semana.' },
+      a_1: { c_: '¡Me parece estupendo, gracias!', s_m: '¡Con gusto, Jane! Le mando las opciones antes de que acabe la semana.' },
       a_2: { c_: '¿Podría darme también un cálculo aproximado del costo total?', g_t: 8 },
     },
     {
@@ -89,7 +89,7 @@ export const ES_level_22: Level = {
       ],
       a_1: {
         c_: 'Claro: un bufé, un grupo de música en vivo y decoración con los colores de la empresa.',
-        s_m: 'Perfecto, es todo lo que necesito. Tendrá el cálculo en un plazo de tres días.',
+        s_m: 'Con eso me basta. Tendrá el cálculo en un plazo de tres días.',
       },
       a_2: {
         c_: 'Déjeme consultarlo con mi equipo y le digo.',

@@ -61,7 +61,7 @@ export const ES_level_23: Level = {
       ],
       a_1: {
         c_: '¿Podría entregarle el ensayo por partes, empezando por la primera mitad el lunes?',
-        s_m: 'Buena idea. Mándame la primera mitad el lunes y el resto antes de la nueva fecha. Tú puedes, Emilia.',
+        s_m: 'Buena idea. Mándame la primera mitad el lunes y el resto antes de la nueva fecha. Ánimo, Emilia.',
       },
       a_2: {
         c_: '¿Podría tener algo de ayuda extra, como más horas de tutoría o un asistente?',

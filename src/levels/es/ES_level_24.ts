@@ -32,7 +32,7 @@ export const ES_level_24: Level = {
     {
       i_: 2,
       m_: [
-        'Suena interesante.',
+        'Me interesa.',
         '¿Qué condiciones tienes en mente?',
       ],
       a_1: {
@@ -61,7 +61,7 @@ export const ES_level_24: Level = {
       ],
       a_1: {
         c_: 'Claro, tómense su tiempo. Quedo a la espera de sus noticias.',
-        s_m: 'Perfecto. ¡Hablamos la semana que viene, Juan!',
+        s_m: 'Trato hecho. ¡Hablamos la semana que viene, Juan!',
       },
       a_2: { c_: 'Sí, una semana está bien.', s_m: 'Estupendo. ¡Que tengas muy buena semana, Juan!' },
     },

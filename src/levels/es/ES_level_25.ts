@@ -68,7 +68,7 @@ export const ES_level_25: Level = {
     {
       i_: 6,
       m_: [
-        'Eso suena al líquido de la transmisión: lo más probable es que esté viejo o bajo.',
+        'Parece cosa del líquido de la transmisión: seguramente está viejo o bajo.',
         'Te recomiendo que traigas el auto a revisión pronto, antes de que empeore.',
       ],
       a_1: {
@@ -80,7 +80,7 @@ export const ES_level_25: Level = {
     {
       i_: 7,
       m_: [
-        'Eso suena a un embrague gastado que empieza a patinar.',
+        'Parece un embrague gastado que empieza a patinar.',
         'Te recomiendo que traigas el auto a revisión pronto, antes de que empeore.',
       ],
       a_1: {

@@ -4,7 +4,7 @@ import { avatar } from '../avatar';
 const leo =
   'Se llama Leo. Su familia acaba de mudarse desde Denver y todavía no conoce a nadie. Había pensado que Tom podría mostrarle la escuela y presentarle a sus compañeros.';
 const firstWeek =
-  'Solo la primera semana: los salones, la cafetería, el patio. Tom es muy amable y se lleva bien con todos, así que sería un guía estupendo. ¿Le parecería bien?';
+  'Tom es muy amable y se lleva bien con todos, por eso pensé en él, y no le llevaría mucho tiempo: solo la primera semana, para enseñarle a Leo los salones, la cafetería y el patio. ¿Le parecería bien?';
 const howLong = '¿Cuánto tiempo le llevaría?';
 const whyTom = '¿Y por qué eligió a Tom?';
 const yes = '¡Sí, claro! A Tom le va a encantar ayudar.';
@@ -56,7 +56,7 @@ export const ES_level_26: Level = {
         'Muchísimas gracias, Sarah, se lo agradezco de verdad.',
         'El lunes a las 8:30, antes de la primera clase, les presento a los dos niños.',
       ],
-      a_1: { c_: 'Perfecto, esta noche se lo digo a Tom.', g_t: 6 },
+      a_1: { c_: 'Claro, esta noche se lo digo a Tom.', g_t: 6 },
       a_2: { c_: 'Estupendo. Después me cuenta cómo les va.', g_t: 6 },
     },
     {

@@ -21,7 +21,7 @@ export const ES_level_27: Level = {
     {
       i_: 1,
       m_: [
-        '¡Genial! Primero necesito saber de dónde partimos.',
+        '¡Estupendo! Primero necesito saber de dónde partimos.',
         '¿Cuántos días a la semana corres ahora y cuál es tu distancia más larga?',
       ],
       a_1: { c_: 'Dos veces por semana, 3 millas como mucho.', g_t: 2 },
@@ -39,12 +39,12 @@ export const ES_level_27: Level = {
     {
       i_: 3,
       m_: [
-        '¡Genial, ya tenemos plan! Una cosa más: agrega dos días de fuerza a la semana, con sentadillas, zancadas y planchas.',
+        '¡Listo, ya tenemos plan! Una cosa más: agrega dos días de fuerza a la semana, con sentadillas, zancadas y planchas.',
         'Te protege las rodillas y te hace un corredor más fuerte. ¿Lo vas a agregar?',
       ],
       a_1: {
         c_: 'Sí, lo agrego. ¡Gracias, entrenador!',
-        f_m: 'Perfecto. Estira también después de cada salida, ¡y llegarás listo al gran día!',
+        f_m: 'Así me gusta. Estira también después de cada salida, ¡y llegarás listo al gran día!',
       },
       a_2: { c_: 'La verdad es que no tengo tiempo para ir al gimnasio.', g_t: 5 },
     },
@@ -75,7 +75,7 @@ export const ES_level_27: Level = {
         'Dos días a la semana: una carrera suave de 3 millas a mitad de semana y una salida larga el domingo, sumando media milla cada semana.',
         '¿Qué te parece?',
       ],
-      a_1: { c_: '¡Me parece perfecto, empecemos!', s_m: '¡Genial! Nos vemos el domingo.' },
+      a_1: { c_: '¡Me parece perfecto, empecemos!', s_m: '¡Eso es! Nos vemos el domingo.' },
       a_2: { c_: 'Sinceramente, hasta eso me parece mucho.', g_t: 7 },
     },
     {

@@ -31,7 +31,7 @@ export const ES_level_29: Level = {
         'El Honda Civic, el Toyota Corolla y el Mazda 3.',
         '¿Quieres probar alguno?',
       ],
-      a_1: { c_: '¡Sí, me encantaría probarlo!', s_m: '¡Genial! Voy por las llaves. Te espero en la entrada en cinco minutos.' },
+      a_1: { c_: '¡Sí, me encantaría probarlo!', s_m: '¡Vamos allá! Voy por las llaves. Te espero en la entrada en cinco minutos.' },
       a_2: { c_: 'Antes, ¿me puedes decir precios y equipamiento?', g_t: 4 },
     },
     {
@@ -41,7 +41,7 @@ export const ES_level_29: Level = {
         'La Honda CR-V, la Toyota RAV4 y la Mazda CX-5.',
         '¿Quieres probar alguna?',
       ],
-      a_1: { c_: '¡Sí, me encantaría probarla!', s_m: '¡Genial! Voy por las llaves. Te espero en la entrada en cinco minutos.' },
+      a_1: { c_: '¡Sí, me encantaría probarla!', s_m: '¡Vamos allá! Voy por las llaves. Te espero en la entrada en cinco minutos.' },
       a_2: { c_: 'Antes, ¿me puedes decir precios y equipamiento?', g_t: 4 },
     },
     {

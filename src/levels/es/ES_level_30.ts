@@ -57,7 +57,7 @@ export const ES_level_30: Level = {
       ],
       a_1: {
         c_: 'Unos $400,000, con tres recámaras y dos baños.',
-        s_m: 'Perfecto, con eso tenemos mucho donde elegir. ¡Le preparo un cálculo y algunos anuncios!',
+        s_m: '¡Excelente! Con eso tenemos mucho donde elegir. ¡Le preparo un cálculo y algunos anuncios!',
       },
       a_2: {
         c_: 'Todavía no lo sé. Ya le aviso más adelante.',

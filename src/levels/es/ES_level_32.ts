@@ -16,7 +16,7 @@ export const ES_level_32: Level = {
     },
     {
       i_: 1,
-      m_: ['¡Hola, Javi! Qué bueno saber de ti, justo estaba pensando en ti.', '¿Cómo va la búsqueda de trabajo? ¿Algo nuevo?'],
+      m_: ['¡Hola, Javi! Qué casualidad, justo estaba pensando en ti.', '¿Cómo va la búsqueda de trabajo? ¿Algo nuevo?'],
       a_1: {
         c_: 'No muy bien. He mandado un montón de solicitudes, pero de momento solo me han llamado para una entrevista.',
         g_t: 2,
@@ -51,7 +51,7 @@ export const ES_level_32: Level = {
     },
     {
       i_: 6,
-      m_: ['Perfecto, ya lo anoté en la agenda. Los leo antes de hablar, así vamos directo al grano.'],
+      m_: ['Listo, ya lo anoté en la agenda. Los leo antes de hablar, así vamos directo al grano.'],
       a_1: { c_: 'Muchísimas gracias, Olivia. ¡Hablamos entonces!', s_m: '¡Hablamos, Javi!' },
       a_2: { c_: 'Eres la mejor. ¡Nos vemos!', s_m: '¡Nos vemos, Javi!' },
     },

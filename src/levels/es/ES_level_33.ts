@@ -40,7 +40,7 @@ export const ES_level_33: Level = {
         'No pasa nada, no tienes que hablar hasta que estés listo.',
         'Solo quiero que sepas que aquí estoy cuando me necesites, de día o de noche.',
       ],
-      a_1: { c_: 'Gracias, Sofía. Significa mucho para mí.', s_m: farewell },
+      a_1: { c_: 'Gracias, Sofía. Te lo agradezco de corazón.', s_m: farewell },
       a_2: { c_: 'Lo sé. A lo mejor te llamo este fin de semana.', s_m: farewell },
     },
     {

@@ -66,7 +66,7 @@ export const ES_level_34: Level = {
         'Eso pasa cuando estás estresada, y no es culpa tuya.',
         'Un poco de ejercicio ayuda muchísimo, aunque sea un paseo corto o una clase de yoga. ¿Quieres probar una conmigo esta semana?',
       ],
-      a_1: { c_: 'Bueno, un paseo juntos suena bien. Gracias.', s_m: thanks },
+      a_1: { c_: 'Bueno, un paseo juntos me parece bien. Gracias.', s_m: thanks },
       a_2: { c_: 'Quizá el yoga. Gracias por darme un empujoncito.', s_m: thanks },
     },
     {

@@ -21,7 +21,7 @@ export const ES_level_35: Level = {
     {
       i_: 1,
       m_: [
-        'Uf, suena agotador.',
+        'Uf, qué agotador.',
         '¿Qué es lo que complica tanto los plazos? ¿Demasiado trabajo o falta de tiempo para planificar?',
       ],
       a_1: { c_: 'Las dos cosas. Y cuando me atraso, mi jefe solo sabe criticarme.', g_t: 2 },
@@ -58,7 +58,7 @@ export const ES_level_35: Level = {
     {
       i_: 5,
       m_: [
-        '¡Genial! Los cambios pequeños marcan una gran diferencia.',
+        '¡Eso es! Los cambios pequeños ayudan muchísimo.',
         'También podrías preguntarle a algún compañero de confianza cómo se organiza él. ¿Hay alguien así?',
       ],
       a_1: { c_: 'Sí, mi compañera Ana es superorganizada.', g_t: 7 },
@@ -82,7 +82,7 @@ export const ES_level_35: Level = {
     {
       i_: 8,
       m_: [
-        'Genial. Esta noche te mando unos enlaces a talleres y cursos de habilidades de comunicación, Clara. A mí me ayudaron muchísimo el año pasado.',
+        'Bien. Esta noche te mando unos enlaces a talleres y cursos de habilidades de comunicación, Clara. A mí me ayudaron muchísimo el año pasado.',
         'Lo estás haciendo mejor de lo que crees, ¡así que ánimo!',
       ],
       a_1: { c_: 'Muchísimas gracias, Mateo. Ya me siento mejor.', s_m: farewell },
