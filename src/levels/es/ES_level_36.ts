@@ -8,8 +8,8 @@ const whereMoney = [
   'Primero dígame: ¿guarda su dinero en el banco o en casa?',
 ];
 const safekeeping = [
-  'Este ladrón va justo por el efectivo que la gente tiene en casa, así que guarde ahí solo un poco y el resto en el banco, donde puede revisar cada movimiento.',
-  'Si alguna vez nota algo sospechoso, como un cargo que usted no hizo o rayones alrededor de la cerradura, avise de inmediato a su banco y llame a la policía.',
+  'Si nota algo sospechoso, como un cargo que usted no hizo o rayones alrededor de la cerradura, avise de inmediato a su banco y llame a la policía.',
+  'Y como este ladrón va justo por el efectivo que la gente tiene en casa, guarde ahí solo un poco y el resto en el banco, donde puede revisar cada movimiento.',
 ];
 const thankYou = { c_: 'Gracias, detective Brown. Así lo haré.', f_m: 'No hay de qué. ¡Cuídese mucho!' };
 

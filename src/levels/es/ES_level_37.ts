@@ -4,7 +4,7 @@ import { avatar } from '../avatar';
 const stressed = 'Sí, la verdad es que estoy muy estresada.';
 const justBusy = 'Estoy bien, de verdad. Solo ando ocupada.';
 const noTime = 'Es que no tengo tiempo para eso.';
-const doable = 'Puede ser. La verdad es que no suena tan difícil.';
+const doable = 'Puede ser. La verdad es que no parece tan difícil.';
 const thanks = 'Gracias, Ben. Te lo agradezco de verdad.';
 
 export const ES_level_37: Level = {
@@ -84,7 +84,7 @@ export const ES_level_37: Level = {
         '¡Porque no lo es! Empieza con una sola caminata esta semana y a ver cómo te sientes.',
         'A lo mejor te sorprende lo bien que duermes, además.',
       ],
-      a_1: { c_: 'Bueno, esta semana lo pruebo.', f_m: '¡Genial! Después me cuentas qué tal.' },
+      a_1: { c_: 'Bueno, esta semana lo pruebo.', f_m: '¡Así me gusta! Después me cuentas qué tal.' },
       a_2: { c_: 'No sé, ahora mismo todo me parece demasiado.', g_t: 10 },
     },
     {
@@ -101,8 +101,8 @@ export const ES_level_37: Level = {
       m_: [
         'No pasa nada, lo entiendo.',
         'No tienes que cambiarlo todo de golpe.',
-        'Cuando te sientas lista,',
-        'aquí estaré para salir a caminar contigo.',
+        'Tómate el tiempo que necesites.',
+        'Cuando te sientas lista, aquí estaré para salir a caminar contigo.',
       ],
       a_1: { c_: thanks, f_m: '¡Cuídate!' },
     },

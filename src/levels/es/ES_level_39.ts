@@ -1,7 +1,7 @@
 import type { Level } from '../types';
 import { avatar } from '../avatar';
 
-const bye = '¡Genial, nos vemos pronto! Chao.';
+const bye = '¡Súper, nos vemos pronto! Chao.';
 
 export const ES_level_39: Level = {
   senderName: 'Jake (amigo)',
@@ -27,7 +27,7 @@ export const ES_level_39: Level = {
       i_: 2,
       m_: ['¿En serio? ¡Entonces tenemos que tocar juntos! ¿Te traes el teclado a mi casa el sábado a las 4?'],
       a_1: { c_: '¡Hecho! Le quito el polvo y lo llevo.', g_t: 4 },
-      a_2: { c_: 'Suena divertido, pero ten paciencia conmigo, que estoy muy oxidada.', g_t: 4 },
+      a_2: { c_: '¡Qué divertido! Pero ten paciencia conmigo, que estoy muy oxidada.', g_t: 4 },
     },
     {
       i_: 3,
@@ -37,7 +37,7 @@ export const ES_level_39: Level = {
     },
     {
       i_: 4,
-      m_: ['¡Perfecto! Nuestra primera sesión juntos, qué ganas. Yo pongo la botana.'],
+      m_: ['¡Trato hecho! Nuestra primera sesión juntos, qué ganas. Yo pongo la botana.'],
       a_1: { c_: '¡Yo también tengo ganas! Nos vemos el sábado.', f_m: bye },
       a_2: { c_: 'Voy a practicar un poco antes.', f_m: bye },
     },

@@ -23,13 +23,13 @@ export const ES_level_40: Level = {
     },
     {
       i_: 2,
-      m_: ['¡Porfa, Sam, son cinco minutos! Es una sola ecuación y llevo una hora atorado.'],
+      m_: ['¡Porfa, Sam, son cinco minutos! Llevo una hora atorado con el primer ejercicio.'],
       a_1: { c_: 'Bueno, está bien. Cinco minutos. Mándamela.', g_t: 3 },
       a_2: { c_: 'Lo siento, hoy de verdad no puedo.', f_m: 'Bueno, no importa. Le pregunto a otra persona.' },
     },
     {
       i_: 3,
-      m_: ['Aquí está: x + 7 = 12. ¿Cuánto vale x?'],
+      m_: ['Aquí va el primero: x + 7 = 12. ¿Cuánto vale x?'],
       a_1: { c_: 'x = 5', g_t: 5 },
       a_2: { c_: 'x = 6', g_t: 6 },
     },
@@ -57,10 +57,10 @@ export const ES_level_40: Level = {
     {
       i_: 7,
       m_: [
-        '¡Qué buena onda! Hay otras tres iguales a esta.',
+        '¡Qué buena onda! Hay otros tres iguales a este.',
         'Pero ahora que ya vi cómo se hace, creo que puedo sacarlas yo solo.',
       ],
-      a_1: { c_: 'Genial. Solo resta el mismo número en los dos lados.', s_m: 'Entendido. ¡Gracias otra vez, Sam!' },
+      a_1: { c_: 'Fácil: solo resta el mismo número en los dos lados.', s_m: 'Entendido. ¡Gracias otra vez, Sam!' },
       a_2: { c_: 'Va. Escríbeme si te atoras.', s_m: 'Sí, te escribo. ¡Gracias otra vez, Sam!' },
     },
   ],

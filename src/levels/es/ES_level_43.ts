@@ -73,7 +73,7 @@ export const ES_level_43: Level = {
     },
     {
       i_: 10,
-      m_: ['Un café la semana que viene me parece perfecto.', 'Sin presión, solo un café y platicar. ¿El miércoles después del trabajo?'],
+      m_: ['Un café la semana que viene me encanta.', 'Sin presión, solo un café y platicar. ¿El miércoles después del trabajo?'],
       a_1: { c_: 'El miércoles me va bien. ¡Nos vemos!', s_m: bye },
       a_2: { c_: 'Déjame ver cómo tengo la semana y te escribo. ¡Buenas noches!', s_m: bye },
     },

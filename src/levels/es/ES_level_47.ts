@@ -12,7 +12,7 @@ export const ES_level_47: Level = {
     {
       i_: 0,
       m_: ['¡Hola, Nina! Tengo noticias: estoy planeando un viaje a Bali para finales de marzo. Diez días de playas, templos y arrozales.'],
-      a_1: { c_: '¡Guau, suena increíble!', g_t: 1 },
+      a_1: { c_: '¡Guau, qué maravilla!', g_t: 1 },
       a_2: { c_: '¿Bali? ¡Qué suerte tienes, Chris!', g_t: 1 },
     },
     {
@@ -33,7 +33,7 @@ export const ES_level_47: Level = {
         '¡Sí! Va a ser el mejor viaje de la historia.',
         'Yo ya tengo el vuelo reservado y en la villa sobra una habitación, así que te consigo un asiento en el mismo vuelo, el 24 de marzo.',
       ],
-      a_1: { c_: '¡Perfecto, mándame los detalles!', s_m: 'Te los mando ahora mismo. ¡Ve haciendo la maleta!' },
+      a_1: { c_: '¡Me encanta! Mándame los detalles.', s_m: 'Te los mando ahora mismo. ¡Ve haciendo la maleta!' },
       a_2: { c_: '¡Mañana mismo pido los días en el trabajo!', s_m: 'Genial, me cuentas. ¡Bali, allá vamos!' },
     },
     {

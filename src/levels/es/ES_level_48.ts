@@ -39,7 +39,7 @@ export const ES_level_48: Level = {
     },
     {
       i_: 5,
-      m_: ['Genial, gracias.'],
+      m_: ['Bien, gracias.'],
       a_1: { c_: 'Me los devuelves el mes que viene, ¿verdad?', f_m: 'Chao.' },
     },
     {

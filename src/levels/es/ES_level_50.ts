@@ -23,7 +23,7 @@ export const ES_level_50: Level = {
     },
     {
       i_: 2,
-      m_: ['Ha llegado tarde a clase varias veces, le faltó al respeto a un maestro y en el recreo se empujó con un compañero. Nadie salió lastimado, pero esto no puede seguir así.'],
+      m_: ['Ha llegado tarde a clase varias veces, le faltó al respeto a un maestro y en el recreo se peleó a empujones con un compañero. Nadie salió lastimado, pero esto no puede seguir así.'],
       a_1: { c_: 'Estamos muy sorprendidos. ¿Hay algo que debamos hacer antes de la reunión?', g_t: 4 },
       a_2: { c_: 'Lamentamos mucho oír eso. ¿Cuándo podemos vernos?', g_t: 3 },
     },
@@ -48,7 +48,7 @@ export const ES_level_50: Level = {
     {
       i_: 7,
       m_: ['Entonces el único horario libre que me queda esta semana es el viernes a la 1 de la tarde, en mi hora de comida. ¿Les vendría bien?'],
-      a_1: { c_: 'Sí, el viernes a la 1 está bien.', s_m: 'Perfecto. Nos vemos el viernes.' },
+      a_1: { c_: 'Sí, el viernes a la 1 está bien.', s_m: 'Listo. Nos vemos el viernes.' },
       a_2: {
         c_: 'El viernes tampoco podemos. ¿Podríamos vernos la semana que viene?',
         s_m: 'Claro que sí. Reviso mi agenda y les mando algunos horarios para la semana que viene.',

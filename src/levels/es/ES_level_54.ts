@@ -35,7 +35,7 @@ export const ES_level_54: Level = {
     },
     {
       i_: 3,
-      m_: ['¡Suena bien, gracias!', '¿Y tú? ¿Has leído algo bueno últimamente?'],
+      m_: ['¡Mil gracias!', '¿Y tú? ¿Has leído algo bueno últimamente?'],
       a_1: { c_: 'Sí, "The Midnight Library", de Matt Haig. No podía dejar de leerlo.', g_t: 4 },
       a_2: { c_: 'No mucho. Últimamente el trabajo no me deja tiempo para leer.', g_t: 4 },
     },
