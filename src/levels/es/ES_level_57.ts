@@ -1,7 +1,7 @@
 import type { Level } from '../types';
 import { avatar } from '../avatar';
 
-const howMuchCanYou = '¡Genial! ¿Cuánto me podrías dar?';
+const howMuchCanYou = '¡Así me gusta! ¿Cuánto me podrías dar?';
 const deal = '¡Trato hecho, con eso puedo empezar! Ahora dime, ¿cómo quieres que lo hagamos?';
 const share = 'Quiero una parte del tesoro.';
 const loan = 'Es un préstamo. Me lo devuelves.';

@@ -2,7 +2,7 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 const canYou = '¿Crees que puedes con eso sin ayuda?';
-const settled = '¡Perfecto, decidido! ' + canYou;
+const settled = '¡Listo, decidido! ' + canYou;
 const gotThis = '¡Sí, yo me encargo!';
 const hard = 'Mmm, se me podría complicar.';
 const countOnYou = ['¡Bieeen! Sabía que podía contar contigo.', 'Te espero en mi casa el sábado a las 5 de la tarde, antes de que ella llegue.'];

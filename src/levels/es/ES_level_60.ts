@@ -41,7 +41,7 @@ export const ES_level_60: Level = {
     },
     {
       i_: 3,
-      m_: ['JavaScript es perfecto, todo el frontend está escrito en él. ' + years],
+      m_: ['JavaScript nos viene de maravilla, todo el frontend está escrito en él. ' + years],
       a_1: { c_: threeYears, g_t: 4 },
       a_2: { c_: noneYet, g_t: 5 },
     },
@@ -71,20 +71,20 @@ export const ES_level_60: Level = {
     },
     {
       i_: 8,
-      m_: ['¡Genial! Eso es lo que quería oír.', '¿Tienes alguna pregunta para mí?'],
+      m_: ['¡Excelente! Eso es lo que quería oír.', '¿Tienes alguna pregunta para mí?'],
       a_1: { c_: '¿Cuánto va a durar el proyecto?', g_t: 9 },
       a_2: { c_: '¿La empresa da computadora?', g_t: 10 },
     },
     {
       i_: 9,
       m_: ['Unos seis meses, con una entrega al final de cada mes.'],
-      a_1: { c_: 'Bueno, suena muy bien.', s_m: '¡Bienvenido al equipo! Empezamos el próximo lunes a las 9.' },
+      a_1: { c_: 'Bueno, me parece muy bien.', s_m: '¡Bienvenido al equipo! Empezamos el próximo lunes a las 9.' },
       a_2: { c_: '¡Genial! Tengo muchas ganas de empezar.', s_m: 'Nosotros también. ¡Bienvenido a bordo!' },
     },
     {
       i_: 10,
       m_: ['Por desgracia, no.', 'Cada persona del equipo trabaja con su propia laptop.'],
-      a_1: { c_: 'Bueno, no hay problema.', s_m: '¡Genial! Bienvenido al equipo. ¡Nos vemos el lunes!' },
+      a_1: { c_: 'Bueno, no hay problema.', s_m: '¡Estupendo! Bienvenido al equipo. ¡Nos vemos el lunes!' },
       a_2: { c_: 'Lo siento, pero no puedo trabajar sin una computadora de la empresa.', s_m: 'Entendido. Le pediré a la oficina una que tengan de sobra. ¡Bienvenido a bordo!' },
     },
   ],

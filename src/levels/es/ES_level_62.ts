@@ -48,8 +48,8 @@ export const ES_level_62: Level = {
     },
     {
       i_: 6,
-      m_: ['Esta semana probé tus consejos, y además empecé a dedicarle a cada uno un poco de atención personal. ¡Hoy dos de ellos hicieron preguntas en clase por primera vez!'],
-      a_1: { c_: '¡Qué noticia tan buena! Eres un gran docente.', s_m: 'Gracias, Daniel. No lo habría logrado sin ti.' },
+      m_: ['Esta semana probé tus consejos y estuve más pendiente de cada uno por separado, y está funcionando: ¡hoy dos de ellos hicieron preguntas en clase por primera vez!'],
+      a_1: { c_: '¡Qué noticia tan buena! Tus alumnos tienen suerte contigo.', s_m: 'Gracias, Daniel. No lo habría logrado sin ti.' },
     },
   ],
 };

@@ -42,7 +42,7 @@ export const ES_level_63: Level = {
     {
       i_: 3,
       m_: [
-        'Libros y museos, me parece perfecto.',
+        'Libros y museos, me encanta.',
         'El museo de la ciudad tiene una sala egipcia con momias y papiros de verdad. Podría ir el sábado.',
         'Antes voy a sacar un par de libros de historia de la biblioteca, para saber qué estoy viendo.',
       ],
@@ -61,7 +61,7 @@ export const ES_level_63: Level = {
       i_: 5,
       m_: [
         '¡Un blog! No se me había ocurrido.',
-        "Podría escribir una entrada a la semana, tipo 'Diez cosas que no sabía de las pirámides'.",
+        "Podría escribir una entrada a la semana, tipo “Diez cosas que no sabía de las pirámides”.",
         'A lo mejor otros fans de la historia hasta me dejan comentarios y me recomiendan nuevas fuentes.',
       ],
       a_1: { c_: 'Exacto. Pásame el enlace cuando subas la primera entrada.', s_m: thanks },

@@ -31,7 +31,7 @@ export const ES_level_67: Level = {
     },
     {
       i_: 3,
-      m_: ['¡Déjamelo todo a mí! ¿Quieres saber el plan o prefieres que sea sorpresa?'],
+      m_: ['No te preocupes: de la fecha, el lugar y la lista de invitados me encargo yo, tú no tienes que hacer nada. ¿Quieres saber el plan o prefieres que sea sorpresa?'],
       a_1: { c_: '¡Sorpréndeme! No quiero saber nada.', g_t: 6 },
       a_2: { c_: '¡Cuéntame el plan!', g_t: 7 },
     },
@@ -74,7 +74,7 @@ export const ES_level_67: Level = {
     {
       i_: 11,
       m_: ['¡En tu casa, entonces! Nosotros llevamos el pastel y la música, tú solo tienes que estar ahí.'],
-      a_1: { c_: 'Suena perfecto. ¡Gracias, Reina!', s_m: grin },
+      a_1: { c_: 'Me encanta. ¡Gracias, Reina!', s_m: grin },
       a_2: { c_: '¡Entonces voy a ordenar la sala!', s_m: grin },
     },
     {
@@ -86,7 +86,7 @@ export const ES_level_67: Level = {
     {
       i_: 13,
       m_: ['¡El lunes a las 7, entonces! Ahora les aviso a todos.'],
-      a_1: { c_: '¡Perfecto, nos vemos el lunes!', s_m: grin },
+      a_1: { c_: '¡Listo, nos vemos el lunes!', s_m: grin },
       a_2: { c_: 'Ay, espera, me acabo de acordar de que el lunes tampoco puedo. ¡Perdón!', s_m: '\u{1F614}' },
     },
     {

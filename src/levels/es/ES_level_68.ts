@@ -27,7 +27,7 @@ export const ES_level_68: Level = {
     {
       i_: 2,
       m_: ['¡Está bien, está bien! Nos vamos a Bali, ¡una isla tropical!', 'Encontré un hotelito justo en la playa.'],
-      a_1: { c_: '¿Bali? ¡Suena a sueño!', g_t: 4 },
+      a_1: { c_: '¿Bali? ¡Es un sueño!', g_t: 4 },
       a_2: { c_: '¿Un hotel justo en la playa? ¡Perfecto!', g_t: 4 },
     },
     {
@@ -63,7 +63,7 @@ export const ES_level_68: Level = {
     {
       i_: 13,
       m_: ['El mío es Bali, una isla tropical con playas por todas partes.', '¿Y si juntamos nuestras sorpresas y nos vamos allá los dos?'],
-      a_1: { c_: 'Bali suena perfecto. ¡Vámonos!', g_t: 4 },
+      a_1: { c_: '¡Bali me encanta! ¡Vámonos!', g_t: 4 },
       a_2: { c_: 'Gran idea, Emily. ¡A Bali!', g_t: 4 },
     },
   ],

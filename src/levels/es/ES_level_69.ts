@@ -50,7 +50,7 @@ export const ES_level_69: Level = {
         'Podríamos lanzar una petición y pedirle a la gente que apoye a los negocios que cuidan el planeta.',
       ],
       a_1: { c_: 'Este fin de semana te ayudo a redactar la petición.', g_t: 5 },
-      a_2: { c_: 'Cuenta conmigo. Juntos podemos marcar la diferencia.', g_t: 5 },
+      a_2: { c_: 'Cuenta conmigo. Entre los dos podemos cambiar las cosas.', g_t: 5 },
     },
     {
       i_: 5,

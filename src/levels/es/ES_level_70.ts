@@ -6,7 +6,7 @@ const pensive = '\u{1F614}';
 const theSecret =
   'Ahí va: reservamos una sala de escape para unos cuantos amigos, ¡y te queremos en el equipo! Todavía no les digas nada a los demás, que solo hay seis lugares.';
 const howItWorks = '¿Una sala de escape? ¿Cómo funciona?';
-const whatToDo = '¡Suena padrísimo! ¿Qué hay que hacer?';
+const whatToDo = '¡Qué padre! ¿Qué hay que hacer?';
 const canYouMakeIt = 'Entonces, ¿puedes el lunes a las 7 de la noche?';
 const yes = { c_: '¡Sí! Nos vemos el lunes, John.', s_m: grin };
 const no = { c_: 'Lo siento, el lunes en la noche no puedo.', s_m: pensive };
@@ -39,14 +39,14 @@ export const ES_level_70: Level = {
     {
       i_: 3,
       m_: ['Nos encierran juntos en una sala temática y tenemos que resolver pistas y acertijos para encontrar la salida antes de que se acabe el tiempo.'],
-      a_1: { c_: '¡Suena emocionante! ¿Cuánto tiempo tenemos?', g_t: 5 },
+      a_1: { c_: '¡Qué emoción! ¿Cuánto tiempo tenemos?', g_t: 5 },
       a_2: { c_: '¡Me encantan los acertijos! Cuenta conmigo.', g_t: 6 },
     },
     {
       i_: 5,
       m_: ['Normalmente 60 minutos. Si no lo resolvemos a tiempo, el encargado nos abre la puerta ¡y perdemos!'],
       a_1: { c_: '¡Ja, no vamos a perder! ¿Cuándo vamos?', g_t: 7 },
-      a_2: { c_: '¡Reto aceptado! ¿Dónde es?', g_t: 8 },
+      a_2: { c_: '¡Eso no va a pasar! ¿Dónde es?', g_t: 8 },
     },
     {
       i_: 6,

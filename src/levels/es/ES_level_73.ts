@@ -55,7 +55,7 @@ export const ES_level_73: Level = {
     {
       i_: 6,
       m_: ['Gracias por ser tan comprensivo, Ethan.', 'Aun así, quiero compensarte.', '¿Qué tal si te invito a cenar este fin de semana?'],
-      a_1: { c_: 'Una cena suena genial. ¡Disculpa aceptada!', s_m: smile },
+      a_1: { c_: '¡Una cena, encantado! Disculpa aceptada.', s_m: smile },
       a_2: { c_: 'No hace falta, de verdad. Olvidémoslo.', s_m: smile },
     },
   ],

@@ -25,12 +25,12 @@ export const ES_level_74: Level = {
       i_: 1,
       m_: ['Exacto, pasta casera con una salsa cremosa de champiñones. La cocino en casa y luego hacemos un pícnic en el jardín.'],
       a_1: { c_: '¿Te puedo ayudar a cocinar?', g_t: 3 },
-      a_2: { c_: '¡Un pícnic en el jardín suena precioso!', g_t: 4 },
+      a_2: { c_: '¡Qué lindo, un pícnic en el jardín!', g_t: 4 },
     },
     {
       i_: 2,
       m_: ['¡Eso es parte de la sorpresa! Puedo cocinar para los dos en casa, o llevarte a un lugar muy especial.'],
-      a_1: { c_: 'En casa suena muy acogedor.', g_t: 5 },
+      a_1: { c_: 'Prefiero en casa, más acogedor.', g_t: 5 },
       a_2: { c_: specialPlace, g_t: 6 },
     },
     {
@@ -54,7 +54,7 @@ export const ES_level_74: Level = {
     {
       i_: 6,
       m_: ['Entonces te llevo a un rincón secreto junto al lago, en el centro. Tu pasta favorita frente al agua, solo nosotros dos, a las 8 de la noche.'],
-      a_1: { c_: '¡Suena mágico! ¿Cómo llego?', g_t: 9 },
+      a_1: { c_: '¡Qué romántico! ¿Cómo llego?', g_t: 9 },
       a_2: { c_: loveYou, g_t: 10 },
     },
     {
@@ -65,7 +65,7 @@ export const ES_level_74: Level = {
     },
     {
       i_: 8,
-      m_: ['Perfecto, lo hacemos juntos cuando llegues a casa.', 'Ya compré velas y lucecitas para el jardín.'],
+      m_: ['Trato hecho, lo hacemos juntos cuando llegues a casa.', 'Ya compré velas y lucecitas para el jardín.'],
       a_1: { c_: '¡Va a ser de lo más romántico!', s_m: smile },
       a_2: { c_: 'Yo llevo una manta suavecita para el pícnic.', s_m: smile },
     },
@@ -77,7 +77,7 @@ export const ES_level_74: Level = {
     },
     {
       i_: 10,
-      m_: ['Yo también te quiero, Rose. Más que a nada.', 'Esta noche es toda para ti.'],
+      m_: ['Yo también te quiero, Rose. Con todo mi corazón.', 'Esta noche solo pienso en ti.'],
       a_1: { c_: '¡Yo te quiero más, Cedric!', s_m: heart },
       a_2: { c_: 'Qué suerte tengo de tenerte. ¡Te quiero!', s_m: heart },
     },
