@@ -49,7 +49,7 @@ export const PT_level_06: Level = {
         'Ótimo! A reunião é na sala 12, às 15h.',
         'Até lá!',
       ],
-      a_1: { c_: 'Até quarta!', s_m: 'Perfeito! Bem-vindo à equipe, John.' },
+      a_1: { c_: 'Até quarta!', s_m: 'Show! Bem-vindo à equipe, John.' },
     },
     {
       i_: 8,

@@ -35,7 +35,7 @@ export const PT_level_10: Level = {
     {
       i_: 3,
       m_: [
-        'Perfeito, tenho várias casas assim na minha carteira agora, e duas delas têm um quintal enorme.',
+        'Certo, tenho várias casas assim na minha carteira agora, e duas delas têm um quintal enorme.',
         'Quer marcar algumas visitas esta semana?',
       ],
       a_1: { c_: 'Quero, vamos marcar algumas visitas.', s_m: 'Ótimo! Vou te mandar alguns horários para sábado. Falamos em breve, John.' },

@@ -56,7 +56,7 @@ export const PT_level_11: Level = {
         'Finanças é uma área sólida, e as empresas estão contratando.',
         'Agora temos: Contador Júnior na Parker and Co., por $ 52.000 ao ano; Analista Financeiro no Summit Bank, por $ 65.000; e Especialista em Folha de Pagamento na City Health, por $ 48.000, com horário flexível. Quer tentar alguma delas?',
       ],
-      a_1: { c_: 'Quero me candidatar à vaga de Contador Júnior.', s_m: 'Ótimo! Hoje mesmo mando seus dados para a Parker and Co. e te aviso assim que eles responderem. Boa sorte!' },
+      a_1: { c_: 'Quero me candidatar à vaga de Contador Júnior.', s_m: 'Combinado! Hoje mesmo mando seus dados para a Parker and Co. e te aviso assim que eles responderem. Boa sorte!' },
       a_2: { c_: 'Podemos marcar um horário para revisar meu currículo e minhas qualificações antes?', s_m: 'Claro. Que tal quarta às 11h? Traga seu currículo e os certificados, e a gente deixa tudo redondinho antes de você se candidatar.' },
     },
   ],

@@ -84,7 +84,7 @@ export const PT_level_13: Level = {
       ],
       a_1: {
         c_: 'Ótimo. Nos falamos daqui a um mês.',
-        s_m: 'Perfeito, vou colocar a reunião de acompanhamento na nossa agenda. Obrigada, Jane!',
+        s_m: 'Combinado, vou colocar a reunião de acompanhamento na nossa agenda. Obrigada, Jane!',
       },
       a_2: {
         c_: 'Sim, mas podemos nos reunir daqui a duas semanas?',

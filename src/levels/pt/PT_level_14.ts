@@ -130,14 +130,14 @@ export const PT_level_14: Level = {
       ],
       a_1: {
         c_: 'Consigo, peço um ainda esta semana.',
-        s_m: 'Ótimo, é só mandar junto com a sua ficha quando tiver.',
+        s_m: 'Certo, é só mandar junto com a sua ficha quando tiver.',
       },
       a_2: { c_: 'Acho que no momento não vou conseguir.', g_t: 12 },
     },
     {
       i_: 11,
       m_: [
-        'Ótimo. Posso te mostrar na quinta às 17h.',
+        'Certo. Posso te mostrar na quinta às 17h.',
         'Fica bom para você?',
       ],
       a_1: {

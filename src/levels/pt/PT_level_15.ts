@@ -87,7 +87,7 @@ export const PT_level_15: Level = {
       ],
       a_1: {
         c_: 'Não, é só isso. Obrigada!',
-        s_m: 'Ótimo. Até quarta às 14h, Jane.',
+        s_m: 'Combinado. Até quarta às 14h, Jane.',
       },
       a_2: {
         c_: 'Vou dar uma olhada no modelo. Até quarta!',

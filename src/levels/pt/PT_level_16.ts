@@ -187,7 +187,7 @@ export const PT_level_16: Level = {
       ],
       a_1: {
         c_: 'Vou ligar no dia 05.06.2025, de manhã.',
-        s_m: 'Ótimo, deixei uma anotação na sua conta. Até lá!',
+        s_m: 'Certo, deixei uma anotação na sua conta. Até lá!',
       },
       a_2: {
         c_: 'Ainda não sei, mas ligo em breve.',
@@ -234,7 +234,7 @@ export const PT_level_16: Level = {
       ],
       a_1: {
         c_: 'Amanhã às 15:00 está bom.',
-        s_m: 'Perfeito, um representante vai ligar para você amanhã às 15h00.',
+        s_m: 'Combinado, um representante vai ligar para você amanhã às 15h00.',
       },
       a_2: { c_: 'Desculpa, amanhã à tarde estou ocupada.', g_t: 22 },
     },

@@ -30,7 +30,7 @@ export const PT_level_17: Level = {
         'Sai por $ 40 por mês.',
       ],
       a_1: {
-        c_: 'Perfeito, vou me matricular hoje mesmo!',
+        c_: 'Fechado, vou me matricular hoje mesmo!',
         s_m: 'Bem-vinda à academia, Jane! Passe na recepção que a gente já prepara a sua carteirinha.',
       },
       a_2: { c_: 'Tem desconto se eu pagar o ano inteiro?', g_t: 4 },
@@ -42,7 +42,7 @@ export const PT_level_17: Level = {
         'Sai por US$ 75 por mês.',
       ],
       a_1: {
-        c_: 'Perfeito, vou me matricular hoje mesmo!',
+        c_: 'Fechado, vou me matricular hoje mesmo!',
         s_m: 'Bem-vinda à academia, Jane! Passe na recepção que a gente já prepara a sua carteirinha.',
       },
       a_2: { c_: 'Tem desconto se eu pagar o ano inteiro?', g_t: 4 },

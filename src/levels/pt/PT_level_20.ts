@@ -98,7 +98,7 @@ export const PT_level_20: Level = {
     {
       i_: 9,
       m_: [
-        'Perfeito, visita marcada. Tem mais alguma dúvida até lá?',
+        'Pronto, visita marcada. Tem mais alguma dúvida até lá?',
       ],
       a_1: { c_: 'Não, por enquanto é só isso. Obrigado!', s_m: OK },
     },
@@ -113,7 +113,7 @@ export const PT_level_20: Level = {
     {
       i_: 11,
       m_: [
-        'Perfeito, vou marcar as duas visitas para este sábado, começando por esse. Alguma dúvida sobre os prédios?',
+        'Combinado, vou marcar as duas visitas para este sábado, começando por esse. Alguma dúvida sobre os prédios?',
       ],
       a_1: { c_: 'Sim, que estrutura os prédios têm?', g_t: 12 },
       a_2: { c_: 'Não, é só isso. Obrigado!', s_m: OK },

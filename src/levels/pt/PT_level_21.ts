@@ -63,7 +63,7 @@ export const PT_level_21: Level = {
     {
       i_: 4,
       m_: [
-        'Perfeito, anotei tudo.',
+        'Beleza, anotei tudo.',
         'Vou montar um orçamento detalhado com todas as opções.',
         'Você deve receber em até dois dias.',
         'Quer acrescentar mais alguma coisa?',

@@ -94,7 +94,7 @@ export const PT_level_22: Level = {
       ],
       a_1: {
         c_: 'Claro: um bufê, uma banda ao vivo e a decoração nas cores da empresa.',
-        s_m: 'Perfeito, era tudo de que eu precisava. Em até três dias você recebe a estimativa.',
+        s_m: 'Ótimo, era tudo de que eu precisava. Em até três dias você recebe a estimativa.',
       },
       a_2: {
         c_: 'Vou ver com a minha equipe e te dou um retorno.',

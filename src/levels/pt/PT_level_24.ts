@@ -63,7 +63,7 @@ export const PT_level_24: Level = {
         c_: 'Claro, sem pressa. Fico no aguardo.',
         s_m: 'Ótimo. Nos falamos semana que vem, John!',
       },
-      a_2: { c_: 'Tudo bem, uma semana é tranquilo.', s_m: 'Perfeito. Boa semana, John!' },
+      a_2: { c_: 'Tudo bem, uma semana é tranquilo.', s_m: 'Combinado. Boa semana, John!' },
     },
   ],
 };

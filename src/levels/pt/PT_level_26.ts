@@ -54,7 +54,7 @@ export const PT_level_26: Level = {
         'Vou apresentar os dois na segunda às 8h, antes da primeira aula.',
       ],
       a_1: { c_: 'Ótimo, hoje à noite eu falo com o Tom.', g_t: 6 },
-      a_2: { c_: 'Perfeito. Depois me conta como foi.', g_t: 6 },
+      a_2: { c_: 'Combinado. Depois me conta como foi.', g_t: 6 },
     },
     {
       i_: 6,

@@ -43,7 +43,7 @@ export const PT_level_27: Level = {
       ],
       a_1: {
         c_: 'Vou, sim. Valeu, treinador!',
-        f_m: 'Perfeito. Alongue depois de cada corrida também, e você vai estar pronto para o dia da prova!',
+        f_m: 'Isso aí. Alongue depois de cada corrida também, e você vai estar pronto para o dia da prova!',
       },
       a_2: { c_: 'Não tenho muito tempo para academia.', g_t: 5 },
     },

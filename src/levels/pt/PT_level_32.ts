@@ -51,7 +51,7 @@ export const PT_level_32: Level = {
     },
     {
       i_: 6,
-      m_: ['Perfeito, já anotei na agenda. Vou ler tudo antes da nossa conversa, pra gente ir direto ao ponto.'],
+      m_: ['Fechado, já anotei na agenda. Vou ler tudo antes da nossa conversa, pra gente ir direto ao ponto.'],
       a_1: { c_: 'Muito obrigado, Olivia. Até lá!', s_m: 'Até logo, Jack!' },
       a_2: { c_: 'Você é demais. Até lá!', s_m: 'Até mais, Jack!' },
     },

@@ -36,7 +36,7 @@ export const PT_level_39: Level = {
     },
     {
       i_: 4,
-      m_: ['Perfeito! A nossa primeira jam session, mal posso esperar. Vou deixar uns petiscos prontos.'],
+      m_: ['Oba! A nossa primeira jam session, mal posso esperar. Vou deixar uns petiscos prontos.'],
       a_1: { c_: 'Eu também! Até sábado!', f_m: bye },
       a_2: { c_: 'Vou treinar um pouco antes.', f_m: bye },
     },

@@ -32,7 +32,7 @@ export const PT_level_47: Level = {
         'Isso! Vai ser a melhor viagem da vida.',
         'Minha passagem já está comprada e a casa tem um quarto sobrando, então vou reservar um lugar para você no mesmo voo, no dia 24 de março.',
       ],
-      a_1: { c_: 'Perfeito, me manda os detalhes!', s_m: 'Mandando agora. Pode ir fazendo as malas!' },
+      a_1: { c_: 'Fechado, me manda os detalhes!', s_m: 'Mandando agora. Pode ir fazendo as malas!' },
       a_2: { c_: 'Amanhã mesmo vou pedir os dias de folga!', s_m: 'Boa, me avisa. Bali, aí vamos nós!' },
     },
     {

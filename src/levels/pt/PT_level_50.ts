@@ -47,7 +47,7 @@ export const PT_level_50: Level = {
     {
       i_: 7,
       m_: ['Então o único outro horário que tenho nesta semana é sexta às 13h, no meu intervalo de almoço. Pode ser?'],
-      a_1: { c_: 'Pode, sexta às 13h está bom.', s_m: 'Perfeito. Até sexta.' },
+      a_1: { c_: 'Pode, sexta às 13h está bom.', s_m: 'Combinado. Até sexta.' },
       a_2: {
         c_: 'Sexta também não conseguimos. Poderia ser na semana que vem?',
         s_m: 'Claro. Vou olhar a minha agenda e mandar alguns horários para a semana que vem.',

@@ -1,7 +1,7 @@
 import type { Level } from '../types';
 import { avatar } from '../avatar';
 
-const canYou = 'Perfeito, está combinado! Você acha que dá conta sozinho?';
+const canYou = 'Beleza, está combinado! Você acha que dá conta sozinho?';
 const yes = 'Dou, deixa comigo!';
 const hard = 'Hmm, acho que vai ser difícil para mim.';
 const woohoo = ['Woohoo!', 'Eu sabia que podia contar com você. Chega aqui em casa no sábado às 17h, antes de ela chegar.'];

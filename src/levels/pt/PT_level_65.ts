@@ -50,7 +50,7 @@ export const PT_level_65: Level = {
     },
     {
       i_: 6,
-      m_: ['Perfeito! Não esquece a camisa.', 'Vai ser uma noite que a gente nunca vai esquecer.'],
+      m_: ['Fechou! Não esquece a camisa.', 'Vai ser uma noite que a gente nunca vai esquecer.'],
       a_1: { c_: 'Muito obrigado, amigo. Você realizou o meu sonho!', s_m: 'Imagina! Te vejo no estádio.' },
       a_2: { c_: 'Você é o melhor amigo do mundo. Obrigado!', s_m: 'Tudo por você. Até a grande noite!' },
     },

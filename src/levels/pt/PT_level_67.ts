@@ -35,7 +35,7 @@ export const PT_level_67: Level = {
     },
     {
       i_: 5,
-      m_: ['Ótimo! Que dia fica melhor para você, sábado ou domingo?'],
+      m_: ['Oba! Que dia fica melhor para você, sábado ou domingo?'],
       a_1: { c_: 'Sábado!', g_t: 8 },
       a_2: { c_: 'Domingo!', g_t: 9 },
     },

@@ -47,7 +47,7 @@ export const PT_level_70: Level = {
     },
     {
       i_: 6,
-      m_: ['Ótimo! O jogo dura 60 minutos, e é muito divertido com um grupo grande.', 'Alguma pergunta antes de eu te mandar os detalhes?'],
+      m_: ['Boa! O jogo dura 60 minutos, e é muito divertido com um grupo grande.', 'Alguma pergunta antes de eu te mandar os detalhes?'],
       a_1: { c_: 'Quando a gente vai?', g_t: 7 },
       a_2: { c_: 'Onde fica?', g_t: 8 },
     },

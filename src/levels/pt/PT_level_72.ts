@@ -39,7 +39,7 @@ export const PT_level_72: Level = {
     {
       i_: 4,
       m_: [
-        'Ótimo! Vou ligar e reservar uma mesa para duas.',
+        'Oba! Vou ligar e reservar uma mesa para duas.',
         'Ouvi dizer que as mesas perto da janela têm a melhor vista.',
         'Que horário fica bom para você?',
       ],

@@ -65,7 +65,7 @@ export const PT_level_74: Level = {
     },
     {
       i_: 8,
-      m_: ['Perfeito, a gente arruma juntos quando você chegar em casa.', 'Já comprei velas e um pisca-pisca para o jardim.'],
+      m_: ['Combinado, a gente arruma juntos quando você chegar em casa.', 'Já comprei velas e um pisca-pisca para o jardim.'],
       a_1: { c_: 'Vai ser muito romântico!', s_m: smile },
       a_2: { c_: 'Vou levar uma manta macia para o piquenique.', s_m: smile },
     },
