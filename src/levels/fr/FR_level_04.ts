@@ -29,7 +29,7 @@ export const FR_level_04: Level = {
         'Je comprends, tout le monde est débordé en ce moment.',
         'Si jamais ça change, fais-moi signe. On serait ravis de t’avoir avec nous.',
       ],
-      a_1: { c_: 'Merci, c’est gentil de comprendre.', f_m: 'C’est normal ! À une prochaine fois, Jean.' },
+      a_1: { c_: 'Merci, c’est sympa de ta part !', f_m: 'C’est normal ! À très vite, Jean.' },
     },
     {
       i_: 3,
@@ -77,7 +77,7 @@ export const FR_level_04: Level = {
     {
       i_: 9,
       m_: ['Pas de souci. Je t’enverrai le compte rendu juste après pour que tu sois à jour, et tu pourras venir à la réunion suivante.'],
-      a_1: { c_: 'Super, merci !', s_m: 'Avec plaisir ! Tu fais partie de l’équipe, Jean. À très vite !' },
+      a_1: { c_: 'Merci, c’est sympa de ta part !', s_m: 'C’est normal ! À très vite, Jean.' },
     },
   ],
 };
