@@ -17,7 +17,7 @@ export const TR_level_01: Level = {
     {
       i_: 1,
       m_: [
-        'Günaydın John, gel otur bakalım.',
+        'Günaydın John, buyur.',
         'Ne konuşmak istiyordun?',
       ],
       a_1: { c_: 'Okulun imkânlarıyla ilgili bazı sorunları konuşmak istiyorum.', g_t: 2 },
@@ -32,7 +32,7 @@ export const TR_level_01: Level = {
     {
       i_: 3,
       m_: [
-        'Anlattığın için teşekkür ederim. Bu kabul edilemez, öğrencilerimiz daha iyisini hak ediyor.',
+        'Anlattığın için teşekkür ederim. Böyle olmamalı, öğrencilerimiz çok daha iyi koşullarda okumalı.',
         'Bu hafta bina sorumlumuza her yeri kontrol ettireceğim, bütçenin bu dönem neleri tamir etmeye ya da yenilemeye yettiğine bakacağız.',
         'En kötü durumda olanlar hangileri? Nereden başlayalım?',
       ],
@@ -66,7 +66,7 @@ export const TR_level_01: Level = {
     {
       i_: 7,
       m_: [
-        'Çok işime yaradı. Bu hafta konuyu öğretmenlerle ve güvenlik ekibiyle konuşacağım, okul çıkışında daha çok nöbetçi öğretmen olacak. Tehlikeli bir şey görürsen hemen bir öğretmene ya da görevliye bildir.',
+        'Bunları bilmem çok önemli. Bu hafta konuyu öğretmenlerle ve güvenlik ekibiyle konuşacağım, okul çıkışında daha çok nöbetçi öğretmen olacak. Tehlikeli bir şey görürsen hemen bir öğretmene ya da görevliye bildir.',
       ],
       a_1: { c_: 'Bildiririm. Bu konuyu ciddiye aldığınız için teşekkürler.', s_m: 'Ben teşekkür ederim John. Senin gibi öğrenciler sayesinde bu okul herkes için daha güvenli bir yer oluyor.' },
       a_2: { c_: 'Teşekkürler öğretmenim, arkadaşlarıma da aynısını yapmalarını söyleyeceğim.', s_m: 'Mutlaka söyle. Bu okulu hep birlikte daha iyi bir yer yapacağız John. Kapım sana her zaman açık.' },

@@ -23,13 +23,13 @@ export const TR_level_03: Level = {
       m_: [
         'Süper! Bu cumartesi evde birkaç arkadaşla toplanıyoruz. Büyük bir şey değil, biraz atıştırmalık, biraz kutu oyunu. Sen de gelsene?',
       ],
-      a_1: { c_: 'Çok eğlenceli görünüyor! Gelirim.', g_t: 2 },
+      a_1: { c_: 'Eğlenceli olur, gelirim!', g_t: 2 },
       a_2: { c_: 'Çok isterdim ama bu hafta sonu işim var.', g_t: 3 },
     },
     {
       i_: 2,
       m_: [
-        'Harika! Adresi sana mesaj atarım. Genelde 19.00 gibi başlıyoruz.',
+        'Oley! Adresi sana mesaj atarım. Genelde 19.00 gibi başlıyoruz.',
         'Herkes çok tatlıdır, bence hemen kaynaşırsın.',
       ],
       a_1: { c_: 'Davet ettiğin için teşekkürler. Sabırsızlanıyorum!', s_m: 'Yaşasın! Aramıza hoş geldin. Artık koca bir yeni arkadaş grubun var!' },

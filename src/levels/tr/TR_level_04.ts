@@ -57,13 +57,13 @@ export const TR_level_04: Level = {
         'Mükemmel! Pazartesi sana bağışçı listesini ve kısa bir konuşma metni gönderirim.',
         'Aramıza katıldığın için çok teşekkürler Burak.',
       ],
-      a_1: { c_: 'Yardım etmekten mutluluk duyarım. Dört gözle bekliyorum!', s_m: 'Artık bağış toplama ekibindesin! Gerçekten fark yaratacaksın.' },
+      a_1: { c_: 'Ne demek, seve seve. Listeyi bekliyorum!', s_m: 'Artık bağış toplama ekibindesin! Emeğin çok işe yarayacak.' },
     },
     {
       i_: 7,
       m_: [
         'Hiç dert etme, bu herkese göre bir iş değil.',
-        'Onun yerine lojistik ve planlamada yardım etmek ister misin?',
+        'Peki lojistik ve planlamada yardım etmeye ne dersin?',
       ],
       a_1: { c_: 'Evet, planlamaya seve seve yardım ederim.', g_t: 4 },
       a_2: { c_: 'Yok, bu sefer ben olmayayım.', f_m: 'Tamam, anlıyorum. Yine de teşekkürler, belki bir dahaki sefere.' },
@@ -71,7 +71,7 @@ export const TR_level_04: Level = {
     {
       i_: 8,
       m_: [
-        'Harika! Toplantıdan önce gündemi e-postayla gönderirim.',
+        'Çok iyi! Toplantıdan önce gündemi e-postayla gönderirim.',
         'Salı görüşürüz!',
       ],
       a_1: { c_: 'Görüşürüz!', s_m: 'Artık planlama komitesindesin! Ekibimizde olduğun için çok şanslıyız.' },

@@ -44,7 +44,7 @@ export const TR_level_05: Level = {
     {
       i_: 4,
       m_: [
-        'Gerçekten mi? Çok işime yarar. Ne alacağımı hiç bilemiyorum.',
+        'Gerçekten mi? Çok iyi olur. Ne alacağımı hiç bilemiyorum.',
         'Cumartesi sabahı semt pazarı kuruluyor. Oraya gidelim mi?',
       ],
       a_1: { c_: 'Tamam, cumartesi pazardayız. Önce bir liste yapalım da hiçbir şeyi unutmayalım.', s_m: 'Çok teşekkür ederim Mert. Sen gerçek bir dostsun.' },

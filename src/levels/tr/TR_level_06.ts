@@ -20,7 +20,7 @@ export const TR_level_06: Level = {
     {
       i_: 1,
       m_: [
-        'Harika! Birkaç farklı iş için insana ihtiyacımız var.',
+        'Çok sevindim! Birkaç farklı iş için insana ihtiyacımız var.',
         'Sen en çok hangi konuda katkı sağlayabilirsin?',
       ],
       a_1: { c_: 'Tasarımda iyiyimdir, afiş ve başka görseller hazırlayabilirim.', g_t: 6 },

@@ -57,7 +57,7 @@ export const TR_level_07: Level = {
         "Mantıklı. Her hâlükârda kafamda kurup durmayı bırakmamın zamanı geldi. Bu hafta sonu Deniz'le konuşup bu ilişkinin nereye gittiğini soracağım.",
         'Dinlediğin için sağ ol Selin. Gerçekten iyi geldi.',
       ],
-      a_1: { c_: 'Ne zaman istersen. Ne olursa olsun yanındayım.', s_m: 'Arkadaşının içini rahatlattın, ona gerçekten yardım ettin!' },
+      a_1: { c_: 'Ne demek. Ne olursa olsun yanındayım.', s_m: 'Arkadaşının içini rahatlattın, ona gerçekten yardım ettin!' },
     },
   ],
 };

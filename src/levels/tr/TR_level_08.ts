@@ -17,7 +17,7 @@ export const TR_level_08: Level = {
     {
       i_: 1,
       m_: [
-        'Merhaba, buyurun. Bugün nasıl hissediyorsunuz?',
+        'Merhaba, buyurun. Nasılsınız bugün?',
         'Şikâyetiniz nedir?',
       ],
       a_1: { c_: 'Başım sık sık ağrıyor, sürekli yorgunum, bazen de göğsüm ağrıyor.', g_t: 3 },
@@ -27,7 +27,7 @@ export const TR_level_08: Level = {
       i_: 2,
       m_: [
         'Günaydın, buyurun. Şikâyetiniz nedir?',
-        'Bugün nasıl hissediyorsunuz?',
+        'Nasılsınız bugün?',
       ],
       a_1: { c_: 'Son zamanlarda başım dönüyor, geceleri de iyi uyuyamıyorum.', g_t: 3 },
       a_2: { c_: 'Başım sık sık ağrıyor, sürekli yorgunum, bazen de göğsüm ağrıyor.', g_t: 3 },

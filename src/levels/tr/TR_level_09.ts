@@ -17,7 +17,7 @@ export const TR_level_09: Level = {
     {
       i_: 1,
       m_: [
-        'Merhaba Can Bey, çok tebrik ederim! Size seve seve yardımcı olurum.',
+        'Merhaba Can Bey, çok tebrik ederim! Hayalinizdeki düğünü birlikte planlayalım.',
         'Büyük gününüz için aklınızda nasıl bir şey var?',
       ],
       a_1: { c_: 'Sade ve şık bir şey. Hangi hizmetleri veriyorsunuz?', g_t: 2 },

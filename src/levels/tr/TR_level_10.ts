@@ -17,7 +17,7 @@ export const TR_level_10: Level = {
     {
       i_: 1,
       m_: [
-        'Merhaba Kerem Bey! Yeni evinizi bulmanıza seve seve yardımcı olurum.',
+        'Merhaba Kerem Bey! Size uygun evi birlikte buluruz.',
         'Nasıl bir ev aradığınızı biliyor musunuz?',
       ],
       a_1: { c_: 'Pek sayılmaz. Nereden başlayacağımı bilmiyorum.', g_t: 2 },
@@ -26,7 +26,7 @@ export const TR_level_10: Level = {
     {
       i_: 2,
       m_: [
-        'Hiç sorun değil, ben de bunun için buradayım. Şu an satılık daireler, sıra evler ve müstakil evler var.',
+        'Hiç dert etmeyin, çoğu müşterim böyle başlıyor. Şu an satılık daireler, sıra evler ve müstakil evler var.',
         'Bütçeniz ne kadar, hangi semti tercih edersiniz?',
       ],
       a_1: { c_: '350.000 dolar civarı, şehir merkezinde bir yer olsun.', g_t: 4 },
@@ -35,7 +35,7 @@ export const TR_level_10: Level = {
     {
       i_: 3,
       m_: [
-        'Harika, portföyümde buna uygun birkaç ev var, bunlardan ikisinin geniş bir bahçesi de var.',
+        'Çok güzel, portföyümde buna uygun birkaç ev var, bunlardan ikisinin geniş bir bahçesi de var.',
         'Bu hafta birkaçını gezmek ister misiniz?',
       ],
       a_1: { c_: 'Evet, birkaç ev gezelim.', s_m: 'Süper! Cumartesi için size birkaç saat seçeneği gönderiyorum. Görüşmek üzere Kerem Bey.' },

@@ -18,7 +18,7 @@ export const TR_level_11: Level = {
       i_: 1,
       m_: [
         'Merhaba Ahmet Bey, hoş geldiniz! Bize ulaştığınıza sevindim.',
-        'Şu an aktif olarak iş mi arıyorsunuz, yoksa önce hizmetlerimizi mi dinlemek istersiniz?',
+        'Şu an aktif olarak iş mi arıyorsunuz, yoksa önce hizmetlerimiz hakkında bilgi mi almak istersiniz?',
       ],
       a_1: { c_: 'Şu an iş arıyorum.', g_t: 2 },
       a_2: { c_: 'Hangi hizmetleri veriyorsunuz?', g_t: 3 },
@@ -26,7 +26,7 @@ export const TR_level_11: Level = {
     {
       i_: 2,
       m_: [
-        'Harika, hemen başlayalım.',
+        'O zaman hemen başlayalım.',
         'Hangi alan ilginizi çekiyor? Şu an açık pozisyonlarımızın çoğu pazarlama ve finans alanında.',
       ],
       a_1: { c_: 'Pazarlamada çalışmak isterim.', g_t: 4 },
@@ -38,7 +38,7 @@ export const TR_level_11: Level = {
         'Tabii! İş arama sürecinizin her adımında yanınızdayız.',
         'Birebir kariyer koçluğu, özgeçmiş ve ön yazı incelemeleri, deneme mülakatları ve her pazartesi ücretsiz atölyeler sunuyoruz. Her hafta yeni iş ilanı yayınlıyor, sizi kendi alanınızdaki işverenlerle de buluşturuyoruz.',
       ],
-      a_1: { c_: 'Kulağa harika geliyor. İş aramaya başlamak istiyorum.', s_m: 'Çok güzel! İlk koçluk görüşmenizi ayarlayalım. Hangi gün size uygun?' },
+      a_1: { c_: 'Tam ihtiyacım olan şey. İş aramaya başlamak istiyorum.', s_m: 'Çok güzel! İlk koçluk görüşmenizi ayarlayalım. Hangi gün size uygun?' },
       a_2: { c_: 'Teşekkürler. Biraz düşünmek için zaman istiyorum.', s_m: 'Hiç sorun değil Ahmet Bey. Kapımız her zaman açık. Hazır olduğunuzda arayın ya da yazın yeter.' },
     },
     {
@@ -56,7 +56,7 @@ export const TR_level_11: Level = {
         'Finans sağlam bir alan, işverenler de eleman arıyor.',
         "Şu anda Parker ve Ortakları'nda yıllık 52.000 dolarla Yardımcı Muhasebeci, Zirve Bankası'nda 65.000 dolarla Finansal Analist ve Şehir Sağlık'ta esnek çalışma saatli, 48.000 dolarla Bordro Uzmanı pozisyonlarımız var. Bunlardan birine başvurmak ister misiniz?",
       ],
-      a_1: { c_: 'Yardımcı Muhasebeci pozisyonuna başvurmak istiyorum.', s_m: "Harika! Bilgilerinizi bugün Parker ve Ortakları'na gönderiyorum, dönüş yaptıkları anda size haber veririm. Bol şans!" },
+      a_1: { c_: 'Yardımcı Muhasebeci pozisyonuna başvurmak istiyorum.', s_m: "Güzel seçim! Bilgilerinizi bugün Parker ve Ortakları'na gönderiyorum, dönüş yaptıkları anda size haber veririm. Bol şans!" },
       a_2: { c_: 'Önce özgeçmişimi ve niteliklerimi birlikte gözden geçirmek için randevu alabilir miyiz?', s_m: 'Olur. Çarşamba 11.00 nasıl? Özgeçmişinizi ve sertifikalarınızı getirin, başvurmadan önce her şeyi birlikte elden geçirelim.' },
     },
   ],

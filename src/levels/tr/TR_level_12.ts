@@ -17,7 +17,7 @@ export const TR_level_12: Level = {
     {
       i_: 1,
       m_: [
-        'Merhaba Gizem Hanım, sizden haber almak ne güzel!',
+        'Merhaba Gizem Hanım, nasılsınız?',
         "Bugün nasıl yardımcı olabilirim? Karabaş için mi, Pamuk için mi?",
       ],
       a_1: { c_: 'Köpeğim Karabaş için.', g_t: 2 },
@@ -44,10 +44,10 @@ export const TR_level_12: Level = {
     {
       i_: 4,
       m_: [
-        "Çok iyi düşünmüşsünüz. Karabaş'ın yıllık kontrolü ve aşıları gelmiş, perşembe 10.00'da bakabilirim.",
+        "Çok iyi düşünmüşsünüz. Karabaş'ın yıllık kontrolünün ve aşılarının zamanı gelmiş, perşembe 10.00'da bakabilirim.",
         'O zamana kadar her zamanki yürüyüşlerine ve mamasına devam edin.',
       ],
-      a_1: { c_: 'Süper, teşekkürler. Geliriz.', s_m: 'Harika. Perşembe görüşmek üzere Gizem Hanım!' },
+      a_1: { c_: 'Süper, teşekkürler. Geliriz.', s_m: 'Anlaştık. Perşembe görüşmek üzere Gizem Hanım!' },
       a_2: { c_: 'Aslında aklıma takılan bir şey daha var.', g_t: 8 },
     },
     {
@@ -62,10 +62,10 @@ export const TR_level_12: Level = {
     {
       i_: 6,
       m_: [
-        "Çok iyi düşünmüşsünüz. Pamuk'un yıllık kontrolü ve aşıları gelmiş, cuma 14.00'te bakabilirim.",
+        "Çok iyi düşünmüşsünüz. Pamuk'un yıllık kontrolünün ve aşılarının zamanı gelmiş, cuma 14.00'te bakabilirim.",
         'O zamana kadar suyu hep taze olsun, iştahına da göz kulak olun.',
       ],
-      a_1: { c_: 'Süper, teşekkürler. Geliriz.', s_m: 'Harika. Cuma görüşmek üzere Gizem Hanım!' },
+      a_1: { c_: 'Süper, teşekkürler. Geliriz.', s_m: 'Tamamdır. Cuma görüşmek üzere Gizem Hanım!' },
       a_2: { c_: 'Aslında aklıma takılan bir şey daha var.', g_t: 8 },
     },
     {
@@ -80,8 +80,8 @@ export const TR_level_12: Level = {
     {
       i_: 8,
       m_: [
-        'Tabii, seve seve yardımcı olurum.',
-        'Sizi başka ne endişelendiriyor?',
+        'Tabii, söyleyin.',
+        'Aklınıza takılan ne?',
       ],
       a_1: { c_: 'Şey, son zamanlarda davranışlarında bazı değişiklikler fark ettim ve...', g_t: 9 },
       a_2: { c_: 'Mamasıyla ilgili. Doğru miktarda verdiğimden emin değilim ve...', g_t: 9 },
@@ -93,7 +93,7 @@ export const TR_level_12: Level = {
         'Bunun için de bir randevu ayarlayalım, her şeyi rahat rahat konuşacak vaktimiz olsun.',
       ],
       a_1: { c_: 'Çok iyi olur, çok teşekkür ederim.', s_m: 'Ne demek Gizem Hanım. Asistanım birazdan ayrıntıları size gönderecek. Kendinize iyi bakın!' },
-      a_2: { c_: 'Onun yerine bu öğleden sonra beni arayabilir misiniz?', s_m: 'Tabii. Bugün 16.00 gibi sizi ararım. Görüşmek üzere!' },
+      a_2: { c_: 'Randevu yerine bu öğleden sonra beni arayabilir misiniz?', s_m: 'Tabii. Bugün 16.00 gibi sizi ararım. Görüşmek üzere!' },
     },
   ],
 };

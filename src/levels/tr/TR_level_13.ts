@@ -26,7 +26,7 @@ export const TR_level_13: Level = {
     {
       i_: 2,
       m_: [
-        'Harika, başlayalım o zaman.',
+        'Güzel, o zaman başlayalım.',
         'Sence bu çeyrek nasıl geçti? Bana en güçlü yanlarını ve geliştirmek istediğin bir şeyi anlat.',
       ],
       a_1: {
@@ -41,7 +41,7 @@ export const TR_level_13: Level = {
     {
       i_: 3,
       m_: [
-        'Sorun değil Ozan, bugün başının çok kalabalık olduğunu biliyorum.',
+        'Sorun değil Ozan, bugün işlerinin çok yoğun olduğunu biliyorum.',
         'Bir saat önermek ister misin, yoksa ben mi birkaç seçenek vereyim?',
       ],
       a_1: {
@@ -73,7 +73,7 @@ export const TR_level_13: Level = {
       },
       a_2: {
         c_: 'Perşembe 11.00 benim için en iyisi.',
-        s_m: 'Harika, perşembe 11.00. Görüşmek üzere Ozan!',
+        s_m: 'Anlaştık, perşembe 11.00. Görüşmek üzere Ozan!',
       },
     },
     {

@@ -48,7 +48,7 @@ export const TR_level_14: Level = {
     {
       i_: 4,
       m_: [
-        'Harika! Başvuru formunu internet sitemden doldurabilirsiniz, on dakika kadar sürüyor.',
+        'Ne güzel! Başvuru formunu internet sitemden doldurabilirsiniz, on dakika kadar sürüyor.',
         'Elime ulaştıktan sonra iki iş günü içinde inceliyorum.',
       ],
       a_1: {
@@ -103,7 +103,7 @@ export const TR_level_14: Level = {
       ],
       a_1: {
         c_: 'Cumartesi 10.00 bana uyar.',
-        s_m: "Harika, cumartesi 10.00'da dairede buluşup sözleşmenin üzerinden geçelim.",
+        s_m: "Anlaştık, cumartesi 10.00'da dairede buluşup sözleşmenin üzerinden geçelim.",
       },
       a_2: {
         c_: 'Pazar 14.00 lütfen.',
@@ -130,14 +130,14 @@ export const TR_level_14: Level = {
       ],
       a_1: {
         c_: 'Evet, bu hafta alabilirim.',
-        s_m: 'Harika, elinize geçince başvurunuzla birlikte gönderin yeter.',
+        s_m: 'Çok iyi, elinize geçince başvurunuzla birlikte gönderin yeter.',
       },
       a_2: { c_: 'Maalesef şu an alamıyorum.', g_t: 12 },
     },
     {
       i_: 11,
       m_: [
-        "Harika. Perşembe 17.00'de gösterebilirim.",
+        "Tamam. Perşembe 17.00'de daireyi gösterebilirim.",
         'Size uyar mı?',
       ],
       a_1: {

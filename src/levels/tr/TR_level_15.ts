@@ -27,7 +27,7 @@ export const TR_level_15: Level = {
     {
       i_: 2,
       m_: [
-        'Harika. Lütfen kısa bir öz değerlendirme ve bu yıl yaptığın işlerden birkaç örnek hazırla.',
+        'Güzel. Lütfen kısa bir öz değerlendirme ve bu yıl yaptığın işlerden birkaç örnek hazırla.',
         'Çarşamba hepsinin üzerinden birlikte geçeriz.',
       ],
       a_1: {
@@ -70,7 +70,7 @@ export const TR_level_15: Level = {
         'E-postaya eklerim. Pazartesiye kadar doldurup bana geri gönder lütfen.',
       ],
       a_1: {
-        c_: 'Harika, doldurup pazartesiye kadar gönderirim.',
+        c_: 'Tamam, doldurup pazartesiye kadar gönderirim.',
         s_m: "Mükemmel. Teşekkürler Aslı, çarşamba 14.00'te görüşürüz.",
       },
       a_2: {
@@ -87,11 +87,11 @@ export const TR_level_15: Level = {
       ],
       a_1: {
         c_: 'Yok, hepsi bu. Teşekkür ederim!',
-        s_m: "Harika. Çarşamba 14.00'te görüşürüz Aslı.",
+        s_m: "Peki o zaman. Çarşamba 14.00'te görüşürüz Aslı.",
       },
       a_2: {
         c_: 'Şablona bir göz atarım. Çarşamba görüşürüz!',
-        s_m: 'Tamamdır. Görüşmemizi dört gözle bekliyorum!',
+        s_m: 'Tamamdır, görüşmek üzere!',
       },
     },
   ],

@@ -63,7 +63,7 @@ export const TR_level_16: Level = {
         c_: 'Evet, lütfen gönderin.',
         s_m: 'Gönderildi! Talimatlar hesabınızdaki e-posta adresine ulaşmak üzere. İyi günler dileriz.',
       },
-      a_2: { c_: 'Onun yerine telefonla iptal edebilir miyim?', g_t: 9 },
+      a_2: { c_: 'Telefonla iptal etmem mümkün mü?', g_t: 9 },
     },
     {
       i_: 6,
@@ -82,7 +82,7 @@ export const TR_level_16: Level = {
         'B Paketiniz tüm film ve dizilerimizi aynı anda iki ekranda HD kalitede izlemeyi ve çevrimdışı indirmeyi kapsıyor.',
       ],
       a_1: {
-        c_: 'Harika, açıkladığınız için teşekkürler.',
+        c_: 'Anladım, açıkladığınız için teşekkürler.',
         s_m: 'Rica ederiz! Aboneliğinizin keyfini çıkarın.',
       },
       a_2: { c_: 'Nasıl kullanabileceğime dair birkaç örnek verebilir misiniz?', g_t: 11 },
@@ -93,7 +93,7 @@ export const TR_level_16: Level = {
         'Yeni bir paketten ilk 30 gün içinde memnun kalmazsanız, hiçbir soru sormadan ücretin tamamını iade ediyoruz.',
       ],
       a_1: {
-        c_: 'Kulağa adil geliyor. Beni A Paketine geçirin lütfen.',
+        c_: 'Bu makul. Beni A Paketine geçirin lütfen.',
         s_m: 'Tamamdır! Bir sonraki faturanızdan itibaren ayda 9,99 dolarla A Paketindesiniz. Bizimle kaldığınız için teşekkürler!',
       },
       a_2: { c_: 'Diğer müşteriler A Paketi hakkında ne düşünüyor?', g_t: 12 },
@@ -104,7 +104,7 @@ export const TR_level_16: Level = {
         'Evet, edebilirsiniz. Telefon ekibimiz aboneliğinizi birkaç dakikada iptal eder ve bitiş tarihini size teyit eder.',
       ],
       a_1: {
-        c_: 'Harika, onları ararım.',
+        c_: 'Tamam, onları ararım.',
         s_m: 'Tamamdır. Ekibimiz size seve seve yardımcı olur. İyi günler!',
       },
       a_2: { c_: 'O tarihe kadar hizmeti kullanmaya devam edebilecek miyim?', g_t: 13 },
@@ -132,7 +132,7 @@ export const TR_level_16: Level = {
       ],
       a_1: {
         c_: 'Güzel, A Paketini bir deneyeyim.',
-        s_m: 'Harika! A Paketi bir sonraki faturanızla başlıyor; unutmayın, 30 günlük garantimiz de geçerli.',
+        s_m: 'Çok güzel! A Paketi bir sonraki faturanızla başlıyor; unutmayın, 30 günlük garantimiz de geçerli.',
       },
       a_2: { c_: 'Bu değerlendirmelerden birkaçını bana gönderebilir misiniz?', g_t: 16 },
     },
@@ -143,7 +143,7 @@ export const TR_level_16: Level = {
       ],
       a_1: {
         c_: 'Mükemmel, öğrenmek istediğim buydu.',
-        s_m: 'Harika! Bizi tercih ettiğiniz için teşekkürler. İyi günler dileriz.',
+        s_m: 'Ne güzel! Bizi tercih ettiğiniz için teşekkürler. İyi günler dileriz.',
       },
       a_2: { c_: 'Telefon numarası ne, hangi saatlerde arayabilirim?', g_t: 17 },
     },
@@ -187,7 +187,7 @@ export const TR_level_16: Level = {
       ],
       a_1: {
         c_: '05.06.2023 sabahı ararım.',
-        s_m: "Harika, hesabınıza not düştüm. 05.06.2023'te görüşmek üzere!",
+        s_m: "Hesabınıza not düştük. 05.06.2023'te görüşmek üzere!",
       },
       a_2: {
         c_: 'Henüz emin değilim ama yakında ararım.',
@@ -223,7 +223,7 @@ export const TR_level_16: Level = {
       ],
       a_1: {
         c_: 'Sabah benim için en iyisi.',
-        s_m: 'Harika! Temsilcimiz yarın sabah 09.00 ile 11.00 arasında sizi arayacak.',
+        s_m: 'Tamamdır! Temsilcimiz yarın sabah 09.00 ile 11.00 arasında sizi arayacak.',
       },
       a_2: { c_: 'Öğleden sonra daha iyi.', g_t: 21 },
     },
@@ -241,11 +241,11 @@ export const TR_level_16: Level = {
     {
       i_: 22,
       m_: [
-        'Sorun değil. Onun yerine perşembe 16.00 olur mu?',
+        'Sorun değil. Peki perşembe 16.00 olur mu?',
       ],
       a_1: {
         c_: 'Evet, perşembe 16.00 uygun.',
-        s_m: "Harika, temsilcimiz perşembe 16.00'da sizi arayacak. İyi günler!",
+        s_m: "Güzel, temsilcimiz perşembe 16.00'da sizi arayacak. İyi günler!",
       },
       a_2: { c_: 'O da bana uymuyor. Başka saatlere bakabilir miyiz?', g_t: 20 },
     },

@@ -54,7 +54,7 @@ export const TR_level_17: Level = {
         'Yani temel üyelik yıllık 400 dolar, premium üyelik de yıllık 750 dolar oluyor.',
       ],
       a_1: {
-        c_: 'Harika, yıllık ödeyeyim.',
+        c_: 'O zaman yıllık ödeyeyim.',
         s_m: 'Çok doğru bir seçim Büşra Hanım! Aramıza hoş geldiniz, yıllık üyeliğiniz bugün başlıyor.',
       },
       a_2: {

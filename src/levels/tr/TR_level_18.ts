@@ -17,12 +17,12 @@ export const TR_level_18: Level = {
     {
       i_: 1,
       m_: [
-        'Merhaba John, tabii. Gel, otur şöyle.',
+        'Merhaba John, tabii. Buyur.',
         'Aklından ne geçiyor?',
       ],
       a_1: {
         c_: 'Yok, aslında önemli bir şey değil. Boş verin.',
-        f_m: 'Peki... o zaman neden görmek istedin? Konuşacak bir şey olduğunda yine gel.',
+        f_m: 'Peki... o zaman neden yazdın? Konuşmak istediğin bir şey olursa kapım açık.',
       },
       a_2: { c_: 'Kariyerimi ve olası bir terfiyi konuşmak istiyorum.', g_t: 3 },
     },
@@ -34,7 +34,7 @@ export const TR_level_18: Level = {
       a_1: { c_: 'Kariyerimi ve olası bir terfiyi konuşmak istiyorum.', g_t: 3 },
       a_2: {
         c_: 'Yok, önemli bir şey değil. Boş ver.',
-        f_m: 'Peki... o zaman neden görmek istedin? Konuşacak bir şey olduğunda yine gel.',
+        f_m: 'Peki... o zaman neden yazdın? Konuşmak istediğin bir şey olursa kapım açık.',
       },
     },
     {
@@ -51,7 +51,7 @@ export const TR_level_18: Level = {
     {
       i_: 4,
       m_: [
-        'Bunu duyduğuma sevindim.',
+        'Haklı olabilirsin.',
         'Şirkete neler kattığını biraz daha anlatır mısın?',
       ],
       a_1: {

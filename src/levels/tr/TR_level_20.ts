@@ -17,7 +17,7 @@ export const TR_level_20: Level = {
     {
       i_: 1,
       m_: [
-        'Merhaba Barış Bey! Sizden haber almak ne güzel.',
+        'Merhaba Barış Bey, hoş geldiniz!',
         'Bugün nasıl yardımcı olabilirim?',
       ],
       a_1: {
@@ -73,7 +73,7 @@ export const TR_level_20: Level = {
     {
       i_: 6,
       m_: [
-        "Harika! Daireyi bu cumartesi 11.00'de gösterebilirim.",
+        "Çok güzel! Daireyi bu cumartesi 11.00'de gösterebilirim.",
         'Size uyar mı, yoksa başka bir gün mü olsun?',
       ],
       a_1: { c_: 'Cumartesi 11.00 bana uyar.', g_t: 9 },
@@ -95,7 +95,7 @@ export const TR_level_20: Level = {
     {
       i_: 8,
       m_: [
-        "Harika! Birincisi 12 Oak Street'te: iki yatak odası ve kapalı otoparkta yer, aylık 1.750 dolar.",
+        "Tamam! Birincisi 12 Oak Street'te: iki yatak odası ve kapalı otoparkta yer, aylık 1.750 dolar.",
         "İkincisi 45 Pine Avenue'da: iki yatak odası ve balkon, aylık 1.650 dolar, park yeri sokakta.",
         'Önce hangisini görmek istersiniz?',
       ],
@@ -107,7 +107,7 @@ export const TR_level_20: Level = {
       m_: [
         'Mükemmel, randevunuz ayarlandı. O zamana kadar başka bir sorunuz var mı?',
       ],
-      a_1: { c_: 'Yok, şimdilik bu kadar. Teşekkürler!', s_m: 'Harika, görüşmek üzere!' },
+      a_1: { c_: 'Yok, şimdilik bu kadar. Teşekkürler!', s_m: 'O zaman görüşmek üzere!' },
     },
     {
       i_: 10,
@@ -126,7 +126,7 @@ export const TR_level_20: Level = {
         'Mükemmel, ikisine de bu cumartesiye randevu alıyorum, o daireden başlarız. Binalarla ilgili sorunuz var mı?',
       ],
       a_1: { c_: 'Evet, binalarda hangi olanaklar var?', g_t: 12 },
-      a_2: { c_: 'Yok, bu kadar. Teşekkürler!', s_m: 'Harika, cumartesi görüşürüz!' },
+      a_2: { c_: 'Yok, bu kadar. Teşekkürler!', s_m: 'Tamamdır, cumartesi görüşürüz!' },
     },
     {
       i_: 12,
@@ -137,7 +137,7 @@ export const TR_level_20: Level = {
         'Öğrenmek istediğiniz başka bir şey var mı?',
       ],
       a_1: {
-        c_: 'Yok, kulağa harika geliyor. Teşekkürler Ebru Hanım!',
+        c_: 'Yok, gayet güzel. Teşekkürler Ebru Hanım!',
         s_m: 'Rica ederim Barış Bey. Cumartesi görüşürüz!',
       },
       a_2: { c_: 'Otopark durumu nasıl?', g_t: 13 },
@@ -151,7 +151,7 @@ export const TR_level_20: Level = {
       a_1: { c_: 'Kapalı otoparktaki yer bir SUV için yeterince büyük mü?', g_t: 14 },
       a_2: {
         c_: 'Sokağa park etmek bana uyar. Teşekkürler!',
-        s_m: 'Buna sevindim. Cumartesi görüşürüz Barış Bey!',
+        s_m: 'O zaman sorun yok. Cumartesi görüşürüz Barış Bey!',
       },
     },
     {

@@ -23,7 +23,7 @@ export const TR_level_21: Level = {
     {
       i_: 1,
       m_: [
-        'Merhaba Jane Hanım, seve seve yardımcı olurum!',
+        'Merhaba Jane Hanım, çok güzel bir fikir!',
         'Sürpriz partiler en sevdiğim işlerdir.',
         'Önce şunu sorayım: kaç davetli düşünüyorsunuz, bütçeniz ne kadar?',
       ],
@@ -33,7 +33,7 @@ export const TR_level_21: Level = {
     {
       i_: 2,
       m_: [
-        'Harika, bununla çok şey yapabiliriz.',
+        'Güzel, bu bütçeyle çok şey yapabiliriz.',
         'Arkadaşınızın sevdiği bir tema var mı, partiyi ne zaman yapmak istersiniz?',
       ],
       a_1: {

@@ -23,7 +23,7 @@ export const TR_level_22: Level = {
     {
       i_: 1,
       m_: [
-        'Merhaba Pınar Hanım, seve seve yardımcı olurum!',
+        'Merhaba Pınar Hanım, elbette!',
         'Kurumsal etkinlikler en iyi yaptığımız iş.',
         'Nasıl bir etkinlik düşünüyorsunuz?',
       ],
@@ -33,7 +33,7 @@ export const TR_level_22: Level = {
     {
       i_: 2,
       m_: [
-        'Konferans, harika!',
+        'Konferans, çok güzel!',
         'Aklınızda bir mekân var mı, bütçeniz ne kadar?',
       ],
       a_1: { c_: 'Bir otelin konferans salonu, bütçemiz 50.000 dolar.', g_t: 4 },
@@ -42,7 +42,7 @@ export const TR_level_22: Level = {
     {
       i_: 3,
       m_: [
-        'Ürün lansmanı, ne heyecan verici!',
+        'Lansman mı? Bayılırım!',
         'Nerede yapmak istersiniz, bütçeniz ne kadar?',
       ],
       a_1: { c_: 'Şık bir restoranda, bütçemiz 20.000 dolar.', g_t: 6 },
@@ -55,7 +55,7 @@ export const TR_level_22: Level = {
         options,
       ],
       a_1: {
-        c_: 'Harika olur, teşekkürler!',
+        c_: 'Çok iyi olur, teşekkürler!',
         s_m: 'Rica ederim Pınar Hanım! Seçenekleri bu hafta bitmeden gönderirim.',
       },
       a_2: { c_: 'Toplam maliyet için bir tahmin de verebilir misiniz?', g_t: 8 },
@@ -67,7 +67,7 @@ export const TR_level_22: Level = {
         options,
       ],
       a_1: {
-        c_: 'Harika olur, teşekkürler!',
+        c_: 'Çok iyi olur, teşekkürler!',
         s_m: 'Rica ederim Pınar Hanım! Seçenekleri bu hafta bitmeden gönderirim.',
       },
       a_2: { c_: 'Toplam maliyet için bir tahmin de verebilir misiniz?', g_t: 8 },
@@ -79,7 +79,7 @@ export const TR_level_22: Level = {
         options,
       ],
       a_1: {
-        c_: 'Harika olur, teşekkürler!',
+        c_: 'Çok iyi olur, teşekkürler!',
         s_m: 'Rica ederim Pınar Hanım! Seçenekleri bu hafta bitmeden gönderirim.',
       },
       a_2: { c_: 'Toplam maliyet için bir tahmin de verebilir misiniz?', g_t: 8 },
@@ -91,7 +91,7 @@ export const TR_level_22: Level = {
         options,
       ],
       a_1: {
-        c_: 'Harika olur, teşekkürler!',
+        c_: 'Çok iyi olur, teşekkürler!',
         s_m: 'Rica ederim Pınar Hanım! Seçenekleri bu hafta bitmeden gönderirim.',
       },
       a_2: { c_: 'Toplam maliyet için bir tahmin de verebilir misiniz?', g_t: 8 },

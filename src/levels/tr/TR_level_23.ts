@@ -36,7 +36,7 @@ export const TR_level_23: Level = {
     {
       i_: 3,
       m_: [
-        'Bunu duyduğuma üzüldüm Emily.',
+        'Çok geçmiş olsun Emily.',
         'Sizce ne kadar ek süreye ihtiyacınız var?',
       ],
       a_1: { c_: 'En az bir hafta, belki iki.', g_t: 4 },
@@ -61,11 +61,11 @@ export const TR_level_23: Level = {
       ],
       a_1: {
         c_: 'Ödevi parça parça teslim edebilir miyim? İlk yarısını pazartesi getirsem?',
-        s_m: 'İyi fikir. İlk yarısını pazartesi, kalanını da yeni teslim tarihine kadar gönderin. Başaracaksınız Emily.',
+        s_m: 'İyi fikir. İlk yarısını pazartesi, kalanını da yeni teslim tarihine kadar gönderin. Böylece rahat yetişir.',
       },
       a_2: {
         c_: 'Ek ofis saati ya da bir asistandan destek gibi biraz daha yardım alabilir miyim?',
-        s_m: 'Tabii. Salı ve perşembe ofis saatlerime gelin, asistanlarımdan birinden de size yardım etmesini isterim. Eminim üstesinden gelirsiniz Emily.',
+        s_m: 'Tabii. Salı ve perşembe ofis saatlerime gelin, asistanlarımdan birinden de size yardım etmesini isterim. Kolay gelsin Emily.',
       },
     },
   ],

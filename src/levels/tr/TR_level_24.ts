@@ -18,7 +18,7 @@ export const TR_level_24: Level = {
       i_: 1,
       m_: [
         'Merhaba John Bey! İyiyim, teşekkür ederim.',
-        'Bugün sizin için ne yapabilirim?',
+        'Buyurun, sizi dinliyorum.',
       ],
       a_1: {
         c_: 'Şirketinize patentli soğutma sistemimizi perakende fiyatın %20 altında sunmak istiyorum.',
@@ -32,7 +32,7 @@ export const TR_level_24: Level = {
     {
       i_: 2,
       m_: [
-        'Kulağa ilginç geliyor.',
+        'İlginç bir teklif.',
         'Aklınızda nasıl şartlar var?',
       ],
       a_1: {
@@ -61,7 +61,7 @@ export const TR_level_24: Level = {
       ],
       a_1: {
         c_: 'Tabii, acele etmeyin. Haberinizi bekliyorum.',
-        s_m: 'Harika. Gelecek hafta görüşmek üzere John Bey!',
+        s_m: 'Çok iyi. Gelecek hafta görüşmek üzere John Bey!',
       },
       a_2: { c_: 'Olur, bir hafta uygun.', s_m: 'Mükemmel. İyi haftalar John Bey!' },
     },

@@ -29,7 +29,7 @@ export const TR_level_25: Level = {
     {
       i_: 2,
       m_: [
-        'Tamam, biraz netleştirelim.',
+        'Tamam, bir de şunu sorayım.',
         'Sesi ne zaman duyuyorsunuz?',
       ],
       a_1: { c_: 'Düşük hızda fren yapınca bir sürtünme sesi geliyor.', g_t: 4 },

@@ -4,7 +4,7 @@ import { avatar } from '../avatar';
 const newStudent =
   "Adı Arda. Ailesi İzmir'den yeni taşındı, o yüzden henüz kimseyi tanımıyor. Efe'nin ona okulu gezdirip sınıfla tanıştırabileceğini düşündüm.";
 const firstWeek =
-  'Sadece ilk hafta: sınıflar, yemekhane, bahçe. Efe çok nazik ve herkesle iyi anlaşıyor, harika bir rehber olur. Sizce uygun mu?';
+  "Küçük bir iş, Efe de bunun için biçilmiş kaftan: çok nazik ve herkesle iyi anlaşıyor. Sadece Arda'nın ilk haftası; ona sınıfları, yemekhaneyi, bahçeyi gösterecek. Sizce uygun mu?";
 const badIdea = 'Açıkçası bence bu iyi bir fikir değil.';
 const gladly = 'Tabii ki! Efe seve seve yardım eder.';
 const howLong = 'Ne kadar sürer?';
@@ -53,16 +53,16 @@ export const TR_level_26: Level = {
     {
       i_: 5,
       m_: [
-        'Çok teşekkür ederim Sevgi Hanım, bu benim için çok değerli.',
+        'Çok teşekkür ederim Sevgi Hanım, büyük iyilik yaptınız.',
         "Pazartesi 08.30'da, ilk dersten önce iki çocuğu tanıştıracağım.",
       ],
-      a_1: { c_: "Harika, bu akşam Efe'ye söylerim.", g_t: 6 },
+      a_1: { c_: "Tamam, bu akşam Efe'ye söylerim.", g_t: 6 },
       a_2: { c_: 'Süper. Nasıl geçtiğini bana da anlatın.', g_t: 6 },
     },
     {
       i_: 6,
       m_: [
-        "Çok güzel. Efe'nin yardımıyla Arda'nın kısa sürede kendini evinde hissedeceğine eminim.",
+        "Çok güzel. Efe'nin yardımıyla Arda'nın okula çabucak alışacağına eminim.",
         'İyi hafta sonları Sevgi Hanım!',
       ],
       a_1: { c_: 'Size de Miller Hanım. Hoşça kalın!', s_m: 'Hoşça kalın!' },

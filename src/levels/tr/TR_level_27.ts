@@ -30,16 +30,16 @@ export const TR_level_27: Level = {
     {
       i_: 2,
       m_: [
-        'Tamam, sağ ol. Maraton çok mil ister, o yüzden seni standart planımla başlatacağım.',
+        'Tamam, sağ ol. Maraton uzun yol, o yüzden seni standart planımla başlatacağım.',
         'İşte plan: haftada beş gün koşu; hafta içi 3-5 millik rahat koşular, pazarları da her hafta 1 mil uzayan bir uzun koşu. Nasıl?',
       ],
-      a_1: { c_: 'Kulağa iyi geliyor, başlayalım!', g_t: 3 },
+      a_1: { c_: 'Bana uyar, başlayalım!', g_t: 3 },
       a_2: { c_: 'Beş gün bana fazla. Daha hafifi yok mu?', g_t: 4 },
     },
     {
       i_: 3,
       m_: [
-        'Harika, planımız hazır! Bir şey daha: haftada iki gün squat, lunge ve plank gibi kuvvet antrenmanı ekle.',
+        'Süper, planımız hazır! Bir şey daha: haftada iki gün squat, lunge ve plank gibi kuvvet antrenmanı ekle.',
         'Dizlerini korur, seni daha güçlü bir koşucu yapar. Ekler misin?',
       ],
       a_1: {
@@ -75,7 +75,7 @@ export const TR_level_27: Level = {
         'Haftada iki gün: hafta ortasında 3 millik rahat bir koşu, pazar da her hafta yarım mil uzayan bir uzun koşu.',
         'Nasıl?',
       ],
-      a_1: { c_: 'Mükemmel, hadi başlayalım!', s_m: 'Harika! Pazar görüşürüz.' },
+      a_1: { c_: 'Mükemmel, hadi başlayalım!', s_m: 'Oley! Pazar görüşürüz.' },
       a_2: { c_: 'Açıkçası bu bile bana çok geliyor.', g_t: 7 },
     },
     {

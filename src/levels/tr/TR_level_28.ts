@@ -23,7 +23,7 @@ export const TR_level_28: Level = {
     {
       i_: 1,
       m_: [
-        'Merhaba Tolga Bey, hoş geldiniz! Seve seve yardımcı olurum.',
+        'Merhaba Tolga Bey, hoş geldiniz! Size güzel bir tatil bulalım.',
         'Nasıl bir tatil düşünüyorsunuz?',
         'Sahilde dinlendirici bir hafta mı, yoksa dağlarda bir macera mı?',
       ],
@@ -43,7 +43,7 @@ export const TR_level_28: Level = {
     {
       i_: 3,
       m_: [
-        'Harika, dağlar yılın bu zamanında çok güzel.',
+        'Ne güzel, dağlar yılın bu zamanında çok güzel.',
         'Ormanda şirin bir dağ evi mi istersiniz, yoksa köylerden birinde kiralık bir tatil evi mi?',
         'İkisi de yürüyüş parkurlarına yakın.',
       ],

@@ -2,7 +2,7 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 const testDrive = 'Evet, bir test sürüşü yapmayı çok isterim!';
-const keys = 'Harika! Anahtarları alıyorum. Beş dakika sonra kapının önünde buluşalım.';
+const keys = 'Tamamdır! Anahtarları alıyorum. Beş dakika sonra kapının önünde buluşalım.';
 const prices = 'Önce fiyatlarını ve özelliklerini söyleyebilir misiniz?';
 
 export const TR_level_29: Level = {
@@ -31,7 +31,7 @@ export const TR_level_29: Level = {
     {
       i_: 2,
       m_: [
-        'İyi seçim! Şu an galeride üç harika kompakt modelimiz var.',
+        'İyi seçim! Şu an galeride üç güzel kompakt modelimiz var.',
         'Honda Civic, Toyota Corolla ve Mazda 3.',
         'Birini test sürüşüne çıkarmak ister misiniz?',
       ],

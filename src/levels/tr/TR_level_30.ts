@@ -22,8 +22,8 @@ export const TR_level_30: Level = {
     {
       i_: 1,
       m_: [
-        'Merhaba Serdar Bey, sizden haber almak ne güzel!',
-        'Yeni evinizi bulmanıza seve seve yardımcı olurum.',
+        'Merhaba Serdar Bey, hoş geldiniz!',
+        'Hayalinizdeki evi birlikte bulalım.',
         'Müstakil bir ev mi arıyorsunuz, yoksa sıra ev mi?',
       ],
       a_1: { c_: 'Geniş bahçeli müstakil bir ev.', g_t: 2 },
@@ -32,7 +32,7 @@ export const TR_level_30: Level = {
     {
       i_: 2,
       m_: [
-        'Harika, şu an satışta birkaç müstakil evimiz var.',
+        'Güzel, şu an satışta birkaç müstakil evimiz var.',
         'Çoğu sakin aile mahallelerinde, üç ya da dört yatak odalı ve geniş bahçeli.',
         viewing,
       ],

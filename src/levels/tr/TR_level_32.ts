@@ -16,7 +16,7 @@ export const TR_level_32: Level = {
     },
     {
       i_: 1,
-      m_: ['Selam Jack! Senden haber almak ne güzel, ben de tam seni düşünüyordum.', 'İş arama ne durumda? Bir gelişme var mı?'],
+      m_: ['Selam Jack! Ne tesadüf, ben de tam seni düşünüyordum.', 'İş arama ne durumda? Bir gelişme var mı?'],
       a_1: {
         c_: 'Pek iyi değil. Bir sürü başvuru yaptım ama şimdiye kadar sadece bir mülakata çağrıldım.',
         g_t: 2,
@@ -34,7 +34,7 @@ export const TR_level_32: Level = {
       m_: [
         'Bir daha gözden geçirmekte fayda var. İş yerinde sürekli özgeçmiş okuyorum, istersen seninkine ve ön yazına bakıp birkaç tavsiye vereyim.',
       ],
-      a_1: { c_: 'Bu harika olur Gül. Çok teşekkürler!', g_t: 4 },
+      a_1: { c_: 'Süper olur Gül, çok teşekkürler!', g_t: 4 },
       a_2: { c_: 'Sağ ol ama sanırım kendim halletmeyi deneyeceğim.', g_t: 5 },
     },
     {
@@ -47,11 +47,11 @@ export const TR_level_32: Level = {
       i_: 5,
       m_: ['Hiç sorun değil. Fikrin değişirse teklifim geçerli, ne zaman istersen gönder.'],
       a_1: { c_: 'Sağ ol Gül, gerçekten çok makbule geçti.', s_m: 'Ne demek. Bol şans Jack!' },
-      a_2: { c_: 'Tamamdır. Hatırımı sorduğun için sağ ol!', s_m: 'Her zaman. Bol şans Jack!' },
+      a_2: { c_: 'Tamamdır. Hatırımı sorduğun için sağ ol!', s_m: 'Lafı mı olur! Bol şans Jack!' },
     },
     {
       i_: 6,
-      m_: ['Süper, takvimime yazdım. Konuşmadan önce okurum, direkt konuya gireriz.'],
+      m_: ['Tamamdır, takvimime yazdım. Konuşmadan önce okurum, direkt konuya gireriz.'],
       a_1: { c_: 'Çok teşekkürler Gül. Görüşürüz o zaman!', s_m: 'Görüşürüz Jack!' },
       a_2: { c_: 'Sen bir tanesin. Görüşmek üzere!', s_m: 'Görüşmek üzere Jack!' },
     },

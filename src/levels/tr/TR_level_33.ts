@@ -18,7 +18,7 @@ export const TR_level_33: Level = {
       i_: 1,
       m_: [
         'Son zamanlarda çok keyifsiz olduğunu fark ettim Mark, senin için endişeleniyordum.',
-        'Ben buradayım. Konuşmak ister misin?',
+        'Yanındayım. Konuşmak ister misin?',
       ],
       a_1: { c_: 'Evet, sanırım buna ihtiyacım var. İş de, diğer her şey de üst üste biniyor.', g_t: 2 },
       a_2: { c_: 'Sağ ol Ayla ama şu an pek konuşacak halim yok.', g_t: 3 },
@@ -36,18 +36,18 @@ export const TR_level_33: Level = {
       i_: 3,
       m_: [
         'Sorun değil, hazır olana kadar konuşmak zorunda değilsin.',
-        'Sadece bil ki ne zaman ihtiyacın olursa, gece gündüz buradayım.',
+        'Sadece bil ki ne zaman ihtiyacın olursa, gece gündüz arayabilirsin.',
       ],
-      a_1: { c_: 'Teşekkürler Ayla. Bu benim için çok değerli.', s_m: 'Kendine iyi bak Mark.' },
+      a_1: { c_: 'Teşekkürler Ayla. Bunu bilmek iyi geldi.', s_m: 'Kendine iyi bak Mark.' },
       a_2: { c_: 'Biliyorum. Belki hafta sonu seni ararım.', s_m: 'Çok sevinirim. Kendine iyi bak Mark.' },
     },
     {
       i_: 4,
       m_: [
-        'O zaman seni dışarı çıkaralım! Cumartesi parkta yürüyüş, sonra da dondurma, benden. Bir de unutma, bir mesaj atman yeter, hep buradayım.',
+        'O zaman seni dışarı çıkaralım! Cumartesi parkta yürüyüş, sonra da dondurma, benden. Bir de unutma, bir mesaj atman yeter, hep yanındayım.',
       ],
       a_1: { c_: 'Anlaştık. Sağ ol Ayla, şimdiden biraz daha iyiyim.', s_m: 'Kendine iyi bak Mark. Cumartesi görüşürüz!' },
-      a_2: { c_: 'Çok isterim. Yanımda olduğun için sağ ol.', s_m: 'Her zaman. Cumartesi görüşürüz!' },
+      a_2: { c_: 'Çok isterim. Yanımda olduğun için sağ ol.', s_m: 'Ne demek! Cumartesi görüşürüz!' },
     },
   ],
 };

@@ -36,7 +36,7 @@ export const TR_level_34: Level = {
     {
       i_: 3,
       m_: [
-        'Bana anlattığına sevindim. Seni dinlemek için hep buradayım.',
+        'Anlatman iyi oldu. Ne zaman istersen dinlerim.',
         'Kafanı dağıtacak bir şey denedin mi? Film, yürüyüş ya da arkadaşlarla buluşmak gibi?',
       ],
       a_1: { c_: 'Pek değil, çoğu akşam evde oturuyorum.', g_t: 5 },
@@ -45,7 +45,7 @@ export const TR_level_34: Level = {
     {
       i_: 4,
       m_: [
-        'Yine de ona açılman iyi olmuş. Bazen insan derdini anlatabilmek için birkaç kez denemek zorunda kalıyor; ben de seni dinlemek için buradayım.',
+        'Yine de ona açılman iyi olmuş. Bazen insan derdini anlatabilmek için birkaç kez denemek zorunda kalıyor; ben de seni her zaman dinlerim.',
         'Kafanı dağıtacak bir şeye ne dersin? Son zamanlarda yeni bir şey denedin mi?',
       ],
       a_1: { c_: nothingFun, g_t: 6 },
@@ -63,7 +63,7 @@ export const TR_level_34: Level = {
     {
       i_: 6,
       m_: [
-        'Stresliyken böyle olur, bu senin suçun değil.',
+        'İnsan yorgun ve keyifsizken böyle olur, bu senin suçun değil.',
         'Biraz hareket gerçekten iyi gelebilir, kısa bir yürüyüş ya da bir yoga dersi bile. Bu hafta benimle birini denemek ister misin?',
       ],
       a_1: { c_: 'Tamam, birlikte yürüyüş iyi olur. Teşekkürler.', s_m: thanks },
@@ -81,7 +81,7 @@ export const TR_level_34: Level = {
     {
       i_: 8,
       m_: [
-        'Harika fikir! Perşembe akşamları mahalle merkezinde yeni başlayanlar için resim kursu var.',
+        'Çok iyi fikir! Perşembe akşamları mahalle merkezinde yeni başlayanlar için resim kursu var.',
         'Seninle birlikte kaydolayım mı?',
       ],
       a_1: { c_: 'Evet, birlikte yapalım! Teşekkürler.', s_m: thanks },

@@ -21,7 +21,7 @@ export const TR_level_35: Level = {
     {
       i_: 1,
       m_: [
-        'Eyvah, bu çok yorucu olmalı.',
+        'Eyvah, bu insanı çok yorar.',
         'Teslim tarihlerini bu kadar zorlaştıran ne? İş mi çok fazla, yoksa plan yapacak vakit mi yok?',
       ],
       a_1: { c_: 'İkisi de. Geciktiğimde de patronum sadece eleştiriyor.', g_t: 2 },
@@ -58,7 +58,7 @@ export const TR_level_35: Level = {
     {
       i_: 5,
       m_: [
-        'Harika! Küçük değişiklikler büyük fark yaratabilir.',
+        'Çok iyi! Bazen küçük değişiklikler bile çok şey değiştirir.',
         'Güvendiğin bir iş arkadaşına iş yükünü nasıl idare ettiğini de sorabilirsin. Öyle biri var mı?',
       ],
       a_1: { c_: 'Evet, iş arkadaşım Nazlı çok düzenlidir.', g_t: 7 },
@@ -82,7 +82,7 @@ export const TR_level_35: Level = {
     {
       i_: 8,
       m_: [
-        'Harika. Bu akşam sana iletişim becerileri üzerine atölye ve kurs linkleri atarım Dilek. Geçen yıl bana çok faydası olmuştu.',
+        'Bu akşam sana birkaç link atarım Dilek: iş yerinde iletişim üzerine, geçen yıl bana çok faydası olan birkaç atölye ve kurs.',
         'Sandığından çok daha iyi gidiyorsun, dayan biraz!',
       ],
       a_1: { c_: 'Çok teşekkürler Volkan. Şimdiden daha iyi hissediyorum.', s_m: farewell },
