@@ -17,7 +17,7 @@ export const EN_level_01: Level = {
     {
       i_: 1,
       m_: [
-        'Good morning, John. Sure, I have a few minutes.',
+        'Good morning, John. I have a few minutes before my next meeting.',
         'What can I do for you today?',
       ],
       a_1: { c_: "I'd like to talk about some problems with the school's facilities.", g_t: 2 },

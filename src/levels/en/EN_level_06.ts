@@ -54,7 +54,7 @@ export const EN_level_06: Level = {
     {
       i_: 8,
       m_: [
-        "That's okay. Could you send me a short update by email before the meeting, with what you've done so far and any ideas you have? That way I can share it with the team, and you won't miss anything.",
+        "That's okay. Could you email me a short update before the meeting, with your first ideas for the project? That way I can share it with the team, and you won't miss anything.",
       ],
       a_1: { c_: "Sure, I'll email you an update before Wednesday.", s_m: "Perfect! Thanks, John, you're part of the team now." },
       a_2: { c_: "Sorry, I won't have time for that either.", f_m: "Okay, I understand. Maybe this project just isn't the right fit for you right now." },

@@ -82,7 +82,7 @@ export const EN_level_20: Level = {
     {
       i_: 7,
       m_: [
-        'Let me check with the owner.',
+        'I had a feeling you might ask, so I checked with the owner this morning.',
         'Good news: the owner can lower the rent to $1,700 a month, and the deposit to $1,700 as well.',
         'Would that work for you?',
       ],

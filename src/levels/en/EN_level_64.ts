@@ -70,7 +70,7 @@ export const EN_level_64: Level = {
     {
       i_: 9,
       m_: ['That makes sense. Better participation is exactly what I want to see in my lessons.'],
-      a_1: { c_: 'Thank you, Teacher. It would really make a difference.', s_m: "You're welcome. I'll change the schedule starting next week." },
+      a_1: { c_: "Thank you, Teacher. We'll be much more awake in class.", s_m: "You're welcome. I'll change the schedule starting next week." },
       a_2: { c_: 'So could the change happen soon?', s_m: "Yes. I'll speak to the principal today, and the new schedule starts next Monday." },
     },
   ],
