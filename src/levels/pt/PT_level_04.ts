@@ -40,7 +40,7 @@ export const PT_level_04: Level = {
         'Você fica à vontade falando com pessoas que não conhece?',
       ],
       a_1: { c_: 'Fico, sem problemas.', g_t: 6 },
-      a_2: { c_: 'Sinceramente, não muito.', g_t: 7 },
+      a_2: { c_: 'Pra falar a verdade, não muito.', g_t: 7 },
     },
     {
       i_: 4,

@@ -75,7 +75,7 @@ export const PT_level_27: Level = {
         'O que acha?',
       ],
       a_1: { c_: 'Perfeito, vamos começar!', s_m: 'Show! Até domingo.' },
-      a_2: { c_: 'Sinceramente, até isso me parece muito.', g_t: 7 },
+      a_2: { c_: 'Até isso ainda é muito para mim.', g_t: 7 },
     },
     {
       i_: 7,

@@ -30,7 +30,7 @@ export const PT_level_33: Level = {
         'Tem alguma coisa que poderia te animar um pouco?',
       ],
       a_1: { c_: 'Talvez um pouco de ar fresco. Não saí de casa a semana inteira.', g_t: 4 },
-      a_2: { c_: 'Sinceramente, só passar um tempo com uma amiga.', g_t: 4 },
+      a_2: { c_: 'Acho que só passar um tempo com uma amiga.', g_t: 4 },
     },
     {
       i_: 3,

@@ -75,7 +75,7 @@ export const PT_level_37: Level = {
         'Você conseguiria encaixar algo pequeno assim no seu dia?',
       ],
       a_1: { c_: 'Tá bom, eu poderia tentar.', g_t: 9 },
-      a_2: { c_: 'Sinceramente, agora isso não parece realista.', g_t: 10 },
+      a_2: { c_: 'No momento, nem isso me parece realista.', g_t: 10 },
     },
     {
       i_: 8,

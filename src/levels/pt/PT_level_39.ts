@@ -42,7 +42,7 @@ export const PT_level_39: Level = {
     },
     {
       i_: 5,
-      m_: ['Bateria faz muito barulho, e violino é difícil para começar. Sinceramente, começa pelo violão. Tenho um violão velho que posso te emprestar!'],
+      m_: ['Bateria faz muito barulho, e violino é difícil no começo. Se eu fosse você, começava pelo violão. Tenho um sobrando pra te emprestar!'],
       a_1: { c_: 'Sério? Seria ótimo, obrigada!', g_t: 6 },
       a_2: { c_: 'Tá bom, você me convenceu. Vai ser violão.', g_t: 6 },
     },

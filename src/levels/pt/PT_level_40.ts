@@ -18,7 +18,7 @@ export const PT_level_40: Level = {
       i_: 1,
       m_: ['Valeu, você salvou a minha vida! É álgebra, a gente tem que achar o x. Você manda bem nisso?'],
       a_1: { c_: 'Mando, álgebra é comigo mesmo. Pode mandar.', g_t: 3 },
-      a_2: { c_: 'Sinceramente, sou péssimo em matemática.', g_t: 4 },
+      a_2: { c_: 'Ih, eu sou péssimo em matemática.', g_t: 4 },
     },
     {
       i_: 2,

@@ -4,7 +4,7 @@ import { avatar } from '../avatar';
 const noProblem = { c_: 'Ah, nada, não. Não tem problema nenhum.', f_m: 'Tudo bem. Se não tem problema, volto a corrigir as lições.' };
 const askChange = 'Eu queria saber se dá para mudar a nossa grade horária.';
 const wouldHelp = 'Entendo. Se eu passar uma delas para outro dia, vocês acham que vão participar mais da aula?';
-const notReally = { c_: 'Sinceramente, acho que não. A gente ia continuar cansado.', f_m: 'Então não vejo motivo para mudar. Desculpe.' };
+const notReally = { c_: 'Acho que não, professor. A gente ia continuar cansado.', f_m: 'Então não vejo motivo para mudar. Desculpe.' };
 const yesHelp = 'Sim! Em dias diferentes, a gente ia estar descansado e ia participar muito mais.';
 
 export const PT_level_64: Level = {

@@ -7,7 +7,7 @@ const what = [
   'Ninguém se machucou, mas eu fiquei com tanta vergonha que fui adiando te contar.',
 ];
 const sorry = ['Obrigada por me ouvir. Eu sinto muito mesmo.', 'Quero consertar isso. Me diz o que você quer que eu faça.'];
-const needFix = 'Sinceramente, preciso consertar o carro, e isso não sai barato.';
+const needFix = 'Olha, preciso consertar o carro, e isso não sai barato.';
 
 export const PT_level_73: Level = {
   senderName: 'Lara',
