@@ -40,7 +40,7 @@ export const IT_level_04: Level = {
         'Ti senti a tuo agio a contattare persone che non conosci?',
       ],
       a_1: { c_: 'Sì, per me non è un problema.', g_t: 6 },
-      a_2: { c_: 'Sinceramente, non tanto.', g_t: 7 },
+      a_2: { c_: 'A dire il vero, non tanto.', g_t: 7 },
     },
     {
       i_: 4,

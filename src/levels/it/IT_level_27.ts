@@ -76,7 +76,7 @@ export const IT_level_27: Level = {
         'Che te ne pare?',
       ],
       a_1: { c_: 'Mi sembra perfetto, cominciamo!', s_m: 'Grande! Ci vediamo domenica.' },
-      a_2: { c_: 'Sinceramente, mi sembra tanto anche così.', g_t: 7 },
+      a_2: { c_: 'Mi sembra tanto anche così.', g_t: 7 },
     },
     {
       i_: 7,

@@ -30,7 +30,7 @@ export const IT_level_33: Level = {
         "C'è qualcosa che potrebbe tirarti un po' su?",
       ],
       a_1: { c_: "Forse un po' d'aria fresca. È tutta la settimana che non esco.", g_t: 4 },
-      a_2: { c_: "Sinceramente, passare un po' di tempo con un'amica.", g_t: 4 },
+      a_2: { c_: "Forse passare un po' di tempo con un'amica.", g_t: 4 },
     },
     {
       i_: 3,

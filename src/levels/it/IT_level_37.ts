@@ -76,7 +76,7 @@ export const IT_level_37: Level = {
         'Riusciresti a infilare una piccola cosa così nella tua giornata?',
       ],
       a_1: { c_: 'Ok, potrei provarci.', g_t: 9 },
-      a_2: { c_: 'Sinceramente, adesso non mi sembra realistico.', g_t: 10 },
+      a_2: { c_: 'Adesso come adesso non mi sembra realistico.', g_t: 10 },
     },
     {
       i_: 8,

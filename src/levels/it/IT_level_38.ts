@@ -2,7 +2,7 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 const holdingBack = 'Sono contenta che tu ci stia pensando! Allora, cosa ti frena?';
-const scared = 'Sinceramente, ho paura di fallire e di fare una figuraccia.';
+const scared = 'Il fatto è che ho paura di fallire e di fare una figuraccia.';
 const stickToWhatIKnow = 'Forse preferisco non uscire dalle mie abitudini.';
 
 export const IT_level_38: Level = {

@@ -41,7 +41,7 @@ export const IT_level_39: Level = {
     },
     {
       i_: 5,
-      m_: ['La batteria fa un gran baccano e il violino è difficile per iniziare. Sinceramente, comincia con la chitarra. Ne ho una vecchia che posso prestarti!'],
+      m_: ['La batteria fa un gran baccano e il violino è difficile per iniziare. Io al posto tuo comincerei con la chitarra. Ne ho una vecchia che posso prestarti!'],
       a_1: { c_: 'Davvero? Sarebbe fantastico, grazie!', g_t: 6 },
       a_2: { c_: 'Ok, mi hai convinta. Vada per la chitarra.', g_t: 6 },
     },

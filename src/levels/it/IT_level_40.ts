@@ -19,7 +19,7 @@ export const IT_level_40: Level = {
       i_: 1,
       m_: ['Grazie, mi salvi la vita! È algebra, dobbiamo trovare la x. Te la cavi?'],
       a_1: { c_: "Sì, l'algebra è il mio forte. Mandami l'esercizio.", g_t: 3 },
-      a_2: { c_: 'Sinceramente, in matematica sono un disastro.', g_t: 4 },
+      a_2: { c_: 'Guarda, in matematica sono un disastro.', g_t: 4 },
     },
     {
       i_: 2,

@@ -4,7 +4,7 @@ import { avatar } from '../avatar';
 const nothing = { c_: "Ah, niente in realtà. Non c'è nessun problema.", f_m: "Va bene. Se non c'è nessun problema, torno a correggere i compiti." };
 const askChange = { c_: "Volevo chiederle se si può cambiare l'orario della nostra classe.", g_t: 3 };
 const wouldItHelp = 'Capisco. Se spostassi una delle due a un altro giorno, pensi che ti aiuterebbe davvero a partecipare alle lezioni?';
-const notReally = { c_: 'Sinceramente, probabilmente no. Saremmo stanchi lo stesso.', f_m: 'Allora non vedo un motivo per cambiarlo. Mi dispiace.' };
+const notReally = { c_: 'Credo proprio di no. Saremmo stanchi lo stesso.', f_m: 'Allora non vedo un motivo per cambiarlo. Mi dispiace.' };
 const yesRested = { c_: 'Sì! Con le due materie in giorni diversi saremmo più riposati e potremmo partecipare molto di più.', g_t: 9 };
 
 export const IT_level_64: Level = {

@@ -6,7 +6,7 @@ const whatHappened = [
   'Nessuno si è fatto male, ma mi vergognavo così tanto che continuavo a rimandare il momento di dirtelo.',
 ];
 const makeItRight = ['Grazie di avermi ascoltata. Mi dispiace davvero.', 'Voglio rimediare. Dimmi tu cosa vorresti che facessi.'];
-const needRepair = { c_: 'Sinceramente, la macchina va riparata, e non costa poco.', g_t: 5 };
+const needRepair = { c_: 'Beh, la macchina va riparata, e non costa poco.', g_t: 5 };
 
 export const IT_level_73: Level = {
   senderName: 'Lara',
