@@ -66,7 +66,7 @@ export const FR_level_01: Level = {
     {
       i_: 7,
       m_: [
-        'Ça m’aide beaucoup. J’en parlerai cette semaine à l’équipe pédagogique et aux personnes chargées de la sécurité, et nous mettrons davantage de surveillants après les cours. Si vous voyez quoi que ce soit de dangereux, signalez-le tout de suite à un professeur ou à un membre du personnel.',
+        'Ça m’aide beaucoup. J’en parlerai cette semaine à l’équipe pédagogique et au CPE, et nous mettrons davantage de surveillants après les cours. Si vous voyez quoi que ce soit de dangereux, signalez-le tout de suite à un professeur ou à un membre du personnel.',
       ],
       a_1: { c_: 'Promis. Merci de prendre ça au sérieux.', s_m: 'Merci à vous, Jean. Grâce à des élèves comme vous, le lycée devient plus sûr pour tout le monde.' },
       a_2: { c_: 'Merci, Monsieur. Je dirai à mes amis de faire pareil.', s_m: 'Bonne idée. C’est tous ensemble qu’on fera avancer ce lycée, Jean. Ma porte est toujours ouverte.' },

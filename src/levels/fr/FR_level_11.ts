@@ -38,7 +38,7 @@ export const FR_level_11: Level = {
         'C’est simple : nous vous accompagnons à chaque étape de votre recherche d’emploi.',
         'Nous proposons un accompagnement individuel, la relecture de votre CV et de vos lettres de motivation, des simulations d’entretien et des ateliers gratuits tous les lundis. Nous publions aussi de nouvelles offres chaque semaine et pouvons vous mettre en relation avec des employeurs de votre secteur.',
       ],
-      a_1: { c_: 'Ça a l’air très bien. J’aimerais commencer ma recherche.', s_m: 'Parfait ! Fixons votre premier rendez-vous d’accompagnement. Quel jour vous arrangerait le mieux ?' },
+      a_1: { c_: 'C’est exactement ce qu’il me faut. J’aimerais commencer ma recherche.', s_m: 'Parfait ! Fixons votre premier rendez-vous d’accompagnement. Quel jour vous arrangerait le mieux ?' },
       a_2: { c_: 'Merci. J’aimerais prendre un peu de temps pour y réfléchir.', s_m: 'Aucun problème, monsieur Martin. Notre porte reste ouverte : appelez-moi ou écrivez-moi quand vous serez prêt.' },
     },
     {

@@ -17,7 +17,7 @@ export const FR_level_12: Level = {
     {
       i_: 1,
       m_: [
-        'Bonjour madame Martin, ça fait plaisir d’avoir de vos nouvelles !',
+        'Bonjour madame Martin ! Ça faisait longtemps.',
         'Que puis-je faire pour vous ? C’est pour Max ou pour Luna ?',
       ],
       a_1: { c_: 'C’est pour mon chien, Max.', g_t: 2 },

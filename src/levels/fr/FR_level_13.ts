@@ -26,7 +26,7 @@ export const FR_level_13: Level = {
     {
       i_: 2,
       m_: [
-        'Parfait, commençons.',
+        'Très bien, allons-y.',
         'Comment s’est passé ce trimestre, selon vous ? Parlez-moi de vos principaux points forts et d’une chose que vous aimeriez améliorer.',
       ],
       a_1: {

@@ -92,7 +92,7 @@ export const FR_level_14: Level = {
       ],
       a_1: {
         c_: 'Pas de problème, j’ai déjà tout ça sous la main.',
-        s_m: 'Parfait, j’attends votre dossier avec plaisir !',
+        s_m: 'Très bien, j’attends votre dossier !',
       },
       a_2: { c_: 'L’attestation de la banque, c’est vraiment obligatoire ?', g_t: 10 },
     },

@@ -223,7 +223,7 @@ export const FR_level_16: Level = {
       ],
       a_1: {
         c_: 'Le matin, ça m’arrange mieux.',
-        s_m: 'Parfait ! Un conseiller vous appellera demain matin entre 9h et 11h.',
+        s_m: 'C’est noté ! Un conseiller vous appellera demain matin entre 9h et 11h.',
       },
       a_2: { c_: 'L’après-midi, c’est mieux pour moi.', g_t: 21 },
     },
@@ -234,7 +234,7 @@ export const FR_level_16: Level = {
       ],
       a_1: {
         c_: 'Demain à 15h, c’est bon.',
-        s_m: 'Parfait, un conseiller vous appellera demain à 15h.',
+        s_m: 'Entendu, un conseiller vous appellera demain à 15h.',
       },
       a_2: { c_: 'Désolée, demain après-midi, je ne suis pas disponible.', g_t: 22 },
     },

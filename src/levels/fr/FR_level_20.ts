@@ -17,7 +17,7 @@ export const FR_level_20: Level = {
     {
       i_: 1,
       m_: [
-        'Bonjour monsieur Roche ! Ça me fait plaisir d’avoir de vos nouvelles.',
+        'Bonjour monsieur Roche ! Ça faisait longtemps.',
         'Que puis-je faire pour vous ?',
       ],
       a_1: {
@@ -73,7 +73,7 @@ export const FR_level_20: Level = {
     {
       i_: 6,
       m_: [
-        'Parfait ! Je peux vous faire visiter l’appartement ce samedi à 11h.',
+        'Très bien ! Je peux vous faire visiter l’appartement ce samedi à 11h.',
         'Ça vous convient, ou vous préférez un autre jour ?',
       ],
       a_1: { c_: 'Samedi à 11h, c’est bon pour moi.', g_t: 9 },
@@ -105,7 +105,7 @@ export const FR_level_20: Level = {
     {
       i_: 9,
       m_: [
-        'Parfait, la visite est réservée. Vous avez d’autres questions d’ici là ?',
+        'C’est noté, la visite est réservée. Vous avez d’autres questions d’ici là ?',
       ],
       a_1: { c_: 'Non, ce sera tout pour l’instant. Merci !', s_m: 'Très bien, à bientôt !' },
     },
@@ -123,7 +123,7 @@ export const FR_level_20: Level = {
     {
       i_: 11,
       m_: [
-        'Parfait, je réserve les deux visites pour ce samedi, en commençant par celui-là. Des questions sur les immeubles ?',
+        'Entendu, je réserve les deux visites pour ce samedi, en commençant par celui-là. Des questions sur les immeubles ?',
       ],
       a_1: { c_: 'Oui, quels sont les équipements des immeubles ?', g_t: 12 },
       a_2: { c_: 'Non, ce sera tout. Merci !', s_m: 'Parfait, à samedi !' },

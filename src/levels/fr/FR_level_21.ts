@@ -61,7 +61,7 @@ export const FR_level_21: Level = {
     {
       i_: 4,
       m_: [
-        'Parfait, j’ai tout noté.',
+        'Très bien, j’ai tout noté.',
         'Je vais vous préparer un devis détaillé avec toutes les options.',
         'Vous devriez le recevoir d’ici deux jours.',
         'Vous voulez ajouter autre chose ?',

@@ -17,7 +17,7 @@ export const FR_level_30: Level = {
     {
       i_: 1,
       m_: [
-        'Bonjour monsieur Brunet, ravie d’avoir de vos nouvelles !',
+        'Bonjour monsieur Brunet, merci pour votre message !',
         'Je serai heureuse de vous aider à trouver votre future maison.',
         'Vous cherchez plutôt une maison individuelle ou une maison mitoyenne ?',
       ],

@@ -36,7 +36,7 @@ export const FR_level_70: Level = {
     {
       i_: 3,
       m_: ['On est enfermés ensemble dans une salle à thème, et on doit trouver des indices et résoudre des énigmes pour sortir avant la fin du temps imparti.'],
-      a_1: { c_: 'Ça a l’air génial ! On a combien de temps ?', g_t: 5 },
+      a_1: { c_: 'Trop bien ! On a combien de temps ?', g_t: 5 },
       a_2: { c_: 'J’adore les énigmes ! Je suis partant, c’est sûr.', g_t: 6 },
     },
     {

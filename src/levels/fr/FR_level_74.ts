@@ -54,7 +54,7 @@ export const FR_level_74: Level = {
     {
       i_: 6,
       m_: ['Alors je t’emmène dans un coin secret au bord du lac, en centre-ville. Tes pâtes préférées au bord de l’eau, rien que nous deux, à 20h.'],
-      a_1: { c_: 'Ça a l’air magique ! Comment j’y vais ?', g_t: 9 },
+      a_1: { c_: 'Ça promet d’être magique ! Comment j’y vais ?', g_t: 9 },
       a_2: { c_: loveYou, g_t: 10 },
     },
     {
