@@ -45,7 +45,7 @@ export const DE_level_01: Level = {
         'Notiert. Darum kümmern wir uns zuerst. Gibt es sonst noch etwas, worüber du sprechen möchtest?',
       ],
       a_1: { c_: "Nein, das war’s. Danke, dass Sie mir zugehört haben.", s_m: 'Danke, dass du das angesprochen hast, Jonas. Ich sage dir Bescheid, sobald die Reparaturen erledigt sind.' },
-      a_2: { c_: 'Ehrlich gesagt, ja. Ich mache mir auch Sorgen um die Sicherheit an der Schule.', g_t: 5 },
+      a_2: { c_: 'Tatsächlich ja. Ich mache mir auch Sorgen um die Sicherheit an der Schule.', g_t: 5 },
     },
     {
       i_: 5,

@@ -51,7 +51,7 @@ export const DE_level_02: Level = {
         'Oh, Brathähnchen, ein echter Klassiker.',
         'Hab ich schon ein paarmal gemacht. Willst du ein paar Tipps, damit es schön saftig wird und nicht trocken?',
       ],
-      a_1: { c_: 'Ja, unbedingt!', s_m: 'Also: Haut trocken tupfen, mit Butter und Kräutern einreiben und vor dem Anschneiden 15 Minuten ruhen lassen. Du schaffst das!' },
+      a_1: { c_: 'Ja, unbedingt!', s_m: 'Also: Haut trocken tupfen, mit Butter und Kräutern einreiben und vor dem Anschneiden 15 Minuten ruhen lassen. Gutes Gelingen!' },
       a_2: { c_: 'Danke, aber ich schau online nach einem Rezept.', s_m: 'Alles klar! Viel Spaß beim Kochen, und grüß Timos Familie von mir.' },
     },
   ],

@@ -22,7 +22,7 @@ export const DE_level_03: Level = {
       m_: [
         'Super! Diesen Samstag kommen ein paar Freunde zu mir. Nichts Großes, nur Snacks und Brettspiele. Kommst du auch?',
       ],
-      a_1: { c_: 'Klingt lustig! Ich bin dabei.', g_t: 2 },
+      a_1: { c_: 'Oh, gern! Ich bin dabei.', g_t: 2 },
       a_2: { c_: 'Würde ich gern, aber dieses Wochenende hab ich schon was vor.', g_t: 3 },
     },
     {

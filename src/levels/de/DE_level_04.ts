@@ -23,7 +23,7 @@ export const DE_level_04: Level = {
         'Wir brauchen Unterstützung in zwei Bereichen: beim Spendensammeln und bei Logistik und Planung. Was wäre dir lieber?',
       ],
       a_1: { c_: 'Ich würde gern beim Spendensammeln helfen.', g_t: 3 },
-      a_2: { c_: 'Logistik und Planung klingt gut.', g_t: 4 },
+      a_2: { c_: 'Lieber Logistik und Planung.', g_t: 4 },
     },
     {
       i_: 2,
@@ -40,7 +40,7 @@ export const DE_level_04: Level = {
         'Fällt es dir leicht, fremde Leute anzusprechen?',
       ],
       a_1: { c_: 'Ja, das macht mir nichts aus.', g_t: 6 },
-      a_2: { c_: 'Ehrlich gesagt, nicht so richtig.', g_t: 7 },
+      a_2: { c_: 'Nicht so richtig, nein.', g_t: 7 },
     },
     {
       i_: 4,

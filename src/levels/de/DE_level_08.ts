@@ -35,7 +35,7 @@ export const DE_level_08: Level = {
     {
       i_: 3,
       m_: [
-        'Verstehe. Das tut mir leid, das klingt belastend.',
+        'Verstehe. Das tut mir leid, das ist sicher belastend.',
         'Wie oft kommt das vor, und wissen Sie noch, wann es angefangen hat?',
       ],
       a_1: { c_: 'Seit zwei Wochen fast jeden Tag. Ich habe es mir aufgeschrieben.', g_t: 4 },

@@ -92,7 +92,7 @@ export const DE_level_12: Level = {
         'Verstehe. Das sollten wir uns genauer anschauen, und das geht am besten hier in der Praxis.',
         'Lassen Sie uns dafür auch einen Termin ausmachen, damit wir genug Zeit haben, alles in Ruhe durchzugehen.',
       ],
-      a_1: { c_: 'Das klingt gut, vielen Dank.', s_m: 'Sehr gern, Frau Schneider. Meine Kollegin am Empfang schickt Ihnen gleich die Details. Alles Gute!' },
+      a_1: { c_: 'Gut, machen wir das. Vielen Dank.', s_m: 'Sehr gern, Frau Schneider. Meine Kollegin am Empfang schickt Ihnen gleich die Details. Alles Gute!' },
       a_2: { c_: 'Könnten Sie mich nicht einfach heute Nachmittag anrufen?', s_m: 'Natürlich. Ich rufe Sie gegen 16 Uhr an. Bis später!' },
     },
   ],

@@ -83,7 +83,7 @@ export const DE_level_13: Level = {
         'In einem Monat setzen wir uns noch mal zusammen und schauen, wie es läuft. Einverstanden?',
       ],
       a_1: {
-        c_: 'Klingt gut. Dann sprechen wir uns in einem Monat wieder.',
+        c_: 'Einverstanden. Dann sprechen wir uns in einem Monat wieder.',
         s_m: 'Prima, ich trage das Folgegespräch in unsere Kalender ein. Danke, Herr Wolf!',
       },
       a_2: {

@@ -64,7 +64,7 @@ export const DE_level_14: Level = {
         'Dazu kommen 180 Euro Nebenkosten im Monat für Wasser, Heizung und Müllabfuhr. Strom und Internet melden Sie selbst an.',
       ],
       a_1: {
-        c_: 'Danke, das klingt alles fair.',
+        c_: 'Danke, das finde ich alles fair.',
         s_m: 'Gern, Herr Krause. Sagen Sie einfach Bescheid, wenn Sie sich bewerben möchten.',
       },
       a_2: { c_: 'Können wir uns treffen und den Mietvertrag zusammen durchgehen?', g_t: 8 },

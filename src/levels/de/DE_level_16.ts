@@ -93,7 +93,7 @@ export const DE_level_16: Level = {
         'Wenn Sie mit einem neuen Tarif in den ersten 30 Tagen nicht zufrieden sind, erstatten wir Ihnen den vollen Betrag, ohne Wenn und Aber.',
       ],
       a_1: {
-        c_: 'Das klingt fair. Stellen Sie mich bitte auf Tarif A um.',
+        c_: 'Das finde ich fair. Stellen Sie mich bitte auf Tarif A um.',
         s_m: 'Erledigt! Ab der nächsten Rechnung sind Sie im Tarif A für 9,99 € im Monat. Schön, dass Sie bei uns bleiben!',
       },
       a_2: { c_: 'Was sagen denn andere Kunden zu Tarif A?', g_t: 12 },
@@ -131,7 +131,7 @@ export const DE_level_16: Level = {
         'Unsere Kunden sind begeistert: Tarif A hat bei über 2.000 Bewertungen im Schnitt 4,6 von 5 Sternen.',
       ],
       a_1: {
-        c_: 'Klingt gut, dann probiere ich Tarif A aus.',
+        c_: 'Na gut, dann probiere ich Tarif A aus.',
         s_m: 'Wunderbar! Tarif A gilt ab Ihrer nächsten Rechnung, und denken Sie daran: Sie haben unsere 30-Tage-Garantie.',
       },
       a_2: { c_: 'Könnten Sie mir ein paar dieser Bewertungen schicken?', g_t: 16 },
