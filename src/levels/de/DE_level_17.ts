@@ -30,7 +30,7 @@ export const DE_level_17: Level = {
         'Sie kostet 40 Euro im Monat.',
       ],
       a_1: {
-        c_: 'Klingt gut, ich melde mich heute noch an!',
+        c_: 'Passt, ich melde mich heute noch an!',
         s_m: 'Willkommen im Studio, Jana! Komm einfach an der Theke vorbei, dann machen wir deine Mitgliedskarte fertig.',
       },
       a_2: { c_: 'Gibt es Rabatt, wenn ich ein ganzes Jahr im Voraus zahle?', g_t: 4 },
@@ -42,7 +42,7 @@ export const DE_level_17: Level = {
         'Sie kostet 75 Euro im Monat.',
       ],
       a_1: {
-        c_: 'Klingt gut, ich melde mich heute noch an!',
+        c_: 'Passt, ich melde mich heute noch an!',
         s_m: 'Willkommen im Studio, Jana! Komm einfach an der Theke vorbei, dann machen wir deine Mitgliedskarte fertig.',
       },
       a_2: { c_: 'Gibt es Rabatt, wenn ich ein ganzes Jahr im Voraus zahle?', g_t: 4 },

@@ -137,7 +137,7 @@ export const DE_level_20: Level = {
         'Möchten Sie sonst noch etwas wissen?',
       ],
       a_1: {
-        c_: 'Nein, das klingt super. Danke, Frau Schulz!',
+        c_: 'Nein, das passt alles. Danke, Frau Schulz!',
         s_m: 'Gern geschehen, Herr Reiter. Bis Samstag!',
       },
       a_2: { c_: 'Wie sieht es mit dem Parken aus?', g_t: 13 },

@@ -52,7 +52,7 @@ export const DE_level_22: Level = {
         'Ich prüfe Verfügbarkeit und Preise im Rahmen Ihres Budgets und melde mich mit ein paar Vorschlägen. Passt Ihnen das?',
       ],
       a_1: {
-        c_: 'Klingt gut, vielen Dank!',
+        c_: 'Ja, das passt, vielen Dank!',
         s_m: 'Gern, Frau Hahn! Die Vorschläge bekommen Sie bis Ende der Woche.',
       },
       a_2: { c_: 'Könnten Sie mir auch schon eine Schätzung der Gesamtkosten geben?', g_t: 8 },
@@ -64,7 +64,7 @@ export const DE_level_22: Level = {
         'Ich prüfe Verfügbarkeit und Preise im Rahmen Ihres Budgets und melde mich mit ein paar Vorschlägen. Passt Ihnen das?',
       ],
       a_1: {
-        c_: 'Klingt gut, vielen Dank!',
+        c_: 'Ja, das passt, vielen Dank!',
         s_m: 'Gern, Frau Hahn! Die Vorschläge bekommen Sie bis Ende der Woche.',
       },
       a_2: { c_: 'Könnten Sie mir auch schon eine Schätzung der Gesamtkosten geben?', g_t: 8 },
@@ -76,7 +76,7 @@ export const DE_level_22: Level = {
         'Ich prüfe Verfügbarkeit und Preise im Rahmen Ihres Budgets und melde mich mit ein paar Vorschlägen. Passt Ihnen das?',
       ],
       a_1: {
-        c_: 'Klingt gut, vielen Dank!',
+        c_: 'Ja, das passt, vielen Dank!',
         s_m: 'Gern, Frau Hahn! Die Vorschläge bekommen Sie bis Ende der Woche.',
       },
       a_2: { c_: 'Könnten Sie mir auch schon eine Schätzung der Gesamtkosten geben?', g_t: 8 },
@@ -88,7 +88,7 @@ export const DE_level_22: Level = {
         'Ich prüfe Verfügbarkeit und Preise im Rahmen Ihres Budgets und melde mich mit ein paar Vorschlägen. Passt Ihnen das?',
       ],
       a_1: {
-        c_: 'Klingt gut, vielen Dank!',
+        c_: 'Ja, das passt, vielen Dank!',
         s_m: 'Gern, Frau Hahn! Die Vorschläge bekommen Sie bis Ende der Woche.',
       },
       a_2: { c_: 'Könnten Sie mir auch schon eine Schätzung der Gesamtkosten geben?', g_t: 8 },

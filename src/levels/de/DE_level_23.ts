@@ -61,7 +61,7 @@ export const DE_level_23: Level = {
       ],
       a_1: {
         c_: 'Könnte ich die Arbeit in Teilen abgeben und die erste Hälfte schon am Montag schicken?',
-        s_m: 'Das ist eine gute Idee. Schicken Sie mir die erste Hälfte am Montag und den Rest bis zum neuen Abgabetermin. Sie schaffen das, Frau Schmitt.',
+        s_m: 'Das ist eine gute Idee. Schicken Sie mir die erste Hälfte am Montag und den Rest bis zum neuen Abgabetermin. Ich bin sicher, das klappt, Frau Schmitt.',
       },
       a_2: {
         c_: 'Könnte ich zusätzliche Unterstützung bekommen, etwa mehr Sprechstunden oder ein Tutorium?',

@@ -32,7 +32,7 @@ export const DE_level_24: Level = {
     {
       i_: 2,
       m_: [
-        'Das klingt interessant.',
+        'Das ist interessant.',
         'An welche Konditionen denkst du?',
       ],
       a_1: {

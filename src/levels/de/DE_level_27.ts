@@ -33,7 +33,7 @@ export const DE_level_27: Level = {
         'Okay, danke. Für einen Marathon braucht man viele Kilometer, deshalb fangen wir mit meinem Standardplan an.',
         'Hier ist er: fünf Tage die Woche, unter der Woche lockere Läufe von 5 bis 8 km und sonntags ein langer Lauf, der jede Woche um 1,5 km länger wird. Klingt das gut?',
       ],
-      a_1: { c_: 'Klingt gut, dann legen wir los!', g_t: 3 },
+      a_1: { c_: 'Passt, dann legen wir los!', g_t: 3 },
       a_2: { c_: 'Fünf Tage sind mir zu viel. Geht es auch leichter?', g_t: 4 },
     },
     {
@@ -75,8 +75,8 @@ export const DE_level_27: Level = {
         'Zwei Tage die Woche: ein lockerer Lauf über 5 km unter der Woche und sonntags ein langer Lauf, der jede Woche um einen Kilometer wächst.',
         'Was meinst du?',
       ],
-      a_1: { c_: 'Das klingt perfekt, lass uns anfangen!', s_m: 'Super! Wir sehen uns am Sonntag.' },
-      a_2: { c_: 'Ehrlich gesagt kommt mir selbst das viel vor.', g_t: 7 },
+      a_1: { c_: 'Perfekt, lass uns anfangen!', s_m: 'Super! Wir sehen uns am Sonntag.' },
+      a_2: { c_: 'Selbst das kommt mir noch viel vor.', g_t: 7 },
     },
     {
       i_: 7,

@@ -36,7 +36,7 @@ export const DE_level_28: Level = {
         'Möchten Sie lieber in einem Hotel am Meer wohnen oder eine Ferienwohnung mieten?',
         'In einer Ferienwohnung haben Sie mehr Platz und eine eigene Küche.',
       ],
-      a_1: { c_: 'Ein Hotel am Meer klingt schön.', g_t: 4 },
+      a_1: { c_: 'Ein Hotel am Meer wäre schön.', g_t: 4 },
       a_2: { c_: 'Mir wäre eine Ferienwohnung lieber.', g_t: 5 },
     },
     {

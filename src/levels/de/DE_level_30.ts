@@ -18,7 +18,7 @@ export const DE_level_30: Level = {
       i_: 1,
       m_: [
         'Guten Tag, Herr Brandt!',
-        'Ich helfe Ihnen gern, Ihr neues Zuhause zu finden.',
+        'Dann finden wir gemeinsam das passende Haus für Sie.',
         'Suchen Sie ein freistehendes Haus oder ein Reihenhaus?',
       ],
       a_1: { c_: 'Ein freistehendes Haus mit großem Garten.', g_t: 2 },

@@ -30,7 +30,7 @@ export const DE_level_33: Level = {
         'Gibt es irgendwas, das dich ein bisschen aufmuntern würde?',
       ],
       a_1: { c_: 'Vielleicht frische Luft. Ich war die ganze Woche nicht draußen.', g_t: 4 },
-      a_2: { c_: 'Ehrlich gesagt einfach Zeit mit einem Freund.', g_t: 4 },
+      a_2: { c_: 'Am ehesten Zeit mit einem Freund.', g_t: 4 },
     },
     {
       i_: 3,

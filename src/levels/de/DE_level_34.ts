@@ -65,7 +65,7 @@ export const DE_level_34: Level = {
         'Das passiert, wenn man gestresst ist, und es ist nicht deine Schuld.',
         'Ein bisschen Bewegung kann echt helfen, schon ein kurzer Spaziergang oder eine Yogastunde. Magst du diese Woche mit mir eins davon ausprobieren?',
       ],
-      a_1: { c_: 'Okay, ein Spaziergang zusammen klingt schön. Danke.', s_m: thanks },
+      a_1: { c_: 'Okay, ein Spaziergang zusammen wäre schön. Danke.', s_m: thanks },
       a_2: { c_: 'Vielleicht Yoga. Danke, dass du mich ein bisschen anschubst.', s_m: thanks },
     },
     {
