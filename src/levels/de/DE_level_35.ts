@@ -21,7 +21,7 @@ export const DE_level_35: Level = {
     {
       i_: 1,
       m_: [
-        'Oh nein, das klingt anstrengend.',
+        'Oh nein, du Arme.',
         'Woran liegt es denn, dass die Fristen so knapp werden? Zu viel Arbeit oder zu wenig Zeit zum Planen?',
       ],
       a_1: { c_: 'Beides. Und wenn ich etwas nicht rechtzeitig schaffe, hackt mein Chef nur auf mir herum.', g_t: 2 },

@@ -4,7 +4,7 @@ import { avatar } from '../avatar';
 const stressed = 'Ja, ehrlich gesagt bin ich total gestresst.';
 const justBusy = 'Mir geht es gut, wirklich. Ich hab nur viel zu tun.';
 const noTime = 'Dafür hab ich einfach keine Zeit.';
-const doable = 'Vielleicht. Klingt eigentlich machbar.';
+const doable = 'Vielleicht. Eigentlich ist das machbar.';
 const thanks = 'Danke, Ben. Das weiß ich echt zu schätzen.';
 
 export const DE_level_37: Level = {
@@ -76,7 +76,7 @@ export const DE_level_37: Level = {
         'Kriegst du so was Kleines in deinem Alltag unter?',
       ],
       a_1: { c_: 'Okay, das könnte ich versuchen.', g_t: 9 },
-      a_2: { c_: 'Ehrlich gesagt kommt mir das im Moment einfach unrealistisch vor.', g_t: 10 },
+      a_2: { c_: 'Im Moment kommt mir das einfach unrealistisch vor.', g_t: 10 },
     },
     {
       i_: 8,

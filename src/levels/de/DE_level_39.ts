@@ -27,7 +27,7 @@ export const DE_level_39: Level = {
       i_: 2,
       m_: ['Im Ernst? Dann müssen wir zusammen spielen! Bringst du dein Keyboard am Samstag um 16 Uhr zu mir mit?'],
       a_1: { c_: 'Abgemacht! Ich staub es ab und bring es mit.', g_t: 4 },
-      a_2: { c_: 'Klingt lustig, aber sei nachsichtig mit mir. Ich bin total eingerostet.', g_t: 4 },
+      a_2: { c_: 'Au ja, aber sei nachsichtig mit mir. Ich bin total eingerostet.', g_t: 4 },
     },
     {
       i_: 3,

@@ -19,7 +19,7 @@ export const DE_level_40: Level = {
       i_: 1,
       m_: ['Danke, du rettest mich! Es ist Algebra, wir müssen nach x auflösen. Kannst du so was?'],
       a_1: { c_: 'Ja, Algebra liegt mir. Schick mal her.', g_t: 3 },
-      a_2: { c_: 'Ehrlich gesagt bin ich in Mathe eine Katastrophe.', g_t: 4 },
+      a_2: { c_: 'Ich bin in Mathe leider eine Katastrophe.', g_t: 4 },
     },
     {
       i_: 2,

@@ -83,7 +83,7 @@ export const DE_level_42: Level = {
     {
       i_: 11,
       m_: ['Wir haben schon ein Haus in der Nähe deiner neuen Schule gefunden, und im Juli packt die Umzugsfirma alles ein. Das Schuljahr machst du vorher noch hier zu Ende.'],
-      a_1: { c_: 'Okay. Klingt, als hättet ihr euch das echt gut überlegt.', s_m: 'Haben wir. Das wird schon, Schatz.' },
+      a_1: { c_: 'Okay. Ihr habt euch das echt gut überlegt, oder?', s_m: 'Haben wir. Das wird schon, Schatz.' },
       a_2: { c_: 'Kann ich mich wenigstens richtig von allen verabschieden?', s_m: 'Natürlich. Wir machen dir eine Abschiedsparty.' },
     },
   ],

@@ -56,7 +56,7 @@ export const DE_level_43: Level = {
     {
       i_: 7,
       m_: ['Verstehe. Vielleicht könnten wir uns erst mal als Freunde kennenlernen und schauen, was passiert?'],
-      a_1: { c_: 'Freunde klingt gut. Bis bald!', s_m: bye },
+      a_1: { c_: 'Als Freunde, gern. Bis bald!', s_m: bye },
       a_2: { c_: 'Ich glaube, es ist besser, wir lassen es dabei. Mach’s gut, Daniel.', s_m: bye },
     },
     {
@@ -73,7 +73,7 @@ export const DE_level_43: Level = {
     },
     {
       i_: 10,
-      m_: ['Kaffee nächste Woche klingt perfekt.', 'Ganz ohne Druck, nur Kaffee und ein bisschen quatschen. Mittwoch nach der Arbeit?'],
+      m_: ['Kaffee nächste Woche, sehr gern.', 'Ganz ohne Druck, nur Kaffee und ein bisschen quatschen. Mittwoch nach der Arbeit?'],
       a_1: { c_: 'Mittwoch passt. Bis dann!', s_m: bye },
       a_2: { c_: 'Ich schau mal in meinen Kalender und schreib dir. Gute Nacht!', s_m: bye },
     },

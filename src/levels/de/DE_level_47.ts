@@ -12,7 +12,7 @@ export const DE_level_47: Level = {
     {
       i_: 0,
       m_: ['Hey Nele! Große Neuigkeiten: Ich plane für Ende März eine Reise nach Bali. Zehn Tage Strände, Tempel und Reisfelder.'],
-      a_1: { c_: 'Wow, das klingt traumhaft!', g_t: 1 },
+      a_1: { c_: 'Wow, wie traumhaft!', g_t: 1 },
       a_2: { c_: 'Bali? Du Glückspilz, Chris!', g_t: 1 },
     },
     {
@@ -43,7 +43,7 @@ export const DE_level_47: Level = {
         'Ich kann auch die Tage für uns beide planen, dann musst du dich um gar nichts kümmern.',
       ],
       a_1: { c_: 'Ja, schick mir bitte die Preise.', s_m: 'Kommen sofort. Ich drück die Daumen!' },
-      a_2: { c_: 'Danke, ich sag dir bis zum Wochenende Bescheid.', s_m: 'Klingt gut. Ich hoffe auf ein Ja!' },
+      a_2: { c_: 'Danke, ich sag dir bis zum Wochenende Bescheid.', s_m: 'Alles klar. Ich hoffe auf ein Ja!' },
     },
   ],
 };

@@ -33,7 +33,7 @@ export const DE_level_54: Level = {
     },
     {
       i_: 3,
-      m_: ['Klingt gut, danke!', 'Und du? Hast du in letzter Zeit was Gutes gelesen?'],
+      m_: ['Danke dir!', 'Und du? Hast du in letzter Zeit was Gutes gelesen?'],
       a_1: { c_: 'Ja, „The Midnight Library“ von Matt Haig. Ich konnte es nicht aus der Hand legen.', g_t: 4 },
       a_2: { c_: 'Nicht wirklich. Die Arbeit hat mich zuletzt zu sehr auf Trab gehalten.', g_t: 4 },
     },
