@@ -19,7 +19,7 @@ export const DE_level_55: Level = {
       i_: 1,
       m_: ['Jetzt schon? Deine Füße wachsen so schnell!', 'Welche denn, die Turnschuhe oder die für die Schule?'],
       a_1: { c_: 'Die Turnschuhe. Beim Rennen im Sportunterricht tun mir die Zehen weh.', g_t: 3 },
-      a_2: { c_: 'Ehrlich gesagt beide.', g_t: 3 },
+      a_2: { c_: 'Eigentlich beide.', g_t: 3 },
     },
     {
       i_: 2,

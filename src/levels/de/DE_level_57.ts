@@ -81,7 +81,7 @@ export const DE_level_57: Level = {
     },
     {
       i_: 12,
-      m_: ['Klingt fair. Welchen Anteil willst du?'],
+      m_: ['Das ist fair. Welchen Anteil willst du?'],
       a_1: { c_: 'Die Hälfte. 50 % von allem, was wir finden.', g_t: 14 },
       a_2: { c_: '10 % reichen mir.', f_m: '10 %? Abgemacht, ohne Diskussion! Das war der einfachste Deal meines Lebens.' },
     },

@@ -72,7 +72,7 @@ export const DE_level_58: Level = {
       i_: 9,
       m_: ['Keine Sorge, ich zeig dir, wie es geht. Aber sag mal ehrlich: Kriegst du das hin?'],
       a_1: { c_: 'Ja, das schaffe ich.', g_t: 11 },
-      a_2: { c_: 'Ehrlich gesagt glaube ich nicht.', f_m: 'Okay … dann frag ich jemand anderen.' },
+      a_2: { c_: 'Eher nicht, glaube ich.', f_m: 'Okay … dann frag ich jemand anderen.' },
     },
     {
       i_: 10,

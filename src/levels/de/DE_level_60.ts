@@ -6,7 +6,7 @@ const threeYears = 'Drei Jahre.';
 const learnFast = 'Noch keine, aber ich lerne schnell.';
 const ownProjects = 'Hast du schon eigene Softwareprojekte umgesetzt?';
 const portfolio = 'Ja, drei Stück. Die findest du in meinem Portfolio.';
-const notYet = 'Ehrlich gesagt noch nicht.';
+const notYet = 'Nein, noch nicht.';
 const lastQuestion = 'Okay, notiert. Letzte Frage: Traust du dir zu, dieses Projekt zu stemmen?';
 const confident = 'Ja, ich bin sicher, dass ich das schaffe.';
 const notSure = { c_: 'Ehrlich gesagt weiß ich nicht, ob ich das hinkriege.', f_m: 'Danke für deine Ehrlichkeit. Vielleicht passt dieses Projekt noch nicht so ganz.' };
@@ -75,7 +75,7 @@ export const DE_level_60: Level = {
     {
       i_: 9,
       m_: ['Etwa sechs Monate, mit einem Release am Ende jedes Monats.'],
-      a_1: { c_: 'Okay, klingt gut.', s_m: 'Willkommen im Team! Wir starten nächsten Montag um 9 Uhr.' },
+      a_1: { c_: 'Okay, passt.', s_m: 'Willkommen im Team! Wir starten nächsten Montag um 9 Uhr.' },
       a_2: { c_: 'Super! Ich kann es kaum erwarten.', s_m: 'Wir auch nicht. Willkommen an Bord!' },
     },
     {

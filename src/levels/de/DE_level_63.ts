@@ -39,7 +39,7 @@ export const DE_level_63: Level = {
     {
       i_: 3,
       m_: [
-        'Bücher und Museum, das klingt perfekt.',
+        'Bücher und Museum, perfekt.',
         'Das Stadtmuseum hat einen Ägypten-Saal mit echten Mumien und Papyrusrollen. Da könnte ich am Samstag hin.',
         'Vorher leihe ich mir in der Bibliothek ein paar Geschichtsbücher aus, damit ich weiß, was ich mir da anschaue.',
       ],

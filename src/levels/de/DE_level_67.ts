@@ -78,7 +78,7 @@ export const DE_level_67: Level = {
     {
       i_: 11,
       m_: ['Also bei dir! Wir bringen Kuchen und Musik mit, du musst nur da sein.'],
-      a_1: { c_: 'Klingt perfekt. Danke, meine Königin!', s_m: grin },
+      a_1: { c_: 'Perfekt. Danke, meine Königin!', s_m: grin },
       a_2: { c_: 'Dann räum ich mal das Wohnzimmer auf!', s_m: grin },
     },
     {

@@ -36,7 +36,7 @@ export const DE_level_68: Level = {
         'Okay, okay! Wir fliegen nach Bali, auf eine tropische Insel!',
         'Ich hab ein kleines Hotel direkt am Strand gefunden.',
       ],
-      a_1: { c_: 'Bali? Das klingt wie ein Traum!', g_t: 4 },
+      a_1: { c_: 'Bali? Ein Traum!', g_t: 4 },
       a_2: { c_: 'Ein Hotel direkt am Strand? Perfekt!', g_t: 4 },
     },
     {
@@ -84,7 +84,7 @@ export const DE_level_68: Level = {
         'Meine geht nach Bali, auf eine tropische Insel voller Traumstrände.',
         'Was hältst du davon, wenn wir unsere Überraschungen zusammenlegen und gemeinsam hinfliegen?',
       ],
-      a_1: { c_: 'Bali klingt perfekt. Lass uns fliegen!', g_t: 4 },
+      a_1: { c_: 'Bali ist perfekt. Lass uns fliegen!', g_t: 4 },
       a_2: { c_: 'Super Idee, Anna. Dann Bali!', g_t: 4 },
     },
   ],

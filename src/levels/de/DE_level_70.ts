@@ -4,7 +4,7 @@ import { avatar } from '../avatar';
 const plan =
   'Also: Wir haben mit ein paar Freunden einen Escape Room gebucht, und wir wollen dich im Team haben! Sag den anderen noch nichts, es gibt nur sechs Plätze.';
 const howWorks = 'Ein Escape Room? Wie funktioniert das?';
-const whatDo = 'Klingt cool! Was müssen wir machen?';
+const whatDo = 'Wie cool! Was müssen wir machen?';
 const canYou = 'Also, schaffst du es am Montag um 19 Uhr?';
 const yes = { c_: 'Ja! Bis Montag, Jonas.', s_m: '\u{1F600}' };
 const no = { c_: 'Sorry, Montagabend kann ich nicht.', s_m: '\u{1F614}' };
@@ -37,7 +37,7 @@ export const DE_level_70: Level = {
     {
       i_: 3,
       m_: ['Wir werden zusammen in einen Themenraum eingeschlossen und müssen Hinweise finden und Rätsel lösen, um rauszukommen, bevor die Zeit abläuft.'],
-      a_1: { c_: 'Klingt spannend! Wie viel Zeit haben wir?', g_t: 5 },
+      a_1: { c_: 'Spannend! Wie viel Zeit haben wir?', g_t: 5 },
       a_2: { c_: 'Ich liebe Rätsel! Ich bin auf jeden Fall dabei.', g_t: 6 },
     },
     {

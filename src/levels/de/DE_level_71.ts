@@ -42,7 +42,7 @@ export const DE_level_71: Level = {
         'Egal, wie du dich entscheidest, unsere Freundschaft bleibt.',
       ],
       a_1: { c_: 'Danke, Diana. Ich brauche ein bisschen Zeit, um darüber nachzudenken.', s_m: '\u{1F642}' },
-      a_2: { c_: 'Ehrlich gesagt denke ich in letzter Zeit genauso über dich.', s_m: '\u{1F496}' },
+      a_2: { c_: 'Mir geht es mit dir schon länger genauso.', s_m: '\u{1F496}' },
     },
   ],
 };

@@ -70,7 +70,7 @@ export const DE_level_72: Level = {
         'Glaub mir, in echt ist sie noch schöner als auf den Fotos. Das wird dir gefallen.',
         'Ich reserviere für heute Abend einen Tisch und schreib dir die Uhrzeit. Bis später!',
       ],
-      a_1: { c_: 'Klingt gut. Bis heute Abend, Lisa!', s_m: '\u{1F44B}' },
+      a_1: { c_: 'Alles klar. Bis heute Abend, Lisa!', s_m: '\u{1F44B}' },
       a_2: { c_: 'Okay, ich vertrau dir. Bis später!', s_m: '\u{1F44B}' },
     },
   ],

@@ -6,7 +6,7 @@ const whatHappened = [
   'Verletzt wurde niemand, aber es war mir so peinlich, dass ich es immer wieder aufgeschoben hab, es dir zu sagen.',
 ];
 const makeItRight = ['Danke, dass du mich anhörst. Es tut mir echt leid.', 'Ich will das wiedergutmachen. Sag mir, was ich tun soll.'];
-const repair = 'Ehrlich gesagt muss das Auto repariert werden, und das ist nicht billig.';
+const repair = 'Na ja, das Auto muss repariert werden, und das ist nicht billig.';
 const smile = '\u{1F642}';
 
 export const DE_level_73: Level = {
@@ -62,7 +62,7 @@ export const DE_level_73: Level = {
         'Ich will es trotzdem wiedergutmachen.',
         'Darf ich dich am Wochenende zum Essen einladen?',
       ],
-      a_1: { c_: 'Essen klingt super. Entschuldigung angenommen!', s_m: smile },
+      a_1: { c_: 'Zum Essen sag ich nicht Nein. Entschuldigung angenommen!', s_m: smile },
       a_2: { c_: 'Nicht nötig, wirklich. Lass uns die Sache einfach vergessen.', s_m: smile },
     },
   ],

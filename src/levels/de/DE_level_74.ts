@@ -25,12 +25,12 @@ export const DE_level_74: Level = {
       i_: 1,
       m_: ['Genau, selbst gemachte Pasta mit einer cremigen Pilzsoße. Ich koche zu Hause, und dann machen wir ein Picknick im Garten.'],
       a_1: { c_: 'Darf ich dir beim Kochen helfen?', g_t: 3 },
-      a_2: { c_: 'Ein Picknick im Garten klingt wunderschön!', g_t: 4 },
+      a_2: { c_: 'Ein Picknick im Garten, wie schön!', g_t: 4 },
     },
     {
       i_: 2,
       m_: ['Das gehört zur Überraschung! Ich könnte für uns zu Hause kochen oder dich an einen ganz besonderen Ort entführen.'],
-      a_1: { c_: 'Zu Hause klingt gemütlich.', g_t: 5 },
+      a_1: { c_: 'Zu Hause ist es doch am gemütlichsten.', g_t: 5 },
       a_2: { c_: specialPlace, g_t: 6 },
     },
     {
