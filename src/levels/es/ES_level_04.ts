@@ -40,7 +40,7 @@ export const ES_level_04: Level = {
         '¿Te sientes cómodo hablando con gente que no conoces?',
       ],
       a_1: { c_: 'Sí, no tengo problema.', g_t: 6 },
-      a_2: { c_: 'La verdad es que no mucho.', g_t: 7 },
+      a_2: { c_: 'No mucho, no.', g_t: 7 },
     },
     {
       i_: 4,

@@ -20,7 +20,7 @@ export const ES_level_10: Level = {
         '¡Hola, John! Con mucho gusto lo ayudo a encontrar su nuevo hogar.',
         '¿Ya sabe más o menos qué está buscando?',
       ],
-      a_1: { c_: 'La verdad es que no. No sé ni por dónde empezar.', g_t: 2 },
+      a_1: { c_: 'No mucho. No sé ni por dónde empezar.', g_t: 2 },
       a_2: { c_: 'Sí, una casa independiente para la familia, con tres recámaras como mínimo y dos baños.', g_t: 3 },
     },
     {
