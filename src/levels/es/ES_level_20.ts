@@ -54,7 +54,7 @@ export const ES_level_20: Level = {
       ],
       a_1: { c_: 'Sí, me gustaría ver las dos.', g_t: 8 },
       a_2: {
-        c_: 'La verdad, todavía no estoy listo para visitas. Quizá más adelante.',
+        c_: 'Todavía no estoy listo para visitas. Quizá más adelante.',
         f_m: 'De acuerdo, pero no le puedo prometer que más adelante siga habiendo algo disponible. Que le vaya bien.',
       },
     },
@@ -66,7 +66,7 @@ export const ES_level_20: Level = {
       ],
       a_1: { c_: 'Sí, por favor, me gustaría verlo.', g_t: 6 },
       a_2: {
-        c_: 'La verdad, todavía no estoy listo para visitas. Quizá más adelante.',
+        c_: 'Todavía no estoy listo para visitas. Quizá más adelante.',
         f_m: 'De acuerdo, pero no le puedo prometer que más adelante siga habiendo algo disponible. Que le vaya bien.',
       },
     },

@@ -46,7 +46,7 @@ export const ES_level_27: Level = {
         c_: 'Sí, lo agrego. ¡Gracias, entrenador!',
         f_m: 'Así me gusta. Estira también después de cada salida, ¡y llegarás listo al gran día!',
       },
-      a_2: { c_: 'La verdad es que no tengo tiempo para ir al gimnasio.', g_t: 5 },
+      a_2: { c_: 'Es que no tengo tiempo para ir al gimnasio.', g_t: 5 },
     },
     {
       i_: 4,

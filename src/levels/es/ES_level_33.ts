@@ -32,7 +32,7 @@ export const ES_level_33: Level = {
         '¿Hay algo que te pueda levantar un poco el ánimo?',
       ],
       a_1: { c_: 'Quizá tomar un poco de aire. No he salido en toda la semana.', g_t: 4 },
-      a_2: { c_: 'La verdad, pasar un rato con alguien de confianza.', g_t: 4 },
+      a_2: { c_: 'Creo que pasar un rato con alguien de confianza.', g_t: 4 },
     },
     {
       i_: 3,

@@ -62,7 +62,7 @@ export const ES_level_35: Level = {
         'También podrías preguntarle a algún compañero de confianza cómo se organiza él. ¿Hay alguien así?',
       ],
       a_1: { c_: 'Sí, mi compañera Ana es superorganizada.', g_t: 7 },
-      a_2: { c_: 'La verdad es que no, todos andan igual de ocupados.', g_t: 7 },
+      a_2: { c_: 'No, todos andan igual de ocupados.', g_t: 7 },
     },
     {
       i_: 6,
