@@ -4,7 +4,7 @@ import { avatar } from '../avatar';
 const stressed = 'Sí, la verdad es que estoy muy estresada.';
 const justBusy = 'Estoy bien, de verdad. Solo ando ocupada.';
 const noTime = 'Es que no tengo tiempo para eso.';
-const doable = 'Puede ser. La verdad es que no parece tan difícil.';
+const doable = 'Puede ser. No parece tan difícil.';
 const thanks = 'Gracias, Ben. Te lo agradezco de verdad.';
 
 export const ES_level_37: Level = {
@@ -39,7 +39,7 @@ export const ES_level_37: Level = {
         'Siento que estés pasando por eso. ¿Alguna vez has pensado en hacer ejercicio? Es de lo mejor que hay para quitarse el estrés.',
       ],
       a_1: { c_: 'Lo he pensado, pero nunca sé por dónde empezar.', g_t: 5 },
-      a_2: { c_: 'La verdad es que no. No soy muy deportista.', g_t: 6 },
+      a_2: { c_: 'No mucho. No soy muy deportista.', g_t: 6 },
     },
     {
       i_: 4,

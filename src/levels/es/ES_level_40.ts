@@ -19,7 +19,7 @@ export const ES_level_40: Level = {
       i_: 1,
       m_: ['¡Gracias, me salvas la vida! Es de álgebra, hay que despejar la x. ¿Eres bueno para eso?'],
       a_1: { c_: 'Sí, el álgebra es lo mío. Mándamela.', g_t: 3 },
-      a_2: { c_: 'La verdad, soy malísimo para las matemáticas.', g_t: 4 },
+      a_2: { c_: 'Uy, soy malísimo para las matemáticas.', g_t: 4 },
     },
     {
       i_: 2,
