@@ -74,7 +74,7 @@ export const ES_level_58: Level = {
       i_: 9,
       m_: ['No te preocupes, yo te enseño. Pero dime la verdad: ¿puedes hacerlo?'],
       a_1: { c_: 'Sí, puedo hacerlo.', g_t: 11 },
-      a_2: { c_: 'Sinceramente, no creo que pueda.', f_m: 'Bueno... Entonces se lo pediré a otra persona.' },
+      a_2: { c_: 'No, no creo que pueda.', f_m: 'Bueno... Entonces se lo pediré a otra persona.' },
     },
     {
       i_: 10,

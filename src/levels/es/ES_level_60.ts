@@ -6,11 +6,11 @@ const threeYears = 'Tres años.';
 const noneYet = 'Ninguno todavía, pero aprendo rápido.';
 const ownProjects = '¿Has hecho algún proyecto de software por tu cuenta?';
 const portfolio = 'Sí, tres. Los puedes ver en mi portafolio.';
-const notYet = 'Todavía no, si te soy sincero.';
+const notYet = 'No, todavía no.';
 const lastQuestion = 'Muy bien, anotado. Última pregunta: ¿te sientes capaz de sacar adelante este proyecto?';
 const confident = { c_: 'Sí, estoy seguro de que puedo hacerlo.', g_t: 8 };
 const notSure = {
-  c_: 'Sinceramente, no sé si podría con él.',
+  c_: 'No sé si podría con él.',
   f_m: 'Gracias por tu sinceridad. Quizá este proyecto todavía no es para ti.',
 };
 
@@ -25,7 +25,7 @@ export const ES_level_60: Level = {
       i_: 0,
       m_: ['¡Hola! Me dijeron que te gustaría unirte a nuestro equipo para el proyecto de la nueva app. ¿Es así?'],
       a_1: { c_: '¡Sí, así es! Me encantaría unirme.', g_t: 1 },
-      a_2: { c_: 'La verdad es que cambié de idea. Perdón.', f_m: 'No hay problema. ¡Suerte con lo que decidas!' },
+      a_2: { c_: 'Al final cambié de idea. Perdón.', f_m: 'No hay problema. ¡Suerte con lo que decidas!' },
     },
     {
       i_: 1,

@@ -12,7 +12,7 @@ export const ES_level_61: Level = {
       i_: 0,
       m_: ['¡Hola, Jack! Tengo una gran noticia.', '¡Decidí adoptar un perro del refugio! ¿Me ayudas a elegir?'],
       a_1: { c_: '¡Guau, felicidades! Claro que te ayudo.', g_t: 1 },
-      a_2: { c_: 'Lo siento, la verdad es que no estoy para pensar en mascotas.', g_t: 2 },
+      a_2: { c_: 'Lo siento, ahora mismo no estoy para pensar en mascotas.', g_t: 2 },
     },
     {
       i_: 1,

@@ -17,7 +17,7 @@ export const ES_level_63: Level = {
         '¿Me ayudas a ver por dónde empezar?',
       ],
       a_1: { c_: '¡Claro, me encantaría ayudarte! ¿Qué has visto hasta ahora?', g_t: 1 },
-      a_2: { c_: 'Lo siento, la verdad es que no sé mucho de historia.', g_t: 2 },
+      a_2: { c_: 'Lo siento, yo de historia sé muy poco.', g_t: 2 },
     },
     {
       i_: 1,

@@ -30,7 +30,7 @@ export const ES_level_65: Level = {
       i_: 3,
       m_: ['Totalmente en serio. Llevo meses ahorrando para darte la sorpresa.', 'Entonces, ¿vienes conmigo?'],
       a_1: { c_: '¡Claro que voy! ¿Quién juega?', g_t: 4 },
-      a_2: { c_: 'Lo siento, la verdad es que no tengo ganas de ir.', f_m: '¿En serio? ¿Después de todo esto? Bueno, ya buscaré con quién ir.' },
+      a_2: { c_: 'Lo siento, pero no tengo ganas de ir.', f_m: '¿En serio? ¿Después de todo esto? Bueno, ya buscaré con quién ir.' },
     },
     {
       i_: 4,

@@ -39,7 +39,7 @@ export const ES_level_71: Level = {
         'Decidas lo que decidas, siempre voy a ser tu amiga.',
       ],
       a_1: { c_: 'Gracias, Diana. Necesito un poco de tiempo para pensarlo.', s_m: '\u{1F642}' },
-      a_2: { c_: 'La verdad es que yo también empecé a verte de esa manera.', s_m: '\u{1F496}' },
+      a_2: { c_: 'Yo también hace tiempo que te veo de esa manera.', s_m: '\u{1F496}' },
     },
   ],
 };

@@ -7,7 +7,7 @@ const whatHappened = [
   'Nadie salió lastimado, pero me daba tanta vergüenza que fui dejando pasar el momento de contártelo.',
 ];
 const makeItRight = ['Gracias por escucharme. De verdad lo siento mucho.', 'Quiero arreglarlo. Dime qué quieres que haga.'];
-const needItFixed = 'Sinceramente, necesito que lo arreglen, y no es barato.';
+const needItFixed = 'Bueno, hay que arreglarlo, y no es barato.';
 
 export const ES_level_73: Level = {
   senderName: 'Lara',
