@@ -4,12 +4,12 @@ import { avatar } from '../avatar';
 const whatHappened =
   'Henüz yakalanmadı, aramaya devam ediyoruz. Şimdiye kadar bazı kişilerin banka bilgilerini ele geçirdi, bazılarının da evinden nakit para çaldı.';
 const whereMoney = [
-  'Paranızın güvende kalmasını sağlayalım.',
+  'Birkaç basit önlemle paranızı koruyabilirsiniz.',
   'Önce şunu söyleyin: paranızı bankada mı tutuyorsunuz, evde mi?',
 ];
 const safekeeping = [
-  'Evde fazla nakit tutmayın, bu hırsız en çok onun peşinde. Paranızın çoğunu, her ödemeyi takip edebileceğiniz bankada saklayın.',
   'Yapmadığınız bir ödeme ya da kilidinizin çevresinde çizikler gibi şüpheli bir şey fark ederseniz hemen bankanıza haber verin ve polisi arayın.',
+  'Evde de fazla nakit tutmayın, bu hırsız en çok onun peşinde. Paranızın çoğunu bankada saklayın, orada her ödemeyi kontrol edebilirsiniz.',
 ];
 const thankYou = { c_: 'Teşekkürler Dedektif Kemal. Öyle yaparım.', f_m: 'Rica ederim. Kendinize dikkat edin!' };
 

@@ -36,7 +36,7 @@ export const TR_level_37: Level = {
     {
       i_: 3,
       m_: [
-        'Bunları yaşadığına üzüldüm. Hiç spor yapmayı düşündün mü? Stres atmanın en iyi yollarından biri.',
+        'Üzüldüm buna. Hiç spor yapmayı düşündün mü? Stres atmanın en iyi yollarından biri.',
       ],
       a_1: { c_: 'Düşündüm ama nereden başlayacağımı hiç bilemiyorum.', g_t: 5 },
       a_2: { c_: 'Pek değil. Ben sporcu tipi değilim.', g_t: 6 },
@@ -53,7 +53,7 @@ export const TR_level_37: Level = {
     {
       i_: 5,
       m_: [
-        'Başlamak için çok şeye gerek yok! Her gün 20 dakikalık bir yürüyüş bile fark yaratır.',
+        'Başlamak için çok şeye gerek yok! Her gün 20 dakikalık bir yürüyüş bile çok iyi gelir.',
         'Ya da akşamları evde yeni başlayanlar için bir yoga videosu açabilirsin.',
       ],
       a_1: { c_: noTime, g_t: 7 },
@@ -81,7 +81,7 @@ export const TR_level_37: Level = {
     {
       i_: 8,
       m_: [
-        'Kesinlikle öyle! Bu hafta sadece bir yürüyüşle başla, nasıl hissettiğine bak.',
+        'Hem de nasıl! Bu hafta sadece bir yürüyüşle başla, nasıl hissettiğine bak.',
         'Belki uykunun bile düzeldiğini görüp şaşırırsın.',
       ],
       a_1: { c_: 'Tamam, bu hafta bir deneyeceğim.', f_m: 'Süper! Nasıl gittiğini bana da anlat.' },
@@ -101,8 +101,8 @@ export const TR_level_37: Level = {
       m_: [
         'Sorun değil, anlıyorum.',
         'Her şeyi bir anda değiştirmek zorunda değilsin.',
-        'Ne zaman kendini hazır hissedersen,',
-        'seninle yürüyüşe çıkmak için buradayım.',
+        'Ne zaman kendini hazır hissedersen bana yaz.',
+        'Birlikte yürüyüşe çıkarız.',
       ],
       a_1: { c_: thanks, f_m: 'Kendine iyi bak!' },
     },

@@ -37,7 +37,7 @@ export const TR_level_38: Level = {
         'Bu çok normal, başta herkes böyle hisseder. Ama riske girmezsen ne kadar seveceğini asla bilemezsin.',
       ],
       a_1: { c_: 'Ya hiç sevmezsem ya da çok kötü olursam?', g_t: 5 },
-      a_2: { c_: 'Haklısın. Belki de hiç düşünmeden dalmalıyım.', g_t: 6 },
+      a_2: { c_: 'Haklısın. Belki de düşünmeyi bırakıp bir gitmeliyim.', g_t: 6 },
     },
     {
       i_: 4,
@@ -54,12 +54,12 @@ export const TR_level_38: Level = {
       a_1: { c_: 'Tamam, ikna ettin. Sadece bir kere.', g_t: 6 },
       a_2: {
         c_: 'Sağ ol Selin ama şimdilik bildiğim şeylerle devam edeceğim.',
-        s_m: 'Bu da olur. Bunu düşündüğün için bile seninle gurur duyuyorum, fikrin değişirse buradayım.',
+        s_m: 'Bu da olur. Bunu düşünmen bile büyük adım, fikrin değişirse bana yaz.',
       },
     },
     {
       i_: 6,
-      m_: ["Yaşasın! Seninle gurur duyuyorum. Sıradaki ders perşembe 19.00'da. Seninle geleyim mi?"],
+      m_: ["Yaşasın! İşte bu! Sıradaki ders perşembe 19.00'da. Seninle geleyim mi?"],
       a_1: { c_: 'Evet, lütfen! Sen yanımda olursan daha cesur hissederim.', s_m: 'Anlaştık! Perşembe görüşürüz.' },
       a_2: { c_: 'Sağ ol ama bunu tek başıma yapmak istiyorum.', s_m: 'Helal olsun! Sonra bana her şeyi anlat.' },
     },

@@ -14,12 +14,12 @@ export const TR_level_39: Level = {
     {
       i_: 0,
       m_: ['Selam Esra! Bil bakalım ne oldu, sonunda gitar öğrenmeye başladım. Üç ders oldu, parmak uçlarım fena acıyor.'],
-      a_1: { c_: 'Harika Berk! Nasıl gidiyor?', g_t: 1 },
+      a_1: { c_: 'Vay, süper Berk! Nasıl gidiyor?', g_t: 1 },
       a_2: { c_: 'Yok artık! Anlat her şeyi.', g_t: 1 },
     },
     {
       i_: 1,
-      m_: ['Yavaş ama emin adımlarla! Her akşam yarım saat çalışıyorum, şimdiden dört akor çalabiliyorum. Sen bir şey çalıyor musun?'],
+      m_: ['Yavaş yavaş! Her akşam yarım saat çalışıyorum, şimdiden dört akor çalabiliyorum. Sen bir şey çalıyor musun?'],
       a_1: { c_: 'Çocukken piyano çalardım, eski klavyem de duruyor.', g_t: 2 },
       a_2: { c_: 'Hiç çalmıyorum ama hep bir enstrüman öğrenmek istemişimdir.', g_t: 3 },
     },

@@ -23,7 +23,7 @@ export const TR_level_40: Level = {
     },
     {
       i_: 2,
-      m_: ['Lütfen İrem, beş dakika sürer! Tek bir denklem, bir saattir takılıyorum.'],
+      m_: ['Lütfen İrem, beş dakika sürer! Bir denklemde takıldım, bir saattir uğraşıyorum.'],
       a_1: { c_: 'Tamam, peki. Beş dakika. Gönder.', g_t: 3 },
       a_2: { c_: 'Kusura bakma, bugün gerçekten olmaz.', f_m: 'Tamam, boş ver. Başka birine sorarım.' },
     },
@@ -60,7 +60,7 @@ export const TR_level_40: Level = {
         'Çok tatlısın! Bunun gibi üç tane daha var.',
         'Ama nasıl yapıldığını gördüm, sanırım kendim çözebilirim.',
       ],
-      a_1: { c_: 'Harika. Sadece sayıyı iki taraftan da çıkar.', s_m: 'Anladım. Tekrar sağ ol İrem!' },
+      a_1: { c_: 'Süper. Sayıyı iki taraftan da çıkarman yeter.', s_m: 'Anladım. Tekrar sağ ol İrem!' },
       a_2: { c_: 'Tamam. Takılırsan bana yaz.', s_m: 'Yazarım. Tekrar sağ ol İrem!' },
     },
   ],

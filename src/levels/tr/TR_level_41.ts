@@ -3,13 +3,13 @@ import { avatar } from '../avatar';
 
 const nothingBad =
   'Kötü bir şey yok, merak etme! Okulda çok başarılı, bir de bana yeni bir dil öğrenmek istediğini söyledi.';
-const greatNews = 'Bunu duyduğuma çok sevindim!';
+const greatNews = 'Ne iyi, sevindim!';
 const howHelp = 'Ne güzel! Ben nasıl yardımcı olabilirim?';
 const askHelp =
   'Bu konuda ona senin yardım edebileceğini düşündüm. Birlikte çok vakit geçiriyorsunuz, bir arkadaşla pratik yapmak da gerçekten işe yarıyor. Yapar mısın?';
 const gladly = 'Tabii, ona seve seve yardım ederim.';
 const bestFriend = 'Elbette. Zehra en yakın arkadaşım.';
-const motivated = 'Teşekkürler, çok naziksin! Çok hevesli, şimdiden bir sözlük bile almış.';
+const motivated = 'Teşekkürler Emir! Zehra çok hevesli, şimdiden bir sözlük bile almış.';
 const whichLanguage = 'Hangi dil peki?';
 const however = 'Elimden geldiğince yardım ederim.';
 const spanish = "İspanyolca öğrenmek istiyor. Madrid'de geçirdiğin yıldan sonra çok iyi konuştuğunu biliyorum.";

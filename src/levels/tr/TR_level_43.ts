@@ -25,21 +25,21 @@ export const TR_level_43: Level = {
     },
     {
       i_: 2,
-      m_: ['Bunu duyduğuma çok sevindim! Yine çıkalım mı?'],
+      m_: ['Ne güzel, çok sevindim! Yine çıkalım mı?'],
       a_1: { c_: 'Evet, çok isterim!', g_t: 4 },
       a_2: { c_: 'Belki, ama işleri yavaştan almak istiyorum.', g_t: 5 },
     },
     {
       i_: 3,
-      m_: ['Hmm. Dürüst olduğun için teşekkürler.', 'Sormamda sakınca yoksa, eksik olan neydi?'],
+      m_: ['Hmm. Peki, açık konuştuğun iyi oldu.', 'Sormamda sakınca yoksa, eksik olan neydi?'],
       a_1: { c_: 'Sohbet biraz sönüktü. Bütün akşam iş konuştuk.', g_t: 6 },
       a_2: { c_: 'Aramızda gerçek bir bağ hissetmedim sadece.', g_t: 7 },
     },
     {
       i_: 4,
-      m_: ['Harika! Cumartesi parkta bir caz konseri var.', 'Benimle gelir misin?'],
+      m_: ['Süper! Cumartesi parkta bir caz konseri var.', 'Benimle gelir misin?'],
       a_1: { c_: 'Çok isterim! Saat kaçta?', g_t: 8 },
-      a_2: { c_: 'Cumartesi işim var. Onun yerine pazar gidebilir miyiz?', g_t: 9 },
+      a_2: { c_: 'Cumartesi işim var. Pazar gitsek olur mu?', g_t: 9 },
     },
     {
       i_: 5,
@@ -73,7 +73,7 @@ export const TR_level_43: Level = {
     },
     {
       i_: 10,
-      m_: ['Gelecek hafta kahve harika olur.', 'Hiç baskı yok, sadece kahve ve sohbet. Çarşamba iş çıkışı?'],
+      m_: ['Kahveye her zaman varım.', 'Sakin sakin, sadece kahve ve sohbet. Çarşamba iş çıkışı?'],
       a_1: { c_: 'Çarşamba olur. O zaman görüşmek üzere!', s_m: bye },
       a_2: { c_: 'Haftama bir bakıp sana yazarım. İyi geceler!', s_m: bye },
     },

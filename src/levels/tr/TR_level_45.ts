@@ -31,7 +31,7 @@ export const TR_level_45: Level = {
     },
     {
       i_: 3,
-      m_: ['Peki, öyle diyorsan. Ama ihtiyacın olursa buradayım.'],
+      m_: ['Peki, öyle diyorsan. Ama bir şey olursa bana yaz, tamam mı?'],
       a_1: { c_: 'Biliyorum. Sağ ol Aylin.', f_m: 'Tamam. Kendine iyi bak Nil.' },
       a_2: { c_: 'Biliyorum. Sağ ol Aylin.', f_m: 'Tamam. Kendine iyi bak Nil.' },
     },
@@ -51,7 +51,7 @@ export const TR_level_45: Level = {
       i_: 5,
       m_: ['Tabii, ne zaman hazır olursan.', 'Bu akşam seni arayayım mı o zaman?'],
       a_1: { c_: 'Belki başka bir gün. Henüz hazır değilim.', f_m: 'Peki. Merak etmemeye çalışacağım. Şimdilik görüşürüz.' },
-      a_2: { c_: 'Onun yerine gelecek hafta konuşalım.', f_m: 'Peki, öyle istiyorsan. Görüşürüz Nil.' },
+      a_2: { c_: 'Gelecek hafta konuşsak olur mu?', f_m: 'Peki, öyle istiyorsan. Görüşürüz Nil.' },
     },
     {
       i_: 6,

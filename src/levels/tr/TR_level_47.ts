@@ -12,7 +12,7 @@ export const TR_level_47: Level = {
     {
       i_: 0,
       m_: ["Selam Gözde! Büyük haber: mart sonu için Bali'ye bir gezi planlıyorum. On gün boyunca plajlar, tapınaklar, pirinç tarlaları."],
-      a_1: { c_: 'Vay, kulağa harika geliyor!', g_t: 1 },
+      a_1: { c_: 'Vay be, süper!', g_t: 1 },
       a_2: { c_: 'Bali mi? Şanslısın Tarık!', g_t: 1 },
     },
     {
@@ -23,7 +23,7 @@ export const TR_level_47: Level = {
     },
     {
       i_: 2,
-      m_: ['Hadi ama, geçen ay gerçekten bir molaya ihtiyacın olduğunu söylemiştin!', 'Güneşin altında on gün Gözde. Bunu hak ediyorsun.'],
+      m_: ['Hadi ama, geçen ay gerçekten bir molaya ihtiyacın olduğunu söylemiştin!', 'Güneşin altında on gün Gözde. Biraz kafa dinlersin.'],
       a_1: { c_: 'Tamam, bir düşüneyim, bütçeme de bakayım.', g_t: 4 },
       a_2: { c_: 'Bu sefer olmaz, kusura bakma. Belki seneye.', s_m: 'Sorun değil. Fikrin değişirse söylemen yeter!' },
     },
@@ -34,7 +34,7 @@ export const TR_level_47: Level = {
         "Benim uçuşum ayarlandı, villada da boş bir oda var; sana da 24 Mart'taki aynı uçuştan yer ayırtırım.",
       ],
       a_1: { c_: 'Süper, ayrıntıları bana gönder!', s_m: 'Hemen gönderiyorum. Bavulu hazırlamaya başla!' },
-      a_2: { c_: 'Yarın hemen izin isteyeceğim!', s_m: 'Harika, haber ver. Bali, geliyoruz!' },
+      a_2: { c_: 'Yarın hemen izin isteyeceğim!', s_m: 'Süper, haber ver. Bali bizi bekler!' },
     },
     {
       i_: 4,

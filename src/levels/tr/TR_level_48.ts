@@ -19,7 +19,7 @@ export const TR_level_48: Level = {
     },
     {
       i_: 1,
-      m_: ['Bu ay param yetmedi, kirayla elektrik faturasının da cuma günü son ödeme tarihi. Bana 500 dolar borç verebilir misin? Gelecek ay geri öderim.'],
+      m_: ['Bu ay param yetmedi; cuma günü hem kiranın hem de elektrik faturasının son ödeme günü. Bana 500 dolar borç verebilir misin? Gelecek ay geri öderim.'],
       a_1: { c_: 'Tamam, yardım edebilirim.', g_t: 3 },
       a_2: { c_: 'Kusura bakma Mehmet, sana borç veremem.', g_t: 4 },
     },

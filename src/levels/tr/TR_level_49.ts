@@ -20,7 +20,7 @@ export const TR_level_49: Level = {
     {
       i_: 1,
       m_: ["Arda'nın notları son iki ayda düştü, derslerde de sık sık düzeni bozuyor. Bence bunu yüz yüze konuşmamız en iyisi."],
-      a_1: { c_: 'Bunu duyduğumuza üzüldük. Biraz daha anlatabilir misiniz?', g_t: 2 },
+      a_1: { c_: 'Buna çok üzüldük. Biraz daha anlatabilir misiniz?', g_t: 2 },
       a_2: { c_: 'Tabii. Size ne zaman uygun olur?', g_t: 3 },
     },
     {

@@ -25,7 +25,7 @@ export const TR_level_50: Level = {
       i_: 2,
       m_: ['Derslere birkaç kez geç kaldı, bir öğretmene kaba davrandı, öğle arasında da bir sınıf arkadaşıyla itişti. Kimse yaralanmadı ama bu böyle devam edemez.'],
       a_1: { c_: 'Çok şaşırdık. Görüşmeden önce yapmamız gereken bir şey var mı?', g_t: 4 },
-      a_2: { c_: 'Bunu duyduğumuza üzüldük. Ne zaman görüşebiliriz?', g_t: 3 },
+      a_2: { c_: 'Buna çok üzüldük. Ne zaman görüşebiliriz?', g_t: 3 },
     },
     {
       i_: 3,
@@ -42,7 +42,7 @@ export const TR_level_50: Level = {
     {
       i_: 6,
       m_: ['Çarşamba 08.30, dersler başlamadan önce nasıl olur?'],
-      a_1: { c_: 'Çarşamba 08.30 bize uyar.', s_m: 'Harika, çarşamba sabahı görüşürüz.' },
+      a_1: { c_: 'Çarşamba 08.30 bize uyar.', s_m: 'Tamam, çarşamba sabahı görüşürüz.' },
       a_2: { c_: 'Maalesef çarşamba bize uymuyor.', g_t: 7 },
     },
     {

@@ -22,7 +22,7 @@ export const TR_level_52: Level = {
     {
       i_: 1,
       m_: [
-        'Çok teşekkürler! Sorunum şu:',
+        'Çok teşekkürler! Durum şöyle.',
         'Baş karakterim Ada için iki son yazdım, biri mutlu, biri hüzünlü.',
         'Yüz kere okudum, bir türlü seçemiyorum. Siz hangisini seçerdiniz?',
       ],
@@ -50,7 +50,7 @@ export const TR_level_52: Level = {
       },
       a_2: {
         c_: 'Neden iki sonu da güzelce yazıp birkaç deneme okuruna hangisinin onları daha çok etkilediğini sormuyorsunuz?',
-        s_m: 'Harika fikir! İki versiyonu da bu hafta deneme okurlarıma gönderiyorum. Teşekkürler!',
+        s_m: 'Çok iyi fikir! İki versiyonu da bu hafta deneme okurlarıma gönderiyorum. Teşekkürler!',
       },
     },
     {

@@ -64,7 +64,7 @@ export const TR_level_53: Level = {
         'Güzel. Ne seçerse seçsin, ailesinin arkasında olduğunu bilecek.',
         'Bir de şunu bil: çocuğuna ne güzel baktığını görüyorum, seninle gurur duyuyorum.',
       ],
-      a_1: { c_: 'Sağ ol baba. Bunu birlikte yapalım.', s_m: "Aile bunun için var. Ege'yi benim için kocaman öp!" },
+      a_1: { c_: 'Sağ ol baba. Bunu birlikte yapalım.', s_m: "Ne demek evladım. Ege'yi benim için kocaman öp!" },
     },
     {
       i_: 7,
@@ -73,7 +73,7 @@ export const TR_level_53: Level = {
         'Gözümüzü açık tutalım, kendi hızında keşfetmesine izin verelim.',
         'Önemli olan, sonunda ne yaparsa yapsın ondan keyif alması.',
       ],
-      a_1: { c_: 'Aynen öyle. Onu bu kadar düşündüğün için sağ ol baba.', s_m: 'Her zaman. Ne de olsa en sevdiğim torunum.' },
+      a_1: { c_: 'Aynen öyle. Onu bu kadar düşündüğün için sağ ol baba.', s_m: 'Ne demek. O benim biricik torunum.' },
     },
   ],
 };

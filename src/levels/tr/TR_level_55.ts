@@ -47,7 +47,7 @@ export const TR_level_55: Level = {
     {
       i_: 6,
       m_: ['36 numara, tamam. Aklımda tutarım, bugün bir çift bakarım.'],
-      a_1: { c_: 'Sağ ol anne, sen bir tanesin!', s_m: 'Senin için her şey tatlım. Akşam görüşürüz!' },
+      a_1: { c_: 'Sağ ol anne, sen bir tanesin!', s_m: 'Sen iste yeter tatlım. Akşam görüşürüz!' },
     },
     {
       i_: 7,
