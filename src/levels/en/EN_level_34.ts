@@ -65,8 +65,8 @@ export const EN_level_34: Level = {
         "That happens when you're stressed, and it's not your fault.",
         'A little exercise can really help, even a short walk or a yoga class. Want to try one with me this week?',
       ],
-      a_1: { c_: 'Okay, a walk together sounds nice. Thank you.', s_m: thanks },
-      a_2: { c_: 'Maybe yoga. Thanks for giving me a little push.', s_m: thanks },
+      a_1: { c_: 'Okay, a walk together sounds nice. Thank you.', s_m: 'Anytime! How about Wednesday after work?' },
+      a_2: { c_: 'Maybe yoga. Thanks for giving me a little push.', s_m: "Anytime! I'll find us a beginners' class." },
     },
     {
       i_: 7,
@@ -74,8 +74,8 @@ export const EN_level_34: Level = {
         "That's okay, you don't need much energy to start. Small steps count.",
         'How about one small thing this week, like a 10-minute walk or a new recipe? I can join you.',
       ],
-      a_1: { c_: 'I can try a short walk. Thanks, Lucas.', s_m: thanks },
-      a_2: { c_: 'Maybe the recipe. Thanks for listening.', s_m: thanks },
+      a_1: { c_: 'I can try a short walk. Thanks, Lucas.', s_m: 'Anytime! Let me know how it goes.' },
+      a_2: { c_: 'Maybe the recipe. Thanks for listening.', s_m: "Anytime! I'll send you my favorite one tonight." },
     },
     {
       i_: 8,
@@ -83,7 +83,7 @@ export const EN_level_34: Level = {
         "That's a great idea! There's a beginner painting class at the community center on Thursday evenings.",
         'Want me to sign up with you?',
       ],
-      a_1: { c_: "Yes, let's do it together! Thank you.", s_m: thanks },
+      a_1: { c_: "Yes, let's do it together! Thank you.", s_m: "Anytime! I'll sign us both up tonight." },
       a_2: { c_: "I'll think about it. Thanks for the idea.", s_m: thanks },
     },
     {

@@ -30,14 +30,14 @@ export const EN_level_46: Level = {
     {
       i_: 3,
       m_: ["Thanks, that really helps! I'll go to the store on Saturday and try them out."],
-      a_1: { c_: 'Good luck! Send me a photo from the new phone.', s_m: 'Will do. Thanks again, have a great day!' },
-      a_2: { c_: 'Happy to help. Let me know which one you pick.', s_m: 'Will do. Thanks again, have a great day!' },
+      a_1: { c_: 'Good luck! Send me a photo from the new phone.', s_m: 'Deal, the first photo is yours!' },
+      a_2: { c_: 'Happy to help. Let me know which one you pick.', s_m: "Will do. I'll text you from the store!" },
     },
     {
       i_: 4,
       m_: ["Thanks, that really helps! I'll go to the store on Saturday and try them out."],
-      a_1: { c_: 'Good luck! Send me a photo from the new phone.', s_m: 'Will do. Thanks again, have a great day!' },
-      a_2: { c_: 'Happy to help. Let me know which one you pick.', s_m: 'Will do. Thanks again, have a great day!' },
+      a_1: { c_: 'Good luck! Send me a photo from the new phone.', s_m: 'Deal, the first photo is yours!' },
+      a_2: { c_: 'Happy to help. Let me know which one you pick.', s_m: "Will do. I'll text you from the store!" },
     },
   ],
 };
