@@ -101,8 +101,8 @@ export const DE_level_37: Level = {
       m_: [
         'Ist schon okay, das versteh ich.',
         'Du musst nicht alles auf einmal ändern.',
-        'Wann immer du so weit bist,',
-        'bin ich da und geh mit dir spazieren.',
+        'Nimm dir die Zeit, die du brauchst.',
+        'Wenn du so weit bist, bin ich da und geh mit dir spazieren.',
       ],
       a_1: { c_: thanks, f_m: 'Pass auf dich auf!' },
     },

@@ -29,7 +29,7 @@ export const ES_level_40: Level = {
     },
     {
       i_: 3,
-      m_: ['Aquí va el primero: x + 7 = 12. ¿Cuánto vale x?'],
+      m_: ['Aquí va el primer ejercicio: x + 7 = 12. ¿Cuánto vale x?'],
       a_1: { c_: 'x = 5', g_t: 5 },
       a_2: { c_: 'x = 6', g_t: 6 },
     },
