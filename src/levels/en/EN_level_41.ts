@@ -69,14 +69,14 @@ export const EN_level_41: Level = {
     {
       i_: 9,
       m_: ["That's wonderful, thank you! I'll tell Lily today, and the two of you can pick a time that suits you."],
-      a_1: { c_: "Great, I'll talk to her at lunch tomorrow.", s_m: 'Perfect!' },
-      a_2: { c_: "I'll text her tonight and we'll set a day.", s_m: 'Perfect!' },
+      a_1: { c_: "Great, I'll talk to her at lunch tomorrow.", s_m: 'Perfect! Tell me how your first lesson goes.' },
+      a_2: { c_: "I'll text her tonight and we'll set a day.", s_m: 'Perfect! Thank you, Oliver.' },
     },
     {
       i_: 10,
       m_: ["That's wonderful, thank you! I'll tell Lily today, and the two of you can pick a time that suits you."],
-      a_1: { c_: "I'll text her tonight and we'll set a day.", s_m: 'Perfect!' },
-      a_2: { c_: "Great, I'll talk to her at lunch tomorrow.", s_m: 'Perfect!' },
+      a_1: { c_: "I'll text her tonight and we'll set a day.", s_m: 'Perfect! Thank you, Oliver.' },
+      a_2: { c_: "Great, I'll talk to her at lunch tomorrow.", s_m: 'Perfect! Tell me how your first lesson goes.' },
     },
   ],
 };
