@@ -55,7 +55,7 @@ export const FR_level_04: Level = {
         'Parfait ! Je t’envoie lundi la liste des donateurs et un petit guide pour les appels.',
         'Merci beaucoup de nous rejoindre, Jean.',
       ],
-      a_1: { c_: 'Avec plaisir, j’ai hâte de commencer !', s_m: 'Te voilà dans l’équipe de collecte ! Grâce à toi, les enfants de l’hôpital vont en profiter.' },
+      a_1: { c_: 'Avec plaisir, j’ai hâte de commencer !', s_m: 'Te voilà dans l’équipe de collecte ! Grâce à toi, on va récolter encore plus pour l’hôpital.' },
     },
     {
       i_: 7,

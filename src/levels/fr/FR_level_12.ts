@@ -21,7 +21,7 @@ export const FR_level_12: Level = {
         'Que puis-je faire pour vous ? C’est pour Max ou pour Luna ?',
       ],
       a_1: { c_: 'C’est pour mon chien, Max.', g_t: 2 },
-      a_2: { c_: 'C’est pour ma chatte, Luna.', g_t: 3 },
+      a_2: { c_: 'C’est pour ma minette, Luna.', g_t: 3 },
     },
     {
       i_: 2,

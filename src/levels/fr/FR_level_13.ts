@@ -6,7 +6,7 @@ export const FR_level_13: Level = {
   reciverName: 'Lucas Moreau',
   senderImage: avatar('dsmmcnv'),
   reciverImage: avatar('oekamxzk'),
-  title: 'L’heure de votre entretien annuel',
+  title: 'C’est l’heure de l’entretien annuel',
   data: [
     {
       i_: 0,
@@ -26,7 +26,7 @@ export const FR_level_13: Level = {
     {
       i_: 2,
       m_: [
-        'Très bien, allons-y.',
+        'Très bien, commençons.',
         'Comment s’est passé ce trimestre, selon vous ? Parlez-moi de vos principaux points forts et d’une chose que vous aimeriez améliorer.',
       ],
       a_1: {

@@ -6,7 +6,7 @@ export const FR_level_15: Level = {
   reciverName: 'Chloé Bernard',
   senderImage: avatar('lkdsjadlksajfa'),
   reciverImage: avatar('mzlasdk'),
-  title: 'L’heure de votre entretien annuel',
+  title: 'C’est l’heure de l’entretien annuel',
   data: [
     {
       i_: 0,

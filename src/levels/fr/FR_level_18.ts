@@ -51,7 +51,7 @@ export const FR_level_18: Level = {
     {
       i_: 4,
       m_: [
-        'Ça fait plaisir à entendre.',
+        'Je vois que vous y avez réfléchi.',
         'Pouvez-vous m’en dire plus sur ce que vous avez apporté à l’entreprise ?',
       ],
       a_1: {

@@ -82,7 +82,7 @@ export const FR_level_20: Level = {
     {
       i_: 7,
       m_: [
-        'Je vais voir avec le propriétaire.',
+        'Je viens d’appeler le propriétaire.',
         'Bonne nouvelle : il accepte de baisser le loyer à 1 100 € par mois, et le dépôt de garantie à 1 100 € aussi.',
         'Ça vous irait ?',
       ],

@@ -15,7 +15,7 @@ export const FR_level_26: Level = {
         'Bonjour madame Dubois, c’est Mme Lemoine, la maîtresse de Tom. Un nouvel élève arrive dans notre classe lundi, et j’espérais que Tom pourrait l’aider à trouver ses repères.',
       ],
       a_1: { c_: 'Bonjour Madame Lemoine ! Qui est ce nouvel élève ?', g_t: 1 },
-      a_2: { c_: 'Bonjour ! Bien sûr, à quoi pensiez-vous ?', g_t: 2 },
+      a_2: { c_: 'Bonjour ! Bien sûr, dites-m’en plus.', g_t: 2 },
     },
     {
       i_: 1,

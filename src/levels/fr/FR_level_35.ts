@@ -21,7 +21,7 @@ export const FR_level_35: Level = {
     {
       i_: 1,
       m_: [
-        'Oh non, ça a l’air épuisant.',
+        'Oh non, ça doit être épuisant.',
         'Qu’est-ce qui rend les délais si durs à tenir ? Trop de boulot, ou pas assez de temps pour t’organiser ?',
       ],
       a_1: { c_: 'Les deux. Et quand je suis en retard, mon chef ne fait que me critiquer.', g_t: 2 },

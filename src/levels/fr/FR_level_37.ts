@@ -12,7 +12,7 @@ export const FR_level_37: Level = {
   reciverName: 'Kate',
   senderImage: avatar('pasasl'),
   reciverImage: avatar('palkwq'),
-  title: 'Essaie donc le sport',
+  title: 'Et si tu te mettais au sport ?',
   date: '12/12/2023',
   data: [
     {

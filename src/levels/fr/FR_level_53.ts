@@ -62,7 +62,7 @@ export const FR_level_53: Level = {
       i_: 6,
       m_: [
         'Très bien. Quoi qu’il choisisse, il saura que sa famille le soutient.',
-        'Et je suis fier du parent que tu es devenu.',
+        'Et je suis fier de toi, tu sais. Tu es devenu un super parent.',
       ],
       a_1: { c_: 'Merci, Papa. On fait ça ensemble.', s_m: 'C’est à ça que sert la famille. Fais un gros câlin à Léo de ma part !' },
     },
