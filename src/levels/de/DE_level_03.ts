@@ -15,7 +15,7 @@ export const DE_level_03: Level = {
         'Hast du Lust, mal was zusammen zu machen?',
       ],
       a_1: { c_: 'Hi Zoe! Klar, gern.', g_t: 1 },
-      a_2: { c_: 'Danke, aber ich hab eher kein Interesse.', f_m: 'Oh, okay. Kein Ding, schönen Tag noch.' },
+      a_2: { c_: 'Danke, aber ich hab eher kein Interesse.', f_m: 'Oh, okay. Kein Ding, mach’s gut.' },
     },
     {
       i_: 1,

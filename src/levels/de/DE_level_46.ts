@@ -4,7 +4,7 @@ import { avatar } from '../avatar';
 const thanks = 'Danke, das hilft mir echt! Ich geh am Samstag in den Laden und probier sie aus.';
 const photo = 'Viel Erfolg! Schick mir ein Foto vom neuen Handy.';
 const tellMe = 'Gern geschehen. Sag mir, für welches du dich entscheidest.';
-const done = 'Mach ich. Danke noch mal, und dir einen schönen Tag!';
+const done = 'Mach ich. Danke noch mal, du bist der Beste!';
 
 export const DE_level_46: Level = {
   senderName: 'Paul (Freund)',

@@ -15,7 +15,7 @@ export const ES_level_03: Level = {
         '¿Te gustaría que nos viéramos algún día?',
       ],
       a_1: { c_: '¡Hola, Zoey! Claro, me encantaría.', g_t: 1 },
-      a_2: { c_: 'Gracias, pero no me interesa mucho.', f_m: 'Ah, bueno. No pasa nada, que tengas un buen día.' },
+      a_2: { c_: 'Gracias, pero no me interesa mucho.', f_m: 'Ah, bueno. No pasa nada, ¡que te vaya bien!' },
     },
     {
       i_: 1,

@@ -4,7 +4,7 @@ import { avatar } from '../avatar';
 const thanks = '¡Gracias, me ayudas muchísimo! El sábado voy a la tienda a probarlos.';
 const goodLuck = '¡Suerte! Mándame la primera foto que tomes con el nuevo.';
 const happyToHelp = 'Para eso estamos. Luego me dices cuál eliges.';
-const willDo = '¡Eso haré! Gracias otra vez, que tengas un gran día.';
+const willDo = '¡Eso haré! Gracias otra vez, eres lo máximo.';
 
 export const ES_level_46: Level = {
   senderName: 'Ben (amigo)',
