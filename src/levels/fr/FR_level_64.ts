@@ -23,7 +23,7 @@ export const FR_level_64: Level = {
     {
       i_: 1,
       m_: [
-        'Bonjour ! Oui, je t’écoute.',
+        'Bonjour ! Tiens, un message de toi, ça fait plaisir.',
         'Qu’est-ce que je peux faire pour toi ?',
       ],
       a_1: { ...noProblem },
