@@ -9,7 +9,7 @@ export const JA_level_53: Level = {
   reciverName: '私',
   senderImage: olderAvatar('cdsaajkqw'),
   reciverImage: olderAvatar('me'),
-  title: 'お父さんと子どもの将来について話す',
+  title: 'お父さんと、わが子の将来について話す',
   date: '03/01/2023',
   data: [
     {

@@ -16,7 +16,7 @@ export const JA_level_58: Level = {
   reciverName: '私',
   senderImage: avatar('fdslakj1230fdsamn9fdsalkj'),
   reciverImage: avatar('flksjaflkjdsa'),
-  title: '友達の誕生日パーティーを手伝う',
+  title: '誕生日パーティーの準備を手伝う',
   data: [
     {
       i_: 0,
@@ -30,7 +30,7 @@ export const JA_level_58: Level = {
     {
       i_: 1,
       m_: ['「助かる！自分で担当を選ぶ？それとも私が決めちゃっていい？」'],
-      a_1: { c_: '何をやることがあるの?', g_t: 2 },
+      a_1: { c_: 'どんな仕事があるの?', g_t: 2 },
       a_2: { c_: '何でもいいから決めて。', g_t: 3 },
     },
     {
