@@ -25,7 +25,7 @@ export const EN_level_24: Level = {
         g_t: 2,
       },
       a_2: {
-        c_: "I'd like to propose a joint venture between our companies on a new project, with the profits split evenly.",
+        c_: "I'd like to propose a joint venture between our companies on a smart thermostat, with the profits split evenly.",
         g_t: 2,
       },
     },

@@ -14,7 +14,7 @@ export const EN_level_69: Level = {
         "Hi Liam, got a minute? Something's been bugging me since Sunday.",
         'I walked along Mill Creek and counted over forty plastic bottles in the water between the bridge and the park. Forty! The ducks were swimming around them.',
       ],
-      a_1: { c_: "I saw it last week too, Emma. It's gotten really bad.", g_t: 1 },
+      a_1: { c_: "I was down there last week too, Emma. It's gotten really bad.", g_t: 1 },
       a_2: { c_: "That's awful. But what can the two of us even do about it?", g_t: 1 },
     },
     {
