@@ -26,7 +26,7 @@ export const FR_level_60: Level = {
     },
     {
       i_: 1,
-      m_: ['Super !', 'Commençons simple : quel langage de programmation tu maîtrises le mieux ?'],
+      m_: ['Super !', 'Commençons par une question simple : quel langage de programmation tu maîtrises le mieux ?'],
       a_1: { c_: 'Python', g_t: 2 },
       a_2: { c_: 'JavaScript', g_t: 3 },
     },
