@@ -68,7 +68,7 @@ export const TR_level_21: Level = {
       ],
       a_1: {
         c_: 'Yok, hepsi bu. Teşekkürler!',
-        s_m: 'Harika! Ayrıntılı teklifi perşembeye kadar gönderiyorum. Arkadaşınız bayılacak!',
+        s_m: 'Tamamdır! Ayrıntılı teklifi perşembeye kadar gönderiyorum. Arkadaşınız bayılacak!',
       },
       a_2: { c_: 'Bir de fotoğraf köşesi olabilir mi?', g_t: 5 },
     },

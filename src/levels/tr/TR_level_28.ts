@@ -97,7 +97,7 @@ export const TR_level_28: Level = {
         'Nereden uçacaksınız, araç kiralamanız gerekecek mi, hangi aktiviteleri ayırtmak istersiniz?',
       ],
       a_1: { c_: 'Tabii, bütün ayrıntıları şimdi gönderiyorum.', s_m: 'Mükemmel, tahmini yarına kadar hazırlarım.' },
-      a_2: { c_: 'Bir bakıp size sonra döneyim.', s_m: 'Acelesi yok, hazır olduğunuzda buradayım!' },
+      a_2: { c_: 'Bir bakıp size sonra döneyim.', s_m: 'Acelesi yok, hazır olduğunuzda yazmanız yeter!' },
     },
   ],
 };

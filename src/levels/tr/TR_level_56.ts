@@ -18,7 +18,7 @@ export const TR_level_56: Level = {
     {
       i_: 0,
       m_: ['Merhaba! Deniz kenarında bir ev arıyorum.', 'Büyük olmasına gerek yok, küçük bir ev de olur. Yardımcı olabilir misiniz?'],
-      a_1: { c_: 'Tabii! Hadi size uygun bir ev bulalım.', g_t: 1 },
+      a_1: { c_: 'Tabii! Size uygun bir ev bulalım.', g_t: 1 },
       a_2: { c_: 'Şu an çok yoğunum.', g_t: 2 },
     },
     {
@@ -53,7 +53,7 @@ export const TR_level_56: Level = {
     },
     {
       i_: 6,
-      m_: ['Teşekkürler, yardımınız için çok minnettarım.', 'Bakmadan önce bilmeniz gereken başka bir şey var mı?'],
+      m_: ['Ne güzel, çok teşekkür ederim.', 'Bakmadan önce bilmeniz gereken başka bir şey var mı?'],
       a_1: { c_: 'Kaç yatak odası lazım?', g_t: 7 },
       a_2: { c_: 'Sahilde özellikle istediğiniz bir bölge var mı?', g_t: 8 },
     },
@@ -71,7 +71,7 @@ export const TR_level_56: Level = {
     },
     {
       i_: 9,
-      m_: ['Harika! Anlatın bakalım.', 'Hangisini önerirsiniz?'],
+      m_: ['Ne güzel! Anlatın bakalım.', 'Hangisini önerirsiniz?'],
       a_1: {
         c_: "Kaş'ta 12 numaralı villa: yepyeni, depreme dayanıklı, plaja iki dakika yürüme mesafesinde, bahçesiz. 310.000 dolar.",
         f_m: 'Bahçesiz mi? Köpeğim için mutlaka bahçe lazım. Kusura bakmayın, bana göre değil.',

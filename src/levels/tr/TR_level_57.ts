@@ -1,7 +1,7 @@
 import type { Level } from '../types';
 import { avatar } from '../avatar';
 
-const howMuch = ['Harika! Ne kadar verebilirsiniz?'];
+const howMuch = ['Süper! Ne kadar verebilirsiniz?'];
 const deal = ['Anlaştık, bu başlamama yeter! Peki bu iş nasıl yürüsün istersiniz?'];
 
 export const TR_level_57: Level = {
@@ -43,7 +43,7 @@ export const TR_level_57: Level = {
     },
     {
       i_: 5,
-      m_: ['Yani en geç yarın akşama kadar 1.000 dolar.', 'Çok şey istediğimin farkındayım. Var mısınız?'],
+      m_: ['Toplam 1.000 dolar, en geç yarın akşama kadar.', 'Çok şey istediğimin farkındayım. Var mısınız?'],
       a_1: { c_: 'Kusura bakmayın, hazine avına ayıracak vaktim yok.', f_m: 'Yazık. Beni haberlerde görünce sakın pişman olmayın.' },
       a_2: { c_: '1.000 doların hepsini veremem ama belki bir kısmını.', g_t: 6 },
     },

@@ -6,7 +6,7 @@ const gotThis = 'Evet, hallederim!';
 const hard = 'Hmm, bana biraz zor gelebilir.';
 const ok = 'Tamam.';
 const countOnYou = ['Yaşasın! Sana güvenebileceğimi biliyordum.', "Cumartesi 17.00'de, o eve gelmeden bizde ol."];
-const best = 'Sen bir tanesin! Harika bir parti olacak.';
+const best = 'Sen bir tanesin! Çok güzel bir parti olacak.';
 
 export const TR_level_58: Level = {
   senderName: 'Arkadaşım \u{1FAE1}',

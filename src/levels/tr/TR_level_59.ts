@@ -98,7 +98,7 @@ export const TR_level_59: Level = {
     {
       i_: 13,
       m_: ['Terapi... tamam. Belki o kadar da kötü bir fikir değildir.', 'Bu hafta birini ararım.'],
-      a_1: { c_: 'Harika. Her seansa seninle geleceğim.', s_m: '\u{1F643}' },
+      a_1: { c_: 'Çok sevindim. Her seansa seninle geleceğim.', s_m: '\u{1F643}' },
       a_2: { c_: 'Denediğin için teşekkür ederim.', s_m: '\u{1F643}' },
     },
     {

@@ -17,7 +17,7 @@ export const TR_level_61: Level = {
     {
       i_: 1,
       m_: ['Yaşasın, teşekkürler!', 'İlk soru: sen olsan hangi ırkı alırdın, golden retriever mı, beagle mı?'],
-      a_1: { c_: 'Golden retriever. Çok yumuşak huyludurlar, insanlarla da harika anlaşırlar.', g_t: 3 },
+      a_1: { c_: 'Golden retriever. Çok yumuşak huyludurlar, insanlarla da çok iyi anlaşırlar.', g_t: 3 },
       a_2: { c_: 'Beagle. Daha küçük, neşeli ve hep meraklı.', g_t: 4 },
     },
     {
@@ -38,7 +38,7 @@ export const TR_level_61: Level = {
     },
     {
       i_: 4,
-      m_: ['Beagle, harika fikir!', 'Erkek mi alayım, dişi mi?'],
+      m_: ['Beagle, çok iyi fikir!', 'Erkek mi alayım, dişi mi?'],
       a_1: { c_: 'Dişi. Genelde biraz daha sakin olurlar.', g_t: 5 },
       a_2: { c_: 'Erkek. Genelde çok oyuncu olurlar.', g_t: 5 },
     },

@@ -11,7 +11,7 @@ export const TR_level_62: Level = {
     {
       i_: 0,
       m_: [
-        'Selam Oğuz! Bir dakikan var mı? Fikrine gerçekten çok değer veriyorum.',
+        'Selam Oğuz! Bir dakikan var mı? Senin fikrin benim için çok önemli.',
         'Bazı öğrencilerim derse olan ilgilerini tamamen kaybetti. Motivasyon yok, dikkatleri hep dağınık, camdan dışarı bakıp duruyorlar. Sen olsan ne yapardın?',
       ],
       a_1: { c_: 'Tabii. Önce neden böyle hissettiklerini anlamaya çalışırdım.', g_t: 1 },
@@ -48,7 +48,7 @@ export const TR_level_62: Level = {
     },
     {
       i_: 6,
-      m_: ['Bu hafta tavsiyelerini denedim, bir de her birine ayrı ayrı ilgi göstermeye başladım. Bugün ikisi ilk kez derste soru sordu!'],
+      m_: ['Bu hafta tavsiyeni denedim; sayende artık her biriyle tek tek ilgilenebiliyorum. Bugün ikisi ilk kez derste soru sordu!'],
       a_1: { c_: 'Harika bir haber! Çok iyi bir öğretmensin.', s_m: 'Teşekkürler Oğuz. Sen olmasan başaramazdım.' },
     },
   ],

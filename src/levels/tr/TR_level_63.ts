@@ -42,7 +42,7 @@ export const TR_level_63: Level = {
     {
       i_: 3,
       m_: [
-        'Kitaplar ve müzeler, kulağa harika geliyor.',
+        'Kitaplar ve müzeler, bayıldım bu fikre.',
         'Şehir müzesinde gerçek mumyaların ve papirüslerin olduğu bir Mısır salonu var. Cumartesi gidebilirim.',
         'Önce kütüphaneden birkaç tarih kitabı alırım, neye baktığımı bileyim.',
       ],

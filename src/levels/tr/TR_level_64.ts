@@ -1,7 +1,7 @@
 import type { Level } from '../types';
 import { avatar } from '../avatar';
 
-const whatCanIDo = 'Senin için ne yapabilirim?';
+const whatCanIDo = 'Söyle bakalım, ne vardı?';
 const noProblem = {
   c_: 'Hiç, aslında bir sorun yok.',
   f_m: 'Peki. Sorun yoksa ben ödev okumaya döneyim.',
@@ -29,7 +29,7 @@ export const TR_level_64: Level = {
     },
     {
       i_: 1,
-      m_: ['Günaydın! Senden haber almak güzel.', whatCanIDo],
+      m_: ['Günaydın! Erkencisin bugün.', whatCanIDo],
       a_1: { ...noProblem },
       a_2: { c_: askChange, g_t: 3 },
     },
@@ -41,7 +41,7 @@ export const TR_level_64: Level = {
     },
     {
       i_: 3,
-      m_: ['Ders programını değiştirmek büyük bir adım. Neden değişmesini istiyorsun?'],
+      m_: ['Ders programını değiştirmek kolay iş değil. Neden değişmesini istiyorsun?'],
       a_1: { c_: 'En zor iki dersimiz aynı güne denk geliyor, çok yorucu oluyor.', g_t: 4 },
       a_2: { c_: 'Aslında çok zahmetli. Boş verin.', f_m: 'Peki. Ders programı olduğu gibi kalıyor o zaman.' },
     },
@@ -77,7 +77,7 @@ export const TR_level_64: Level = {
     {
       i_: 9,
       m_: ['Mantıklı. Derslerimde görmek istediğim şey de tam olarak daha fazla katılım.'],
-      a_1: { c_: 'Teşekkürler öğretmenim. Gerçekten çok fark yaratır.', s_m: 'Rica ederim. Gelecek haftadan itibaren programı değiştiriyorum.' },
+      a_1: { c_: 'Teşekkürler öğretmenim. Bu bizim için çok önemli.', s_m: 'Rica ederim. Gelecek haftadan itibaren programı değiştiriyorum.' },
       a_2: { c_: 'Peki değişiklik yakında olabilir mi?', s_m: 'Evet. Bugün müdürle konuşacağım, yeni program gelecek pazartesi başlıyor.' },
     },
   ],

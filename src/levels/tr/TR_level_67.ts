@@ -20,7 +20,7 @@ export const TR_level_67: Level = {
     },
     {
       i_: 1,
-      m_: ['Tabii ki, hak ediyorsun! Sadece birkaç ayrıntıyı netleştirmemiz lazım.'],
+      m_: ['Tabii ki, sen her şeye değersin! Sadece birkaç ayrıntıyı netleştirmemiz lazım.'],
       a_1: { c_: 'Benden hangi ayrıntılar lazım?', g_t: 3 },
     },
     {
@@ -31,7 +31,7 @@ export const TR_level_67: Level = {
     },
     {
       i_: 3,
-      m_: ['Her şeyi bana bırak! Tek sorum şu: planı duymak ister misin, yoksa sürpriz mi olsun?'],
+      m_: ['Tarihi, yeri ve davetli listesini ben hallederim, senin parmağını bile kıpırdatmana gerek yok! Tek sorum şu: planı duymak ister misin, yoksa sürpriz mi olsun?'],
       a_1: { c_: 'Sürpriz olsun! Hiçbir şey bilmek istemiyorum.', g_t: 6 },
       a_2: { c_: 'Planı anlat!', g_t: 7 },
     },
@@ -43,7 +43,7 @@ export const TR_level_67: Level = {
     },
     {
       i_: 6,
-      m_: ['Anlaştık! Ağzımı fermuarla kapattım.', 'Sen sadece gelecek hafta sonunu boş tut, gerisini bize bırak.'],
+      m_: ['Anlaştık! Ağzımı bıçak açmaz.', 'Sen sadece gelecek hafta sonunu boş tut, gerisini bize bırak.'],
       a_1: { c_: 'Teşekkürler Kraliçem! Sabırsızlanıyorum.', s_m: grin },
       a_2: { c_: 'Sen bir tanesin Kraliçem!', s_m: grin },
     },
@@ -69,7 +69,7 @@ export const TR_level_67: Level = {
       i_: 10,
       m_: ["Sorun değil, hafta içine alırız. Pazartesi ya da salı 19.00'da, senin evde nasıl olur?"],
       a_1: { c_: 'Pazartesi bana daha uygun.', g_t: 13 },
-      a_2: { c_: 'Salı harika olur.', g_t: 14 },
+      a_2: { c_: 'Salı daha iyi olur.', g_t: 14 },
     },
     {
       i_: 11,
@@ -103,7 +103,7 @@ export const TR_level_67: Level = {
     },
     {
       i_: 16,
-      m_: ['Harika seçim! On iki kişilik özel salonu ayırtıp herkese ayrıntıları gönderiyorum.'],
+      m_: ['Çok iyi seçim! On iki kişilik özel salonu ayırtıp herkese ayrıntıları gönderiyorum.'],
       a_1: { c_: 'Çok teşekkürler Kraliçem!', s_m: grin },
       a_2: { c_: 'Herkesi orada görmek için sabırsızlanıyorum!', s_m: grin },
     },

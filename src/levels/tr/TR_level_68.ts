@@ -64,7 +64,7 @@ export const TR_level_68: Level = {
       i_: 13,
       m_: ['Benimki Bali, her yeri plaj olan tropik bir ada.', 'Sürprizlerimizi birleştirip oraya birlikte gitsek?'],
       a_1: { c_: 'Bali mükemmel olur. Gidelim!', g_t: 4 },
-      a_2: { c_: 'Harika fikir Emily. Bali olsun!', g_t: 4 },
+      a_2: { c_: 'Süper fikir Emily. Bali olsun!', g_t: 4 },
     },
   ],
 };

@@ -4,7 +4,7 @@ import { avatar } from '../avatar';
 const booked =
   'Şöyle: birkaç arkadaş için bir kaçış odası ayırttık, seni de takımda istiyoruz! Diğerlerine şimdilik söyleme, sadece altı kişilik yer var.';
 const howItWorks = 'Kaçış odası mı? Nasıl oynanıyor?';
-const whatToDo = 'Kulağa süper geliyor! Ne yapmamız gerekiyor?';
+const whatToDo = 'Süpermiş! Ne yapmamız gerekiyor?';
 const canYouCome = "E, pazartesi 19.00'da gelebilir misin?";
 const yes = { c_: 'Evet! Pazartesi görüşürüz John.', s_m: '\u{1F600}' };
 const notFree = { c_: 'Kusura bakma, pazartesi akşamı müsait değilim.', s_m: '\u{1F614}' };
@@ -37,14 +37,14 @@ export const TR_level_70: Level = {
     {
       i_: 3,
       m_: ['Temalı bir odaya birlikte kilitleniyoruz, süre bitmeden ipuçlarını ve bulmacaları çözüp çıkış yolunu bulmamız gerekiyor.'],
-      a_1: { c_: 'Heyecanlı! Ne kadar süremiz oluyor?', g_t: 5 },
+      a_1: { c_: 'Bayağı heyecanlıymış! Ne kadar süremiz var?', g_t: 5 },
       a_2: { c_: 'Bulmacalara bayılırım! Kesinlikle ben de varım.', g_t: 6 },
     },
     {
       i_: 5,
       m_: ['Genelde 60 dakika. Zamanında çözemezsek oyun yöneticisi bizi dışarı çıkarıyor ve kaybediyoruz!'],
       a_1: { c_: 'Hah, biz kaybetmeyiz! Ne zaman gidiyoruz?', g_t: 7 },
-      a_2: { c_: 'Meydan okumayı kabul ediyorum! Yeri nerede?', g_t: 8 },
+      a_2: { c_: 'İddiaya girerim çıkarız! Yeri nerede?', g_t: 8 },
     },
     {
       i_: 6,

@@ -42,7 +42,7 @@ export const TR_level_72: Level = {
     {
       i_: 4,
       m_: [
-        'Harika! Arayıp iki kişilik masa ayırtıyorum.',
+        'Süper! Arayıp iki kişilik masa ayırtıyorum.',
         'Cam kenarındaki masaların manzarası en güzelmiş.',
         'Sana hangi saat uyar?',
       ],

@@ -52,7 +52,7 @@ export const TR_level_73: Level = {
         'Tabii ki. Tamirin tamamını ben ödeyeceğim, en doğrusu bu.',
         'Evimin yakınındaki bir kaportacıya sordum bile, cuma günü yapabiliyorlar.',
       ],
-      a_1: { c_: 'Sağ ol Lara. Bu benim için çok önemli.', s_m: smile },
+      a_1: { c_: 'Sağ ol Lara, çok düşüncelisin.', s_m: smile },
       a_2: { c_: 'Paran sende kalsın, sigortam karşılar. Sadece bir dahaki sefere dikkatli ol.', s_m: smile },
     },
     {
@@ -62,7 +62,7 @@ export const TR_level_73: Level = {
         'Yine de gönlünü almak istiyorum.',
         'Bu hafta sonu sana bir yemek ısmarlasam?',
       ],
-      a_1: { c_: 'Yemek harika olur. Özür kabul edildi!', s_m: smile },
+      a_1: { c_: 'Yemeğe hayır demem. Özrün kabul!', s_m: smile },
       a_2: { c_: 'Gerek yok, gerçekten. Unutalım gitsin.', s_m: smile },
     },
   ],

@@ -25,7 +25,7 @@ export const TR_level_74: Level = {
       i_: 1,
       m_: ['Aynen öyle, kremalı mantar soslu ev yapımı makarna. Evde pişireceğim, sonra da bahçede piknik yapacağız.'],
       a_1: { c_: 'Yemek yaparken sana yardım edebilir miyim?', g_t: 3 },
-      a_2: { c_: 'Bahçede piknik harika olur!', g_t: 4 },
+      a_2: { c_: 'Bahçede piknik mi? Bayıldım!', g_t: 4 },
     },
     {
       i_: 2,
@@ -77,7 +77,7 @@ export const TR_level_74: Level = {
     },
     {
       i_: 10,
-      m_: ['Ben de seni seviyorum Rose. Her şeyden çok.', 'Bu gece tamamen senin.'],
+      m_: ['Ben de seni çok seviyorum Rose.', 'Bu akşam sadece sen varsın.'],
       a_1: { c_: 'Ben seni daha çok seviyorum Cedric!', s_m: heart },
       a_2: { c_: 'Sana sahip olduğum için çok şanslıyım. Seni seviyorum!', s_m: heart },
     },
