@@ -28,7 +28,7 @@ export const TR_level_19: Level = {
     {
       i_: 2,
       m_: [
-        'Merhaba John! Buyurun, nasıl yardımcı olabilirim?',
+        'Merhaba John! Buyurun, ne vardı?',
       ],
       a_1: { c_: 'Kiramla ilgili konuşmak istiyorum.', g_t: 3 },
       a_2: {

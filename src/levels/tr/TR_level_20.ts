@@ -82,7 +82,7 @@ export const TR_level_20: Level = {
     {
       i_: 7,
       m_: [
-        'Ev sahibine bir sorayım.',
+        'Ev sahibine sordum.',
         'Güzel haber: ev sahibi kirayı aylık 1.700 dolara, depozitoyu da 1.700 dolara indirebiliyor.',
         'Bu size uyar mı?',
       ],

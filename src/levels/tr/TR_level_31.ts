@@ -17,7 +17,7 @@ export const TR_level_31: Level = {
     },
     {
       i_: 1,
-      m_: ['Ne?! Ne kadar kötü?', 'Lütfen şaka yaptığını söyle.'],
+      m_: ['Ne?! Çok mu kötü?', 'Lütfen şaka yaptığını söyle.'],
       a_1: { c_: 'Sakin ol baba, şaka yaptım! Araba gayet iyi.', g_t: 3 },
       a_2: {
         c_: 'Hayır, gerçek. Şoför kapısında uzun bir çizik var.',

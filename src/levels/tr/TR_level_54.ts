@@ -12,7 +12,7 @@ export const TR_level_54: Level = {
     {
       i_: 0,
       m_: ['Selam! Sonunda yine boş akşamlarım var.', 'Bana güzel bir kitap önerir misin? Sen hep ne okunacağını bilirsin.'],
-      a_1: { c_: "Kesinlikle! Paulo Coelho'nun \"The Alchemist\" kitabını dene.", g_t: 1 },
+      a_1: { c_: "Hemen söyleyeyim: Paulo Coelho'nun \"The Alchemist\" kitabını dene.", g_t: 1 },
       a_2: { c_: 'Tabii! Nasıl bir kitap okumak istiyorsun?', g_t: 2 },
     },
     {

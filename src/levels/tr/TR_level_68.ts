@@ -26,7 +26,7 @@ export const TR_level_68: Level = {
     },
     {
       i_: 2,
-      m_: ["Tamam, tamam! Tropik bir ada olan Bali'ye gidiyoruz!", 'Denize sıfır küçük bir otel buldum.'],
+      m_: ["Tamam, tamam! Bali'ye gidiyoruz, tropik bir adaya!", 'Denize sıfır küçük bir otel buldum.'],
       a_1: { c_: 'Bali mi? Rüya gibi!', g_t: 4 },
       a_2: { c_: 'Denize sıfır bir otel mi? Mükemmel!', g_t: 4 },
     },

@@ -18,7 +18,7 @@ export const TR_level_73: Level = {
   data: [
     {
       i_: 0,
-      m_: ['Ethan, sana bir şey söylemem lazım ve çok kötü hissediyorum. Geçen hafta arabanı ödünç aldığımda park ederken çizdim.'],
+      m_: ['Ethan, sana bir şey söylemem lazım, içim hiç rahat değil. Geçen hafta arabanı ödünç aldığımda park ederken çizdim.'],
       a_1: { c_: 'Ne? Neden hemen söylemedin?', g_t: 1 },
       a_2: { c_: 'Eyvah. Sen iyi misin bari?', g_t: 2 },
     },
