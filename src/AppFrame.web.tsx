@@ -3,8 +3,12 @@ import { useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { useLevelList } from './levels/catalogue';
 import { Navigator } from './navigation';
 import { useStartupAssetsLoaded } from './startup';
+import { StartupWait } from './startup/StartupWait';
+import { useAppSelector } from './state/hooks';
+import { selectLanguage } from './state/selectors';
 
 // What the safe-area provider measures on the web once it has drawn: no insets (the page does not
 // extend under a notch) and the page's size. Given from the start, the navigator draws in the
@@ -17,11 +21,14 @@ function pageMetrics(): Metrics {
   };
 }
 
+// Draws once the fonts have loaded and the level list of the stored language is here; a list that
+// cannot be fetched is asked for again meanwhile, under a loading sign.
 export default function AppFrame() {
   const loaded = useStartupAssetsLoaded();
+  const listHere = useLevelList(useAppSelector(selectLanguage));
   const colorScheme = useColorScheme();
   const [metrics] = useState(pageMetrics);
-  if (!loaded) return null;
+  if (!loaded || !listHere) return <StartupWait />;
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <StatusBar style="dark" />

@@ -1,13 +1,17 @@
-// Level lists that arrive after the app's code, as on the web: the stored state waits for the
-// list of the language the app starts in, and the language sheet for the one picked.
+// Level lists that arrive after the app's code, as on the web: the stored state is read without
+// them, the start-up gate waits for the list of the stored language, and the language sheet for
+// the one picked.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loadLevels, withLevels } from '../src/levels/catalogue';
+import { Text } from 'react-native';
+
+import AppFrame from '../src/AppFrame';
+import { loadLevels, useLevelList } from '../src/levels/catalogue';
 import type { Level } from '../src/levels/types';
 import { readStoredState } from '../src/state/storedState';
 import { openLanguageSheet, renderSettings } from './languageSheet';
-import { testStore, withSheetTestSetup } from './utils';
+import { renderWithStore, testStore, withSheetTestSetup } from './utils';
 
 // A list of `n` placeholder levels, told apart by their names.
 const listOf = (n: number, code: string) => Array.from({ length: n }, (_, i) => ({ name: `${code} ${i}` }) as unknown as Level);
@@ -17,6 +21,8 @@ const mockLists = {
   arrived: {} as Record<string, Level[]>,
   fetches: [] as { code: string; resolve: () => void; reject: (e: Error) => void }[],
 };
+jest.mock('../src/navigation', () => ({ Navigator: () => 'navigator' }));
+jest.mock('../src/startup', () => ({ useStartupAssetsLoaded: () => true }));
 jest.mock('../src/levels/lists', () => ({
   lists: {
     loaded: (code: string) => mockLists.arrived[code],
@@ -32,7 +38,6 @@ jest.mock('../src/levels/lists', () => ({
 }));
 
 const fetchesOf = (code: string) => mockLists.fetches.filter((f) => f.code === code);
-const flush = () => act(async () => undefined);
 
 withSheetTestSetup();
 
@@ -50,75 +55,64 @@ const record = (language: string, currentLevel: number) =>
     gameSclice: JSON.stringify({ isStarGived: true, currentLevel }),
   });
 
-describe('restoring before the list is here', () => {
+describe('restoring', () => {
   it.each([
-    ['the stored language', record('de', 2), 'de'],
-    ['the device language when nothing is stored', null, 'en'],
-    ['the device language when the stored one is unknown', record('xx', 2), 'en'],
-  ])('waits for the list of %s', async (_, stored, code) => {
-    if (stored) await AsyncStorage.setItem(KEY, stored);
-    let restored: unknown = 'pending';
-    readStoredState(config).then((state) => (restored = state));
-    await flush();
-    expect(restored).toBe('pending');
-    expect(mockLists.fetches.map((f) => f.code)).toEqual([code]);
-    await act(async () => mockLists.fetches[0].resolve());
-    expect(restored).not.toBe('pending');
-  });
-
-  it('checks the stored level against the list that arrived', async () => {
-    await AsyncStorage.setItem(KEY, record('de', 3));
+    ['a stored German player', record('de', 2), { gameSclice: { currentLevel: 2, isStarGived: true }, settingsSlice: { language: 'de' } }],
+    ['a level past the end of the list', record('fr', 74), { gameSclice: { currentLevel: 0, isStarGived: true }, settingsSlice: { language: 'fr' } }],
+    ['the last level', record('ko', 73), { gameSclice: { currentLevel: 73, isStarGived: true }, settingsSlice: { language: 'ko' } }],
+  ])('reads %s without fetching any list', async (_, stored, expected) => {
+    await AsyncStorage.setItem(KEY, stored);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const restoring = readStoredState(config);
-    await flush();
-    await act(async () => fetchesOf('de')[0].resolve());
-    // The German list here has 3 levels: level index 3 is past its end.
-    expect(await restoring).toMatchObject({ gameSclice: { currentLevel: 0, isStarGived: true }, settingsSlice: { language: 'de' } });
-    expect(warn.mock.calls.map(([m]) => String(m))).toEqual([expect.stringContaining('currentLevel')]);
+    expect(await readStoredState(config)).toMatchObject(expected);
+    expect(mockLists.fetches).toEqual([]);
     warn.mockRestore();
   });
+});
 
-  it('asks again for a list that could not be fetched, with one warning, and restores nothing meanwhile', async () => {
-    await AsyncStorage.setItem(KEY, record('de', 2));
+describe('the start-up gate', () => {
+  const frame = (language: string) => renderWithStore(<AppFrame />, { settingsSlice: { language } });
+
+  it('draws once the list of the stored language is here', async () => {
+    frame('de');
+    expect(screen.toJSON()).toBeNull();
+    expect(mockLists.fetches.map((f) => f.code)).toEqual(['de']);
+    await act(async () => fetchesOf('de')[0].resolve());
+    expect(screen.toJSON()).toBe('navigator');
+  });
+
+  it('asks again every 2 s for a list that could not be fetched, with one warning, and draws nothing meanwhile', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    let restored: unknown = 'pending';
-    readStoredState(config).then((state) => (restored = state));
+    frame('de');
     for (let attempt = 0; attempt < 3; attempt++) {
-      await flush();
       await act(async () => fetchesOf('de')[attempt].reject(new Error('offline')));
-      await act(async () => {
-        jest.advanceTimersByTime(2000);
-      });
-      expect(restored).toBe('pending');
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(screen.toJSON()).toBeNull();
     }
-    await flush();
     await act(async () => fetchesOf('de')[3].resolve());
-    expect(restored).toMatchObject({ gameSclice: { currentLevel: 2, isStarGived: true }, settingsSlice: { language: 'de' } });
+    expect(screen.toJSON()).toBe('navigator');
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
 });
 
-describe('withLevels', () => {
-  it('runs at once when the list is here, else once it has arrived', async () => {
-    const run = jest.fn();
-    withLevels('fr', run);
-    expect(run).not.toHaveBeenCalled();
-    await act(async () => fetchesOf('fr')[0].resolve());
-    expect(run).toHaveBeenCalledTimes(1);
-    withLevels('fr', run);
-    expect(run).toHaveBeenCalledTimes(2);
-    expect(fetchesOf('fr')).toHaveLength(1);
-  });
+describe('useLevelList', () => {
+  function Probe({ language }: { language?: string }) {
+    return <Text testID="probe">{String(useLevelList(language))}</Text>;
+  }
+  const shown = () => screen.getByTestId('probe').props.children;
 
-  it('leaves things as they are, with a warning, when the list cannot be fetched', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const run = jest.fn();
-    withLevels('ko', run);
-    await act(async () => fetchesOf('ko')[0].reject(new Error('offline')));
-    expect(run).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"ko" levels could not be fetched'));
-    warn.mockRestore();
+  it('asks for nothing without a language, and follows the language it is given', async () => {
+    const view = render(<Probe />);
+    expect(shown()).toBe('false');
+    expect(mockLists.fetches).toEqual([]);
+    view.rerender(<Probe language="fr" />);
+    expect(shown()).toBe('false');
+    view.rerender(<Probe language="it" />);
+    // The French list arriving now says nothing of the Italian one.
+    await act(async () => fetchesOf('fr')[0].resolve());
+    expect(shown()).toBe('false');
+    await act(async () => fetchesOf('it')[0].resolve());
+    expect(shown()).toBe('true');
   });
 
   it('falls back to English for an unknown code, as the lists are read', async () => {
@@ -129,22 +123,74 @@ describe('withLevels', () => {
   });
 });
 
-it('the language sheet switches once the picked list has arrived, and closes then', async () => {
-  mockLists.arrived.en = listOf(74, 'en');
-  const store = testStore({ settingsSlice: { language: 'en' } });
-  renderSettings(store);
-  await openLanguageSheet();
-  fireEvent.press(screen.getByTestId('language-es'));
-  await act(async () => {
-    jest.advanceTimersByTime(1500);
-  });
-  expect(store.getState().settingsSlice.language).toBe('en');
-  expect(screen.queryByTestId('language-close')).not.toBeNull();
+describe('the language sheet', () => {
+  const settings = async () => {
+    mockLists.arrived.en = listOf(74, 'en');
+    const store = testStore({ settingsSlice: { language: 'en' } });
+    renderSettings(store);
+    await openLanguageSheet();
+    return store;
+  };
+  const language = (store: ReturnType<typeof testStore>) => store.getState().settingsSlice.language;
+  const later = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+  const signOn = (code: string) =>
+    screen.getByTestId(`language-${code}`).findAll((n) => n.props.testID === 'language-loading').length > 0;
 
-  await act(async () => fetchesOf('es')[0].resolve());
-  expect(store.getState().settingsSlice.language).toBe('es');
-  await act(async () => {
-    jest.advanceTimersByTime(1500);
+  it('answers a press at once with a sign on the row, and switches and closes once the list is here', async () => {
+    const store = await settings();
+    fireEvent.press(screen.getByTestId('language-es'));
+    expect(signOn('es')).toBe(true);
+    await later(1500);
+    expect(language(store)).toBe('en');
+    await act(async () => fetchesOf('es')[0].resolve());
+    expect(language(store)).toBe('es');
+    await later(1500);
+    expect(screen.queryByTestId('language-close')).toBeNull();
   });
-  expect(screen.queryByTestId('language-close')).toBeNull();
+
+  it('keeps the sign and asks again while a list cannot be fetched', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = await settings();
+    fireEvent.press(screen.getByTestId('language-ko'));
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await act(async () => fetchesOf('ko')[attempt].reject(new Error('offline')));
+      await later(2000);
+      expect(signOn('ko')).toBe(true);
+    }
+    await act(async () => fetchesOf('ko')[2].resolve());
+    expect(language(store)).toBe('ko');
+    warn.mockRestore();
+  });
+
+  it('applies the last press only: an earlier pick that arrives later changes nothing', async () => {
+    const store = await settings();
+    fireEvent.press(screen.getByTestId('language-de'));
+    fireEvent.press(screen.getByTestId('language-fr'));
+    expect([signOn('de'), signOn('fr')]).toEqual([false, true]);
+    await act(async () => fetchesOf('fr')[0].resolve());
+    expect(language(store)).toBe('fr');
+    await act(async () => fetchesOf('de')[0].resolve());
+    await later(3000);
+    expect(language(store)).toBe('fr');
+  });
+
+  it('drops a waiting pick when the sheet is closed', async () => {
+    const store = await settings();
+    fireEvent.press(screen.getByTestId('language-pt'));
+    fireEvent.press(screen.getByTestId('language-close'));
+    await act(async () => fetchesOf('pt')[0].resolve());
+    await later(3000);
+    expect(language(store)).toBe('en');
+  });
+
+  it('drops a waiting pick when the settings screen goes', async () => {
+    mockLists.arrived.en = listOf(74, 'en');
+    const store = testStore({ settingsSlice: { language: 'en' } });
+    const view = renderSettings(store);
+    await openLanguageSheet();
+    fireEvent.press(screen.getByTestId('language-it'));
+    view.unmount();
+    await act(async () => fetchesOf('it')[0].resolve());
+    expect(language(store)).toBe('en');
+  });
 });

@@ -6,6 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Text } from 'react-native';
 
+import { levelCounts } from '../src/levels/counts';
 import { fetchedLists } from '../src/levels/fetchedLists';
 import type { Level } from '../src/levels/types';
 import { languageCodes, type LanguageCode } from '../src/localization/languages';
@@ -26,13 +27,18 @@ function manualLoad() {
 }
 
 describe('deferredScreen', () => {
-  it('draws nothing until its code arrives, then the screen with its props', async () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows a loading sign from its first render until its code arrives, then the screen with its props', async () => {
     const { load, calls } = manualLoad();
     const Deferred = deferredScreen(load);
     render(<Deferred name="Ada" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(screen.queryByTestId('greeting')).toBeNull();
     await act(async () => calls[0].resolve(Greeting));
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -47,18 +53,44 @@ describe('deferredScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('tries a failed load again at the next opening', async () => {
+  it('tries a failed load again every 2 s while it waits, and draws once one succeeds', async () => {
     const { load, calls } = manualLoad();
     const Deferred = deferredScreen(load);
-    const first = render(<Deferred name="Ada" />);
-    await act(async () => calls[0].reject(new Error('offline')));
-    expect(screen.queryByTestId('greeting')).toBeNull();
-    first.unmount();
-
     render(<Deferred name="Ada" />);
-    expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => calls[1].resolve(Greeting));
-    expect(screen.getByTestId('greeting')).toBeTruthy();
+    for (let attempt = 0; attempt < 3; attempt++) {
+      await act(async () => calls[attempt].reject(new Error('offline')));
+      expect(screen.getByTestId('screen-loading')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1999));
+      expect(load).toHaveBeenCalledTimes(attempt + 1);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(load).toHaveBeenCalledTimes(attempt + 2);
+    }
+    await act(async () => calls[3].resolve(Greeting));
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+  });
+
+  it('tries again at once when the browser is online again, and stops trying once it is gone', async () => {
+    const listeners = new Set<() => void>();
+    const target = globalThis as unknown as { addEventListener?: unknown; removeEventListener?: unknown };
+    const saved = { add: target.addEventListener, remove: target.removeEventListener };
+    target.addEventListener = (_: string, f: () => void) => listeners.add(f);
+    target.removeEventListener = (_: string, f: () => void) => listeners.delete(f);
+    try {
+      const { load, calls } = manualLoad();
+      const Deferred = deferredScreen(load);
+      const view = render(<Deferred name="Ada" />);
+      await act(async () => calls[0].reject(new Error('offline')));
+      await act(async () => listeners.forEach((f) => f()));
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => calls[1].reject(new Error('offline')));
+      view.unmount();
+      expect(listeners.size).toBe(0);
+      await act(async () => jest.advanceTimersByTime(10000));
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      target.addEventListener = saved.add;
+      target.removeEventListener = saved.remove;
+    }
   });
 });
 
@@ -66,7 +98,8 @@ describe('level lists', () => {
   it('on a phone come with the code, every one', async () => {
     const { lists } = jest.requireActual<typeof import('../src/levels/lists')>('../src/levels/lists');
     for (const code of languageCodes) {
-      expect(lists.loaded(code)).toHaveLength(74);
+      // The count known before a list arrives is the list's length.
+      expect(lists.loaded(code)).toHaveLength(levelCounts[code]);
       expect(await lists.load(code)).toBe(lists.loaded(code));
     }
   });

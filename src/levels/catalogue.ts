@@ -1,4 +1,7 @@
+import { useEffect, useState } from 'react';
+
 import { isLanguageCode, languageCodes, type LanguageCode } from '../localization/languages';
+import { keepTrying } from '../platform/later';
 import { lists } from './lists';
 import type { Level } from './types';
 
@@ -6,7 +9,7 @@ import type { Level } from './types';
 const codeOf = (language: string): LanguageCode => (isLanguageCode(language) ? language : 'en');
 
 // The list of a language. On the web a list is there once `loadLevels` has brought it: the
-// stored state waits for the player's own before anything draws, and the language sheet for
+// start-up gate waits for the player's own before anything draws, and the language sheet for
 // the one picked.
 export function levelsFor(language: string): Level[] {
   const code = codeOf(language);
@@ -19,16 +22,28 @@ export function loadLevels(language: string): Promise<Level[]> {
   return lists.load(codeOf(language));
 }
 
-// Runs `then` at once when the list is here (always so on a phone), or once it has arrived.
-// A list that cannot be fetched leaves things as they are, with a warning.
-export function withLevels(language: string, then: () => void): void {
-  if (lists.loaded(codeOf(language))) {
-    then();
-    return;
-  }
-  loadLevels(language).then(then, (e: unknown) =>
-    console.warn(`The "${codeOf(language)}" levels could not be fetched: ${String(e)}`),
-  );
+export const hasLevels = (language: string): boolean => lists.loaded(codeOf(language)) !== undefined;
+
+// Whether the list of `language` is here (always so on a phone). Until it is, it is asked for
+// from the first render on, and again after each failure while the caller stays mounted, with
+// one warning for the first failure. No language: nothing is asked for.
+export function useLevelList(language: string | undefined): boolean {
+  const code = language === undefined ? undefined : codeOf(language);
+  const [arrived, setArrived] = useState<LanguageCode | undefined>();
+  const here = code !== undefined && (arrived === code || lists.loaded(code) !== undefined);
+  useEffect(() => {
+    if (code === undefined || here) return;
+    let warned = false;
+    return keepTrying(
+      () => lists.load(code),
+      () => setArrived(code),
+      (e) => {
+        if (!warned) console.warn(`The "${code}" levels could not be fetched, trying again: ${String(e)}`);
+        warned = true;
+      },
+    );
+  }, [code, here]);
+  return here;
 }
 
 // One list per language code.

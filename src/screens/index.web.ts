@@ -15,12 +15,17 @@ const laterScreens = () => import('./laterScreens');
 
 // At the first idle moment after the home screen has drawn, the code of the other screens; at
 // the next one, the libraries they draw with; then, one at each idle moment, the level lists of
-// the other languages, so that the language sheet switches at once.
+// the other languages, so that the language sheet switches at once. A screen whose code could
+// not be fetched here is asked for again when it opens.
 async function preloadLaterScreens() {
   await idle();
-  const [later] = await Promise.all([laterScreens(), ChatScreen.preload(), SettingsScreen.preload()]);
-  await idle();
-  later.warmUp();
+  try {
+    const [later] = await Promise.all([laterScreens(), ChatScreen.preload(), SettingsScreen.preload()]);
+    await idle();
+    later.warmUp();
+  } catch {
+    // the screens wait for their code themselves
+  }
   for (const code of languageCodes) {
     await idle();
     await loadLevels(code).catch(() => undefined);

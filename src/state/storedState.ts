@@ -1,6 +1,6 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
-import { levelsFor, loadLevels } from '../levels/catalogue';
+import { levelCount } from '../levels/counts';
 import { isLanguageCode } from '../localization/languages';
 import { deviceLanguage } from './locale';
 import type { RootState } from './rootReducer';
@@ -10,17 +10,9 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 
 type Stored = RootState;
 
-const LIST_RETRY_MS = 2000;
-
-// The stored language when it is valid, else the device's: the language the app starts in.
-function startLanguage(raw: unknown): string {
-  const settings = isRecord(raw) && isRecord(raw.settingsSlice) ? raw.settingsSlice : undefined;
-  return settings && isLanguageCode(settings.language) ? settings.language : deviceLanguage();
-}
-
 // Keeps each valid stored field and puts the initial value in place of the others. Only the two
-// slices are kept: other keys of the record are dropped. The list of the start language is here.
-function sanitizeStoredState(raw: unknown): { state: Stored | undefined; replaced: string[] } {
+// slices are kept: other keys of the record are dropped.
+export function sanitizeStoredState(raw: unknown): { state: Stored | undefined; replaced: string[] } {
   if (raw === undefined || raw === null) return { state: undefined, replaced: [] };
   if (!isRecord(raw)) return { state: undefined, replaced: ['the whole record'] };
   const replaced: string[] = [];
@@ -37,8 +29,8 @@ function sanitizeStoredState(raw: unknown): { state: Stored | undefined; replace
 
   const theme = field(settings, 'theme', (v) => typeof v === 'string', () => 'dark');
   const language = field(settings, 'language', isLanguageCode, deviceLanguage);
-  // A level index within the list of that language.
-  const levelCount = levelsFor(language).length;
+  // A level index within the list of that language, whose length is known before it arrives.
+  const levels = levelCount(language);
   const state: Stored = {
     settingsSlice: { theme, language },
     gameSclice: {
@@ -46,7 +38,7 @@ function sanitizeStoredState(raw: unknown): { state: Stored | undefined; replace
       currentLevel: field(
         game,
         'currentLevel',
-        (v) => Number.isInteger(v) && (v as number) >= 0 && (v as number) < levelCount,
+        (v) => Number.isInteger(v) && (v as number) >= 0 && (v as number) < levels,
         () => 0,
       ),
     },
@@ -56,7 +48,7 @@ function sanitizeStoredState(raw: unknown): { state: Stored | undefined; replace
 
 // Each slice is JSON text inside the record's JSON; a slice that is not is left out, so that it
 // alone falls back to its initial value.
-function parseSlices(text: string): unknown {
+export function parseSlices(text: string): unknown {
   const outer: unknown = JSON.parse(text);
   if (!isRecord(outer)) return outer;
   const slices: Record<string, unknown> = {};
@@ -82,27 +74,11 @@ async function readRecord(config: PersistConfig<RootState>): Promise<unknown> {
   }
 }
 
-// Waits for the list of the language the app starts in (on a phone it is already here). A list
-// that cannot be fetched is asked for again, and nothing is restored, drawn or stored meanwhile:
-// giving up would start afresh and write the initial state over the stored one.
-async function listOfStartLanguage(language: string): Promise<void> {
-  for (let warned = false; ; warned = true) {
-    try {
-      await loadLevels(language);
-      return;
-    } catch (e) {
-      if (!warned) console.warn(`The "${language}" levels could not be fetched, trying again: ${String(e)}`);
-      await new Promise((resolve) => setTimeout(resolve, LIST_RETRY_MS));
-    }
-  }
-}
-
 // Reads the stored record, however long the storage takes; what cannot be read starts from the
-// initial values, with one warning. The library's marker is given back as it wrote it; the merge
-// of the restored state never reads it.
+// initial values, with one warning. It needs no level list: the start-up gate waits for that.
+// The library's marker is given back as it wrote it; the merge of the restored state never reads it.
 export async function readStoredState(config: PersistConfig<RootState>): Promise<PersistedState> {
   const raw = await readRecord(config);
-  await listOfStartLanguage(startLanguage(raw));
   const { state, replaced } = sanitizeStoredState(raw);
   if (replaced.length > 0) {
     console.warn(`Stored progress held invalid values, replaced by their initial ones: ${replaced.join(', ')}`);

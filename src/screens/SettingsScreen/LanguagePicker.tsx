@@ -1,11 +1,12 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import type { ComponentType } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useContext, useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Text } from '../../components';
-import { withLevels } from '../../levels/catalogue';
+import { hasLevels, loadLevels } from '../../levels/catalogue';
 import { languageNameKeys, type LanguageCode, type LanguageNameKey } from '../../localization';
+import { keepTrying } from '../../platform/later';
 import { useUiText } from '../../state/lookups';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectLanguage } from '../../state/selectors';
@@ -25,6 +26,7 @@ import {
   FlagTR,
   type FlagProps,
 } from './flags';
+import { SheetOpen } from './sheetOpen';
 
 type Language = { icon: ComponentType<FlagProps>; text: LanguageNameKey; code: LanguageCode };
 
@@ -53,26 +55,50 @@ export default function LanguagePicker({ closeModal }: Props) {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectLanguage);
 
-  // The store holds the new language before the sheet starts to close; on the web, once that
-  // language's levels have arrived.
-  const choose = (code: LanguageCode) =>
-    withLevels(code, () => {
+  // The store holds the new language before the sheet starts to close. On the web a language
+  // whose levels are not here yet waits for them, its row showing a loading sign; the last press
+  // wins, and closing the sheet drops a pick that is still waiting.
+  const open = useContext(SheetOpen);
+  const [waiting, setWaiting] = useState<LanguageCode | undefined>();
+  const waitingFor = open ? waiting : undefined;
+  const apply = useCallback(
+    (code: LanguageCode) => {
+      setWaiting(undefined);
       dispatch(changeLang(code));
       closeModal();
-    });
+    },
+    [dispatch, closeModal],
+  );
+  useEffect(() => {
+    if (!waitingFor) return;
+    let warned = false;
+    return keepTrying(
+      () => loadLevels(waitingFor),
+      () => apply(waitingFor),
+      (e) => {
+        if (!warned) console.warn(`The "${waitingFor}" levels could not be fetched, trying again: ${String(e)}`);
+        warned = true;
+      },
+    );
+  }, [waitingFor, apply]);
+  const choose = (code: LanguageCode) => (hasLevels(code) ? apply(code) : setWaiting(code));
+  const close = () => {
+    setWaiting(undefined);
+    closeModal();
+  };
 
   return (
     <View style={styles.root}>
       <View style={styles.header}>
         <Text style={styles.title} text={t('selectLang')} />
-        <TouchableOpacity testID="language-close" onPress={closeModal} style={styles.close}>
+        <TouchableOpacity testID="language-close" onPress={close} style={styles.close}>
           <CloseIcon width={32} height={32} />
         </TouchableOpacity>
       </View>
       <BottomSheetFlatList
         data={languageList}
         keyExtractor={(item: Language) => item.code}
-        extraData={language}
+        extraData={`${language} ${waitingFor ?? ''}`}
         showsVerticalScrollIndicator={false}
         ListFooterComponent={footer}
         renderItem={({ item }: { item: Language }) => {
@@ -89,7 +115,11 @@ export default function LanguagePicker({ closeModal }: Props) {
                 <Flag width={50} height={50} />
               </View>
               <Text style={styles.name} text={t(item.text)} />
-              {selected && <View testID="language-selected-dot" style={styles.dot} />}
+              {item.code === waitingFor ? (
+                <ActivityIndicator testID="language-loading" color={colors.ink} style={styles.sign} />
+              ) : (
+                selected && <View testID="language-selected-dot" style={styles.dot} />
+              )}
             </TouchableOpacity>
           );
         }}
@@ -124,5 +154,6 @@ const styles = StyleSheet.create({
   flagBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, marginLeft: 10, color: colors.ink, fontSize: scale(16) },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.surface },
+  sign: { marginRight: 2 },
   footer: { width: '100%', height: 100 },
 });

@@ -19,6 +19,7 @@ import { BinPicture, GlobePicture, PeoplePicture, ThumbsUpPicture } from './card
 import CustomBackdrop from './CustomBackdrop';
 import LanguagePicker from './LanguagePicker';
 import SettingsCard from './SettingsCard';
+import { SheetOpen } from './sheetOpen';
 import { shareMessage } from './shareMessage';
 
 type Props = ScreenProps<'SettingsScreen'>;
@@ -32,14 +33,24 @@ export default function SettingsScreen({ navigation }: Props) {
   const language = useAppSelector(selectLanguage);
 
   const [sheetOpen, setSheetOpen] = useState(false);
+  // From the start of the sheet's closing, by any of its ways, to its next opening.
+  const [sheetClosing, setSheetClosing] = useState(false);
   const sheet = useRef<BottomSheet>(null);
   // The spacer before the reset card is a tenth of the scrolling area's height.
   const [areaHeight, setAreaHeight] = useState(0);
 
   // A short eased slide: the sheet is at rest well within 400 ms of the tap.
   const sheetMotion = useBottomSheetTimingConfigs({ duration: 220, easing: Easing.out(Easing.cubic) });
-  const closeSheet = useCallback(() => sheet.current?.close(), []);
+  const closeSheet = useCallback(() => {
+    setSheetClosing(true);
+    sheet.current?.close();
+  }, []);
   const sheetClosed = useCallback(() => setSheetOpen(false), []);
+  const sheetMoves = useCallback((_from: number, to: number) => to < 0 && setSheetClosing(true), []);
+  const openSheet = () => {
+    setSheetClosing(false);
+    setSheetOpen(true);
+  };
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => <CustomBackdrop {...props} closeModal={closeSheet} />,
     [closeSheet],
@@ -71,7 +82,7 @@ export default function SettingsScreen({ navigation }: Props) {
           picture={<GlobePicture width={38} height={38} />}
           title={t('changeLang')}
           subtitle={nameKey && t(nameKey)}
-          onPress={() => setSheetOpen(true)}
+          onPress={openSheet}
         />
         <SettingsCard
           testID="card-share"
@@ -107,8 +118,11 @@ export default function SettingsScreen({ navigation }: Props) {
           backgroundStyle={styles.sheet}
           backdropComponent={backdrop}
           onClose={sheetClosed}
+          onAnimate={sheetMoves}
         >
-          <LanguagePicker closeModal={closeSheet} />
+          <SheetOpen.Provider value={!sheetClosing}>
+            <LanguagePicker closeModal={closeSheet} />
+          </SheetOpen.Provider>
         </BottomSheet>
       )}
     </SafeAreaView>
