@@ -17,7 +17,7 @@ export const DE_level_14: Level = {
     {
       i_: 1,
       m_: [
-        'Hallo Herr Krause, danke für Ihre Nachricht!',
+        'Hallo Herr Krause, schön, dass Sie so schnell antworten!',
         'Es geht um Ihre Anfrage zu meiner Dreizimmerwohnung.',
         'Hatten Sie schon Gelegenheit, sie sich anzusehen?',
       ],

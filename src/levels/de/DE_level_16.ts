@@ -143,7 +143,7 @@ export const DE_level_16: Level = {
       ],
       a_1: {
         c_: 'Perfekt, das war alles, was ich wissen wollte.',
-        s_m: 'Sehr gut! Danke, dass Sie bei uns waren, Frau Müller. Einen schönen Tag noch.',
+        s_m: 'Sehr gut! Danke, dass Sie Kundin bei uns waren, Frau Müller. Alles Gute!',
       },
       a_2: { c_: 'Wie ist die Telefonnummer, und wann kann ich anrufen?', g_t: 17 },
     },
@@ -162,7 +162,7 @@ export const DE_level_16: Level = {
       ],
       a_1: {
         c_: 'Gut zu wissen, ich überlege es mir.',
-        s_m: 'Gern! Sagen Sie einfach Bescheid, wenn Sie upgraden möchten. Einen schönen Tag noch.',
+        s_m: 'Gern! Melden Sie sich einfach, wenn Sie wechseln möchten.',
       },
       a_2: { c_: 'Was kostet Tarif C?', g_t: 18 },
     },
