@@ -123,7 +123,7 @@ export const DE_level_20: Level = {
     {
       i_: 11,
       m_: [
-        'Perfekt, dann lege ich beide Besichtigungen auf diesen Samstag und wir fangen mit dieser an. Haben Sie noch Fragen zu den Häusern?',
+        'Gut, dann lege ich beide Besichtigungen auf diesen Samstag, und wir fangen mit dieser an. Haben Sie noch Fragen zu den beiden Wohnungen?',
       ],
       a_1: { c_: 'Ja, was gibt es in den Häusern an Ausstattung?', g_t: 12 },
       a_2: { c_: 'Nein, das ist alles. Danke!', s_m: 'Prima, dann bis Samstag!' },

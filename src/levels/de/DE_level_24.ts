@@ -18,7 +18,7 @@ export const DE_level_24: Level = {
       i_: 1,
       m_: [
         'Hallo Jonas! Danke, mir geht es gut.',
-        'Was kann ich heute für dich tun?',
+        'Was kann ich für dich tun?',
       ],
       a_1: {
         c_: 'Ich würde eurer Firma gern unser patentiertes Kühlsystem anbieten, 20 % unter dem Listenpreis.',

@@ -53,7 +53,7 @@ export const DE_level_26: Level = {
     {
       i_: 5,
       m_: [
-        'Vielen Dank, Frau Wagner, das bedeutet mir viel.',
+        'Vielen Dank, Frau Wagner, das freut mich sehr.',
         'Ich stelle die beiden Jungs am Montag um 8:30 Uhr vor der ersten Stunde einander vor.',
       ],
       a_1: { c_: 'Super, ich sage es Tim heute Abend.', g_t: 6 },

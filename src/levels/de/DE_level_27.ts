@@ -31,7 +31,7 @@ export const DE_level_27: Level = {
       i_: 2,
       m_: [
         'Okay, danke. Für einen Marathon braucht man viele Kilometer, deshalb fangen wir mit meinem Standardplan an.',
-        'Hier ist er: fünf Tage die Woche, unter der Woche lockere Läufe von 5 bis 8 km und sonntags ein langer Lauf, der jede Woche um 1,5 km länger wird. Klingt das gut?',
+        'Hier ist er: fünf Tage die Woche, unter der Woche lockere Läufe von 5 bis 8 km und sonntags ein langer Lauf, der jede Woche um 1,5 km länger wird. Wie findest du das?',
       ],
       a_1: { c_: 'Passt, dann legen wir los!', g_t: 3 },
       a_2: { c_: 'Fünf Tage sind mir zu viel. Geht es auch leichter?', g_t: 4 },

@@ -96,7 +96,7 @@ export const DE_level_28: Level = {
         'Von wo möchten Sie fliegen, brauchen Sie einen Mietwagen, und welche Aktivitäten möchten Sie buchen?',
       ],
       a_1: { c_: 'Klar, ich schicke Ihnen gleich alle Angaben.', s_m: 'Perfekt, dann habe ich die Schätzung bis morgen fertig.' },
-      a_2: { c_: 'Das muss ich erst klären, ich melde mich später.', s_m: 'Keine Eile, ich bin da, wenn Sie so weit sind!' },
+      a_2: { c_: 'Das muss ich erst klären, ich melde mich später.', s_m: 'Keine Eile, melden Sie sich einfach, wenn Sie so weit sind!' },
     },
   ],
 };

@@ -35,7 +35,7 @@ export const DE_level_34: Level = {
     {
       i_: 3,
       m_: [
-        'Ich bin froh, dass du es mir erzählst. Ich hör dir immer zu.',
+        'Gut, dass du mit mir redest. Ich hör dir immer zu.',
         'Hast du schon was ausprobiert, um dich abzulenken, einen Film, einen Spaziergang oder Freunde treffen?',
       ],
       a_1: { c_: 'Nicht wirklich, ich bleibe abends meistens zu Hause.', g_t: 5 },
