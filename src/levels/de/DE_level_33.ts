@@ -47,7 +47,7 @@ export const DE_level_33: Level = {
         'Dann holen wir dich mal raus! Wie wär es mit einem Spaziergang im Park am Samstag und danach einem Eis, ich lad dich ein? Und du kannst mir jederzeit schreiben.',
       ],
       a_1: { c_: 'Abgemacht. Danke, Felix, mir geht es schon ein bisschen besser.', s_m: 'Pass auf dich auf, Markus. Bis Samstag!' },
-      a_2: { c_: 'Sehr gern. Danke, dass du da bist.', s_m: 'Immer. Bis Samstag!' },
+      a_2: { c_: 'Sehr gern. Danke, dass du da bist.', s_m: 'Na klar. Bis Samstag!' },
     },
   ],
 };

@@ -70,7 +70,7 @@ export const DE_level_42: Level = {
     },
     {
       i_: 9,
-      m_: ['Das finde ich fair. Bevor wir etwas unterschreiben, fahren wir alle für ein Wochenende hin, dann kannst du dir die Stadt und die Gegend selbst ansehen.'],
+      m_: ['Ja, das machen wir. Bevor wir etwas unterschreiben, fahren wir alle für ein Wochenende hin, dann kannst du dir die Stadt und die Gegend selbst ansehen.'],
       a_1: { c_: 'Danke. Das würde echt helfen.', s_m: 'Hab dich lieb.' },
       a_2: { c_: 'Okay. Dann schauen wir es uns erst mal an.', s_m: 'Abgemacht.' },
     },

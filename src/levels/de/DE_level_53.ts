@@ -73,7 +73,7 @@ export const DE_level_53: Level = {
         'Lass uns die Augen offen halten und ihn in seinem eigenen Tempo ausprobieren lassen.',
         'Hauptsache, er hat Freude an dem, was er am Ende macht.',
       ],
-      a_1: { c_: 'Genau. Danke, dass er dir so am Herzen liegt, Papa.', s_m: 'Immer. Er ist schließlich mein Lieblingsenkel.' },
+      a_1: { c_: 'Genau. Danke, dass er dir so am Herzen liegt, Papa.', s_m: 'Na klar. Er ist schließlich mein Lieblingsenkel.' },
     },
   ],
 };
