@@ -51,7 +51,7 @@ export const PT_level_02: Level = {
         'Hum, frango assado é um clássico.',
         'Já fiz algumas vezes. Quer umas dicas pra ele ficar suculento e não ressecar?',
       ],
-      a_1: { c_: 'Quero, adoraria umas dicas!', s_m: 'Então: seca bem a pele, passa manteiga com ervas e deixa descansar 15 minutos antes de cortar. Você consegue!' },
+      a_1: { c_: 'Quero, adoraria umas dicas!', s_m: 'Então: seca bem a pele, passa manteiga com ervas e deixa descansar 15 minutos antes de cortar. Vai ficar uma delícia!' },
       a_2: { c_: 'Valeu, mas vou procurar uma receita online.', s_m: 'Beleza! Aproveita, e manda um oi pra família do Jake por mim.' },
     },
   ],

@@ -36,7 +36,7 @@ export const PT_level_05: Level = {
     {
       i_: 3,
       m_: [
-        'Isso ia significar muito pra mim. A gente podia procurar umas receitas e planejar minhas refeições da semana.',
+        'Sério? Você faria isso comigo? A gente podia procurar umas receitas e planejar minhas refeições da semana.',
         'Você tá livre na quinta à noite?',
       ],
       a_1: { c_: 'Quinta dá. Levo meu notebook e a gente resolve isso junto.', s_m: 'Obrigado, John. Já me sinto melhor sabendo que você tá comigo nessa.' },

@@ -71,7 +71,7 @@ export const PT_level_08: Level = {
     {
       i_: 7,
       m_: [
-        'Eu entendo, as contas médicas podem ser uma fonte de estresse.',
+        'Entendo, é normal se preocupar com os custos.',
         'Nosso setor de faturamento oferece ajuda financeira e parcelamento. Posso pedir que eles entrem em contato com você antes de agendarmos qualquer coisa.',
       ],
       a_1: { c_: 'Sim, por favor. Isso ajudaria muito.', s_m: 'Vou avisá-los hoje mesmo. Não deixe o custo impedir você de se cuidar, John.' },

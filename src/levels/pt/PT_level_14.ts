@@ -18,7 +18,7 @@ export const PT_level_14: Level = {
       i_: 1,
       m_: [
         'Oi, Jane, obrigada pela mensagem!',
-        'Estou dando retorno sobre o seu interesse no apartamento de dois quartos que tenho para alugar.',
+        'É sobre o apartamento de dois quartos que tenho para alugar e pelo qual você se interessou.',
         'Você já conseguiu ir ver?',
       ],
       a_1: { c_: 'Já, fui ver no fim de semana passado e gostei muito.', g_t: 2 },
