@@ -21,7 +21,7 @@ export const PT_level_32: Level = {
         c_: 'Não muito bem. Mandei um monte de currículos, mas até agora só fiz uma entrevista.',
         g_t: 2,
       },
-      a_2: { c_: 'Devagar, Olivia. Algumas respostas, mas nada concreto ainda.', g_t: 2 },
+      a_2: { c_: 'Devagar, quase parando. Algumas respostas, mas nada concreto ainda.', g_t: 2 },
     },
     {
       i_: 2,
@@ -32,7 +32,7 @@ export const PT_level_32: Level = {
     {
       i_: 3,
       m_: [
-        'Talvez valha a pena dar uma olhada com outros olhos. Eu leio currículos o tempo todo no trabalho, então posso revisar o seu currículo e a sua carta com calma e te passar umas dicas.',
+        'Talvez seja bom alguém de fora dar uma olhada neles. Eu leio currículos o tempo todo no trabalho, então posso revisar o seu currículo e a sua carta com calma e te passar umas dicas.',
       ],
       a_1: { c_: 'Seria incrível, Olivia. Obrigado!', g_t: 4 },
       a_2: { c_: 'Valeu, mas acho que vou tentar fazer sozinho.', g_t: 5 },
@@ -47,7 +47,7 @@ export const PT_level_32: Level = {
       i_: 5,
       m_: ['Sem problema nenhum. Se mudar de ideia, a oferta continua de pé. É só me mandar quando quiser.'],
       a_1: { c_: 'Valeu, Olivia. Agradeço de verdade.', s_m: 'Imagina. Boa sorte, Jack!' },
-      a_2: { c_: 'Pode deixar. Obrigado por perguntar!', s_m: 'Conta comigo. Boa sorte, Jack!' },
+      a_2: { c_: 'Pode deixar. Obrigado pela força!', s_m: 'Conta comigo. Boa sorte, Jack!' },
     },
     {
       i_: 6,

@@ -38,7 +38,7 @@ export const PT_level_33: Level = {
         'Tudo bem, você não precisa falar até se sentir pronto.',
         'Só saiba que eu estou aqui sempre que precisar, de dia ou de noite.',
       ],
-      a_1: { c_: 'Obrigado, Sophie. Isso significa muito pra mim.', s_m: 'Se cuida, Mark.' },
+      a_1: { c_: 'Obrigado, Sophie. Você é um anjo.', s_m: 'Se cuida, Mark.' },
       a_2: { c_: 'Eu sei. Talvez eu te ligue no fim de semana.', s_m: 'Vou adorar. Se cuida, Mark.' },
     },
     {
@@ -47,7 +47,7 @@ export const PT_level_33: Level = {
         'Então bora te tirar de casa! Que tal uma caminhada no parque no sábado, com sorvete depois, por minha conta? E pode me chamar sempre que quiser.',
       ],
       a_1: { c_: 'Fechado. Obrigado, Sophie, já me sinto um pouco melhor.', s_m: 'Se cuida, Mark. Até sábado!' },
-      a_2: { c_: 'Ia ser bom. Obrigado por estar comigo.', s_m: 'Sempre. Até sábado!' },
+      a_2: { c_: 'Ia ser bom. Obrigado por estar do meu lado.', s_m: 'Sempre. Até sábado!' },
     },
   ],
 };

@@ -75,7 +75,7 @@ export const PT_level_35: Level = {
     },
     {
       i_: 7,
-      m_: ['De todo jeito, vale perguntar por aí. Um mentor também pode ajudar: alguém mais experiente, que já passou por isso e te dá um feedback honesto.'],
+      m_: ['Trocar ideia com colegas já faz bem. Um mentor também pode ajudar: alguém mais experiente, que já passou por isso e te dá um feedback honesto.'],
       a_1: { c_: 'É verdade. Vou perguntar ao RH se eles têm um programa de mentoria.', g_t: 8 },
       a_2: { c_: 'Bem lembrado, Ethan. Vou pensar em quem eu poderia procurar.', g_t: 8 },
     },

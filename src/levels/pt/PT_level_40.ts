@@ -11,7 +11,7 @@ export const PT_level_40: Level = {
     {
       i_: 0,
       m_: ['Oi, Sam, tá ocupado? Estou empacado na lição de matemática e preciso entregar amanhã. Você me ajuda?'],
-      a_1: { c_: 'Claro, ajudo com prazer. Qual é o problema?', g_t: 1 },
+      a_1: { c_: 'Claro! Qual é a dúvida?', g_t: 1 },
       a_2: { c_: 'Foi mal, agora estou meio ocupado.', g_t: 2 },
     },
     {

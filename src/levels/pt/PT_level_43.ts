@@ -50,7 +50,7 @@ export const PT_level_43: Level = {
       i_: 6,
       m_: ['É verdade, eu estava nervoso e falei demais do meu trabalho.', 'Você me daria outra chance? Nada de papo de trabalho dessa vez, prometo.'],
       a_1: { c_: 'Tá bom, mais uma chance. Me liga no fim de semana!', s_m: bye },
-      a_2: { c_: 'Acho que não, mas obrigada por perguntar. Se cuida!', s_m: bye },
+      a_2: { c_: 'Acho que não, desculpa. Se cuida!', s_m: bye },
     },
     {
       i_: 7,
