@@ -15,7 +15,7 @@ export const PT_level_46: Level = {
   data: [
     {
       i_: 0,
-      m_: ['Oi, Leo! Meu celular finalmente morreu, a tela simplesmente ficou preta.', 'Preciso de um novo. Você me ajuda a escolher?'],
+      m_: ['Oi, Leo! Meu celular morreu de vez, a tela simplesmente ficou preta.', 'Preciso de um novo. Você me ajuda a escolher?'],
       a_1: { c_: 'Claro! Você usa mais para quê?', g_t: 1 },
       a_2: { c_: 'Claro. Quanto você quer gastar?', g_t: 2 },
     },

@@ -40,13 +40,13 @@ export const PT_level_53: Level = {
         'Um clube de robótica, uma aula de artes, uma colônia de férias de música: o que chamar a atenção dele.',
         'E converse com os professores. Eles veem um lado dele que a gente não vê.',
       ],
-      a_1: { c_: 'Bom conselho. Mais para a frente, ele também poderia conhecer de perto alguns lugares de trabalho de verdade.', g_t: 5 },
+      a_1: { c_: 'Bom conselho. Mais para a frente, ele também podia conhecer de perto alguns ambientes de trabalho.', g_t: 5 },
       a_2: { c_: 'Você tem razão. Esta semana vou conversar com os professores e com a orientadora da escola.', g_t: 6 },
     },
     {
       i_: 4,
       m_: ['Algo criativo... Eu não tinha pensado nisso. O que você sugere?'],
-      a_1: { c_: 'Vamos mostrar para ele alguns lugares de trabalho de verdade, criativos e técnicos, e ver o que empolga o Leo.', g_t: 5 },
+      a_1: { c_: 'Vamos levar ele para conhecer alguns ambientes de trabalho, criativos e técnicos, e ver o que empolga o Leo.', g_t: 5 },
       a_2: { c_: 'Ainda não sei. Como você acha que a gente descobre do que ele gosta de verdade?', g_t: 3 },
     },
     {

@@ -16,13 +16,13 @@ export const PT_level_63: Level = {
         'Oi! Ando fascinado pelas civilizações antigas, e todo mundo diz que você é a pessoa certa para perguntar.',
         'Você me ajuda a descobrir por onde começar?',
       ],
-      a_1: { c_: 'Claro, vou adorar ajudar! O que você já viu até agora?', g_t: 1 },
+      a_1: { c_: 'Claro, vou adorar ajudar! O que você já leu até agora?', g_t: 1 },
       a_2: { c_: 'Desculpa, eu não entendo muito de história.', g_t: 2 },
     },
     {
       i_: 1,
       m_: [
-        'Leio umas coisas soltas sobre egípcios, mesopotâmios, gregos, romanos e maias, mas está tudo espalhado.',
+        'Li umas coisas soltas sobre egípcios, mesopotâmios, gregos, romanos e maias, mas está tudo espalhado.',
         'Começo pelos livros ou tem um jeito melhor?',
       ],
       a_1: { c_: 'Comece com alguns bons livros e artigos, e depois visite um museu para ver as peças de verdade.', g_t: 3 },

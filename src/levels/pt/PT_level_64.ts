@@ -28,7 +28,7 @@ export const PT_level_64: Level = {
     },
     {
       i_: 2,
-      m_: ['Claro, tenho alguns minutos antes da próxima aula.', 'Em que posso ajudá-lo?'],
+      m_: ['Claro, tenho alguns minutos antes da próxima aula.', 'Em que posso ajudar?'],
       a_1: { ...noProblem },
       a_2: { c_: askChange, g_t: 3 },
     },

@@ -10,7 +10,7 @@ const tom = 'Foi o Tom, pai. Não eu.';
 const confess = { c_: 'Tá bom... fui eu. Eu quebrei. \u{1F61E}', f_m: 'Estou decepcionado com você. Você vai pedir desculpas ao seu Miller e pagar aquela janela.' };
 const believe = [
   'Tá bom, eu acredito em você. Obrigado por me contar a verdade.',
-  'Vou ligar de volta para o seu Miller e contar o que aconteceu de verdade.',
+  'Vou ligar de volta para o seu Miller e explicar o que aconteceu.',
 ];
 const thanks = { c_: 'Valeu, pai. Eu sabia que você ia acreditar em mim.', s_m: '\u{1F600}' };
 const goPlay = { c_: 'Obrigado, pai. Agora posso sair para brincar?', s_m: '\u{1F600}' };

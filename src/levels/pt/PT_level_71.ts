@@ -34,7 +34,7 @@ export const PT_level_71: Level = {
     {
       i_: 4,
       m_: [
-        'Eu sei que é muita coisa para processar.',
+        'Eu sei que é muita coisa de uma vez só.',
         'Você não precisa responder agora. Leva o tempo que precisar.',
         'Seja qual for a sua decisão, eu sempre vou ser sua amiga.',
       ],
