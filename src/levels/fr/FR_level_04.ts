@@ -10,7 +10,7 @@ export const FR_level_04: Level = {
   data: [
     {
       i_: 0,
-      m_: ['Bonjour Jean ! Le mois prochain, on organise une soirée caritative pour récolter des fonds pour l’hôpital pour enfants, et on aimerait beaucoup que tu nous donnes un coup de main. Ça te dirait d’être bénévole ?'],
+      m_: ['Bonjour Jean ! Le mois prochain, on organise une soirée caritative au profit de l’hôpital pour enfants, et on aimerait beaucoup que tu nous donnes un coup de main. Ça te dirait d’être bénévole ?'],
       a_1: { c_: 'Oui, avec grand plaisir !', g_t: 1 },
       a_2: { c_: 'Je ne suis pas sûr d’avoir le temps.', g_t: 2 },
     },

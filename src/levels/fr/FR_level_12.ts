@@ -21,7 +21,7 @@ export const FR_level_12: Level = {
         'Que puis-je faire pour vous ? C’est pour Max ou pour Luna ?',
       ],
       a_1: { c_: 'C’est pour mon chien, Max.', g_t: 2 },
-      a_2: { c_: 'C’est pour ma minette, Luna.', g_t: 3 },
+      a_2: { c_: 'C’est pour mon chat, Luna.', g_t: 3 },
     },
     {
       i_: 2,
@@ -45,7 +45,7 @@ export const FR_level_12: Level = {
       i_: 4,
       m_: [
         'Bonne idée. Max doit faire son bilan annuel et ses rappels de vaccins, je peux le voir jeudi à 10h.',
-        'D’ici là, gardez simplement ses promenades et son alimentation habituelles.',
+        'D’ici là, ne changez rien à ses promenades ni à ses repas.',
       ],
       a_1: { c_: 'Parfait, merci. Nous serons là.', s_m: 'Très bien. À jeudi, madame Martin !' },
       a_2: { c_: 'En fait, j’ai une autre inquiétude.', g_t: 8 },

@@ -79,7 +79,7 @@ export const FR_level_13: Level = {
     {
       i_: 6,
       m_: [
-        'Bonne idée. Je vous propose deux objectifs : piloter un nouveau projet, et progresser sur l’axe que vous avez cité, avec un court échange chaque semaine.',
+        'Bonne idée. Je vous propose deux objectifs : piloter un nouveau projet, et progresser sur le point que vous voulez améliorer, avec un court échange chaque semaine.',
         'Refaisons un bilan dans un mois pour voir où vous en êtes. Ça vous convient ?',
       ],
       a_1: {

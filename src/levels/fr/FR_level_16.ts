@@ -18,7 +18,7 @@ export const FR_level_16: Level = {
       i_: 1,
       m_: [
         'Bonjour, et merci de nous avoir contactés !',
-        'Nous sommes désolés d’apprendre que vous souhaitez résilier.',
+        'Nous regrettons que vous souhaitiez nous quitter.',
         'Puis-je vous demander pourquoi ?',
       ],
       a_1: { c_: 'Je n’en ai plus vraiment besoin.', g_t: 2 },

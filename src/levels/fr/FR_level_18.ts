@@ -40,7 +40,7 @@ export const FR_level_18: Level = {
     {
       i_: 3,
       m_: [
-        'D’accord, je vous écoute. Pourquoi pensez-vous être prêt pour une promotion ?',
+        'D’accord. Qu’est-ce qui vous fait dire que vous êtes prêt pour une promotion ?',
       ],
       a_1: {
         c_: 'Je suis là depuis trois ans, et j’assume bien plus de responsabilités que ce que mon poste demande.',

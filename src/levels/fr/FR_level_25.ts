@@ -92,8 +92,8 @@ export const FR_level_25: Level = {
     {
       i_: 8,
       m_: [
-        'Je peux vous donner une fourchette tout de suite, mais il faudra que je voie la voiture pour un prix exact.',
-        'Une estimation approximative, ça vous aiderait ?',
+        'Difficile de vous donner un prix exact sans avoir vu la voiture.',
+        'Mais je peux vous donner une fourchette, si ça vous aide ?',
       ],
       a_1: {
         c_: 'Oui, s’il vous plaît. Et j’aimerais aussi prendre rendez-vous.',

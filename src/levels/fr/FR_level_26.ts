@@ -12,7 +12,7 @@ export const FR_level_26: Level = {
     {
       i_: 0,
       m_: [
-        'Bonjour madame Dubois, c’est Mme Lemoine, la maîtresse de Tom. Un nouvel élève arrive dans notre classe lundi, et j’espérais que Tom pourrait l’aider à trouver ses repères.',
+        'Bonjour madame Dubois, c’est Mme Lemoine, la maîtresse de Tom. Un nouvel élève arrive dans notre classe lundi, et je me demandais si Tom pourrait l’aider à trouver ses repères.',
       ],
       a_1: { c_: 'Bonjour Madame Lemoine ! Qui est ce nouvel élève ?', g_t: 1 },
       a_2: { c_: 'Bonjour ! Bien sûr, dites-m’en plus.', g_t: 2 },
@@ -61,7 +61,7 @@ export const FR_level_26: Level = {
     {
       i_: 6,
       m_: [
-        'Formidable. Avec l’aide de Tom, je suis sûre que Léo se sentira vite chez lui.',
+        'Formidable, je vous tiendrai au courant. Avec l’aide de Tom, Léo se sentira vite chez lui, j’en suis sûre.',
         'Très bon week-end, madame Dubois !',
       ],
       a_1: { c_: 'Vous aussi, Madame Lemoine. Au revoir !', s_m: 'Au revoir !' },

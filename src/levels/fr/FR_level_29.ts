@@ -47,7 +47,7 @@ export const FR_level_29: Level = {
     {
       i_: 4,
       m_: [
-        'Bien sûr, on va les voir un par un, en commençant par la Honda.',
+        'Bien sûr, je vous les présente l’un après l’autre, en commençant par la Honda.',
         'Elle coûte à partir de 25 000 €, consomme environ 6,1 l aux 100 km, et elle a de série une caméra de recul, un écran tactile et l’aide au maintien dans la voie.',
       ],
       a_1: { c_: 'Pas mal. Et la Toyota ?', g_t: 5 },

@@ -32,7 +32,7 @@ export const FR_level_32: Level = {
     {
       i_: 3,
       m_: [
-        'Ça vaudrait peut-être le coup d’y jeter un œil neuf. Je lis des CV toute la journée au boulot, alors je veux bien relire ton CV et ta lettre et te donner quelques conseils.',
+        'Ça vaudrait peut-être le coup d’y jeter un œil neuf. Je lis des CV toute la journée au boulot, alors je peux relire ton CV et ta lettre et te donner quelques conseils, si tu veux.',
       ],
       a_1: { c_: 'Ce serait génial, Olivia. Merci !', g_t: 4 },
       a_2: { c_: 'Merci, mais je crois que je vais essayer de m’en sortir tout seul.', g_t: 5 },
