@@ -40,7 +40,7 @@ export const DE_level_58: Level = {
     },
     {
       i_: 4,
-      m_: ['Juhu! Es müssen 50 Luftballons aufgeblasen und Lichterketten aufgehängt werden. ' + canYou],
+      m_: ['Super! Es müssen 50 Luftballons aufgeblasen und Lichterketten aufgehängt werden. ' + canYou],
       a_1: { c_: gotThis, g_t: 8 },
       a_2: { c_: hard, g_t: 9 },
     },

@@ -52,7 +52,7 @@ export const DE_level_73: Level = {
         'Na klar. Ich bezahle die ganze Reparatur, alles andere wäre unfair.',
         'Ich hab schon bei einer Werkstatt in meiner Nähe gefragt, die können es am Freitag machen.',
       ],
-      a_1: { c_: 'Danke, Lara. Das bedeutet mir viel.', s_m: smile },
+      a_1: { c_: 'Danke, Lara. Das find ich echt anständig von dir.', s_m: smile },
       a_2: { c_: 'Behalt dein Geld, das zahlt meine Versicherung. Pass nur nächstes Mal besser auf.', s_m: smile },
     },
     {
