@@ -217,14 +217,28 @@ describe('persistence', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('keeps playing when the storage cannot be written', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    replaceStorage('setItem', jest.fn().mockRejectedValue(new Error('disk full')));
+  it('keeps playing when the storage cannot be written, warns once, and stores the latest state once it can', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const write = replaceStorage('setItem', jest.fn().mockRejectedValue(new Error('disk full')));
+    jest.useFakeTimers();
     const { store, persistor, ready } = start();
+    await jest.advanceTimersByTimeAsync(0);
     await ready;
     store.dispatch(nextLevel());
-    await flush(persistor);
-    expect(store.getState().gameSclice.currentLevel).toBe(1);
-    expect(error).toHaveBeenCalled();
+    store.dispatch(changeLang('fr'));
+    await jest.advanceTimersByTimeAsync(5000);
+    store.dispatch(nextLevel());
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(store.getState().gameSclice.currentLevel).toBe(2);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
+
+    AsyncStorage.setItem = write;
+    await jest.advanceTimersByTimeAsync(30_000);
+    const stored = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) as string);
+    expect(JSON.parse(stored.gameSclice).currentLevel).toBe(2);
+    expect(JSON.parse(stored.settingsSlice).language).toBe('fr');
+    expect(warn).toHaveBeenCalledTimes(1);
+    await persistor.flush();
   });
 });
