@@ -44,7 +44,7 @@ export const ES_level_01: Level = {
       m_: [
         'Anotado. Me aseguraré de que eso se arregle primero. ¿Hay algo más de lo que quieras hablar?',
       ],
-      a_1: { c_: 'No, eso es todo. Gracias por escucharme, director.', s_m: 'Te agradezco que hayas venido a contármelo, John. Te avisaré en cuanto terminen las reparaciones.' },
+      a_1: { c_: 'No, eso es todo. Gracias por escucharme, director.', s_m: 'Te agradezco que me lo hayas contado, John. Te avisaré en cuanto terminen las reparaciones.' },
       a_2: { c_: 'Pues sí. También me preocupa la seguridad en el colegio.', g_t: 5 },
     },
     {

@@ -11,7 +11,7 @@ export const ES_level_05: Level = {
     {
       i_: 0,
       m_: [
-        'Oye, John, ¿tienes un momento? Estoy teniendo problemas de salud y ahora mismo me vendría muy bien un amigo.',
+        'Oye, John, ¿tienes un momento? Ando con problemas de salud y ahora mismo me vendría muy bien un amigo.',
       ],
       a_1: { c_: 'Claro. ¿Qué te pasa?', g_t: 1 },
       a_2: { c_: 'Lo siento, pero ahora mismo no puedo ayudarte.', g_t: 2 },
@@ -39,13 +39,13 @@ export const ES_level_05: Level = {
         'Eso sería un alivio enorme. Podríamos buscar recetas y organizar mis comidas de la semana.',
         '¿Estás libre el jueves por la tarde?',
       ],
-      a_1: { c_: 'El jueves me va bien. Llevo la laptop y lo vamos viendo juntos.', s_m: 'Gracias, John. Ya me siento mejor sabiendo que estás conmigo en esto.' },
+      a_1: { c_: 'El jueves me va bien. Llevo la laptop y lo vamos viendo juntos.', s_m: 'Gracias, John. Ya me siento mejor sabiendo que no tengo que hacerlo solo.' },
     },
     {
       i_: 4,
       m_: [
         '¿En serio? Me ayudaría un montón. Nunca sé qué comprar.',
-        'El sábado por la mañana hay un mercado de productores. ¿Vamos allí?',
+        'El sábado por la mañana hay mercado en la plaza. ¿Vamos juntos?',
       ],
       a_1: { c_: 'Hecho, el sábado. Antes hacemos una lista para que no se nos olvide nada.', s_m: 'Muchísimas gracias, John. Eres un amigo de verdad.' },
     },

@@ -35,7 +35,7 @@ export const ES_level_08: Level = {
     {
       i_: 3,
       m_: [
-        'Entiendo. Siento que esté pasando por esto.',
+        'Entiendo. Lamento que se encuentre así.',
         '¿Con qué frecuencia le ocurre? ¿Ha anotado cuándo empezó?',
       ],
       a_1: { c_: 'Casi todos los días desde hace dos semanas. Lo he ido anotando.', g_t: 4 },

@@ -17,7 +17,7 @@ export const ES_level_14: Level = {
     {
       i_: 1,
       m_: [
-        '¡Hola, Ryan! Qué bien que me contesta tan pronto.',
+        '¡Hola, Ryan! Qué bien que me conteste tan pronto.',
         'Le escribí por su consulta sobre el departamento de dos recámaras que tengo en renta.',
         '¿Ya tuvo oportunidad de verlo?',
       ],

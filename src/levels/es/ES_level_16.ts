@@ -114,7 +114,7 @@ export const ES_level_16: Level = {
       m_: [
         'Su periodo actual vence el 14.06.2023. Si no cancela antes, la suscripción se renueva automáticamente al día siguiente.',
       ],
-      a_1: { c_: 'Es bueno saberlo, gracias.', s_m: '¡De nada! Que tenga un excelente día, Jessica.' },
+      a_1: { c_: 'Entendido, gracias.', s_m: '¡De nada! Que tenga un excelente día, Jessica.' },
       a_2: { c_: '¿Me podrían avisar antes de que venza?', g_t: 14 },
     },
     {
@@ -161,7 +161,7 @@ export const ES_level_16: Level = {
         'Sí, con el Plan C puede ver hasta cuatro pantallas a la vez, y en calidad 4K.',
       ],
       a_1: {
-        c_: 'Es bueno saberlo; lo voy a pensar.',
+        c_: 'Ah, no lo sabía; lo voy a pensar.',
         s_m: '¡Claro! Avísenos si quiere cambiar de plan. Que tenga un excelente día.',
       },
       a_2: { c_: '¿Cuánto cuesta el Plan C?', g_t: 18 },
