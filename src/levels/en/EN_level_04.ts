@@ -36,7 +36,7 @@ export const EN_level_04: Level = {
     {
       i_: 3,
       m_: [
-        'Great! Fundraising mostly means reaching out to potential donors, like local businesses and families, by phone or email.',
+        'Good choice! Fundraising mostly means reaching out to potential donors, like local businesses and families, by phone or email.',
         "Are you comfortable contacting people you don't know?",
       ],
       a_1: { c_: "Yes, I'm fine with that.", g_t: 6 },

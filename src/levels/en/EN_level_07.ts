@@ -54,7 +54,7 @@ export const EN_level_07: Level = {
     {
       i_: 6,
       m_: [
-        "That makes sense. Either way, it's time I stopped guessing. I'll talk to Sam this weekend and ask where we're heading.",
+        "That makes sense. I can't keep guessing forever. I'll talk to Sam this weekend and ask where we're heading.",
         'Thanks for listening, John. It really helps.',
       ],
       a_1: { c_: "Anytime. I'm here for you, whatever happens.", s_m: 'You really helped me today. Thank you, John.' },

@@ -130,7 +130,7 @@ export const EN_level_14: Level = {
       ],
       a_1: {
         c_: 'Yes, I can order one this week.',
-        s_m: 'Great, just send it along with your application when you have it.',
+        s_m: 'Thanks! Just send it along with your application when you have it.',
       },
       a_2: { c_: "I'm afraid I can't get one at the moment.", g_t: 12 },
     },

@@ -107,7 +107,7 @@ export const EN_level_20: Level = {
       m_: [
         'Perfect, the viewing is booked. Do you have any other questions before then?',
       ],
-      a_1: { c_: "No, that's all for now. Thank you!", s_m: 'Great, see you then!' },
+      a_1: { c_: "No, that's all for now. Thank you!", s_m: "You're welcome, Daniel. See you then!" },
     },
     {
       i_: 10,
