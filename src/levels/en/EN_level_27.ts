@@ -21,7 +21,7 @@ export const EN_level_27: Level = {
     {
       i_: 1,
       m_: [
-        "Great! First I need to know where you're starting from.",
+        "Happy to! First I need to know where you're starting from.",
         'How many days a week do you run now, and how far is your longest run?',
       ],
       a_1: { c_: 'Twice a week, 3 miles at most.', g_t: 2 },

@@ -92,7 +92,7 @@ export const EN_level_34: Level = {
         "Nobody is good at a hobby at first, Emily. That's half the fun.",
         "Just pick something that sounds interesting, like swimming or a cooking class, and give it a try. I'll come along if you want.",
       ],
-      a_1: { c_: 'Okay, maybe a cooking class. Thanks, Lucas.', s_m: thanks },
+      a_1: { c_: 'Okay, maybe a cooking class. Thanks, Lucas.', s_m: "Good pick! I'll come to the first one with you." },
       a_2: { c_: "I'll think about it. Thanks for cheering me up.", s_m: thanks },
     },
   ],

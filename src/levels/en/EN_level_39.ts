@@ -35,7 +35,7 @@ export const EN_level_39: Level = {
     },
     {
       i_: 4,
-      m_: ["Perfect! Our first jam session, I can't wait. I'll have snacks ready."],
+      m_: ["Yes! Our first jam session, I can't wait. With my four chords, we'll be rusty together. I'll have snacks ready."],
       a_1: { c_: 'Me neither. See you on Saturday!', f_m: 'Great! Bye, Emma!' },
       a_2: { c_: "I'll practice a bit before then.", f_m: 'Ha, no pressure! See you on Saturday.' },
     },
