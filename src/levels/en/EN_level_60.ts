@@ -58,7 +58,7 @@ export const EN_level_60: Level = {
     },
     {
       i_: 8,
-      m_: ['Great! That\'s what I wanted to hear.', 'Do you have any questions for me?'],
+      m_: ['That\'s what I like to hear!', 'Do you have any questions for me?'],
       a_1: { c_: 'How long will the project last?', g_t: 9 },
       a_2: { c_: 'Will the company provide a computer?', g_t: 10 },
     },
@@ -71,7 +71,7 @@ export const EN_level_60: Level = {
     {
       i_: 10,
       m_: ['Unfortunately not.', 'Everyone on the team works on their own laptop.'],
-      a_1: { c_: 'Okay, no problem.', s_m: 'Great! Welcome to the team. See you on Monday!' },
+      a_1: { c_: 'Okay, no problem.', s_m: 'Then welcome to the team! See you on Monday.' },
       a_2: { c_: 'Sorry, but I can\'t work without a company computer.', s_m: 'Fair point. I\'ll ask the office for a spare one. Welcome aboard!' },
     },
   ],

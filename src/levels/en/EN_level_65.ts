@@ -35,7 +35,7 @@ export const EN_level_65: Level = {
     {
       i_: 3,
       m_: [
-        "Totally serious. I've been saving for months to surprise you.",
+        "Believe it! I've been saving for months to surprise you.",
         'So, are you coming with me?',
       ],
       a_1: { c_: "Of course I'm coming! Who's playing?", g_t: 4 },

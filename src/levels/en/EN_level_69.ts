@@ -44,7 +44,7 @@ export const EN_level_69: Level = {
     {
       i_: 4,
       m_: [
-        "You're right. The city council has a public meeting on the 14th, and anyone can speak.",
+        "Good point. The city council has a public meeting on the 14th, and anyone can speak.",
         "Let's start a petition asking the council to test what goes into the creek, and bring the signatures with us.",
       ],
       a_1: { c_: "I'll help you write the petition this weekend.", g_t: 5 },

@@ -68,7 +68,7 @@ export const EN_level_74: Level = {
     {
       i_: 9,
       m_: [
-        "Don't worry about that. I'll pick you up by car at 7:30.",
+        "Don't worry about that, I'll pick you up at 7:30.",
         'Just wear something comfortable and be ready on time.',
       ],
       a_1: { c_: "I'll be ready at 7:30!", s_m: '\u{1F60A}' },
