@@ -18,7 +18,7 @@ export const TR_level_18: Level = {
       i_: 1,
       m_: [
         'Merhaba John, tabii. Buyur.',
-        'Aklından ne geçiyor?',
+        'Ne konuşmak istiyorsun?',
       ],
       a_1: {
         c_: 'Yok, aslında önemli bir şey değil. Boş verin.',

@@ -12,7 +12,7 @@ export const TR_level_24: Level = {
       i_: 0,
       m_: [''],
       a_1: { c_: 'Merhaba Serkan Bey, nasılsınız?', g_t: 1 },
-      a_2: { c_: 'Serkan Bey, sizinle yeniden görüşmek ne güzel! Ne var ne yok?', g_t: 1 },
+      a_2: { c_: 'Serkan Bey merhaba, görüşmeyeli epey oldu! Nasılsınız?', g_t: 1 },
     },
     {
       i_: 1,

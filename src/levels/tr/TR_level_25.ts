@@ -24,7 +24,7 @@ export const TR_level_25: Level = {
         'Sorun ne gibi?',
       ],
       a_1: { c_: 'Sürerken garip bir ses çıkarıyor.', g_t: 2 },
-      a_2: { c_: 'Şanzımanda bir sorun var gibi geliyor.', g_t: 3 },
+      a_2: { c_: 'Şanzımanda bir sorun var gibi.', g_t: 3 },
     },
     {
       i_: 2,
@@ -95,7 +95,7 @@ export const TR_level_25: Level = {
     {
       i_: 8,
       m_: [
-        'Şimdi kabaca bir rakam verebilirim ama kesin fiyat için arabayı görmem lazım.',
+        'Size şimdiden aşağı yukarı bir rakam söyleyebilirim ama kesin fiyat için arabayı görmem lazım.',
         'Kabaca bir rakam işinizi görür mü?',
       ],
       a_1: {

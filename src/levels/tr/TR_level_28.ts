@@ -43,7 +43,7 @@ export const TR_level_28: Level = {
     {
       i_: 3,
       m_: [
-        'Ne güzel, dağlar yılın bu zamanında çok güzel.',
+        'Dağlar mı? Bu mevsimde bir başka güzel oluyor.',
         'Ormanda şirin bir dağ evi mi istersiniz, yoksa köylerden birinde kiralık bir tatil evi mi?',
         'İkisi de yürüyüş parkurlarına yakın.',
       ],

@@ -39,7 +39,7 @@ export const TR_level_32: Level = {
     },
     {
       i_: 4,
-      m_: ['Süper! Gönder bana, sonra üzerinden birlikte geçeriz. Yarın akşam mı olur, yoksa gelecek hafta bir gün mü?'],
+      m_: ['Anlaştık! Gönder bana, sonra üzerinden birlikte geçeriz. Yarın akşam mı olur, yoksa gelecek hafta bir gün mü?'],
       a_1: { c_: 'Yarın akşam olur, 19.00 gibi?', g_t: 6 },
       a_2: { c_: 'Gelecek hafta benim için daha iyi.', g_t: 6 },
     },

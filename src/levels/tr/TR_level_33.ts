@@ -30,7 +30,7 @@ export const TR_level_33: Level = {
         'Seni biraz olsun neşelendirecek bir şey var mı?',
       ],
       a_1: { c_: 'Belki biraz temiz hava. Bütün hafta dışarı çıkmadım.', g_t: 4 },
-      a_2: { c_: 'Açıkçası bir arkadaşla biraz vakit geçirmek.', g_t: 4 },
+      a_2: { c_: 'Bir arkadaşla biraz vakit geçirmek iyi gelirdi.', g_t: 4 },
     },
     {
       i_: 3,

@@ -48,7 +48,7 @@ export const TR_level_35: Level = {
     {
       i_: 4,
       m_: [
-        'Çok üzüldüm, sinir bozucu bir durum.',
+        'Of, gerçekten sinir bozucu.',
         'Belki yine dene ama bu sefer bir planla git: somut geri bildirim iste, önceliklerinizi birlikte belirleyin.',
         'Zamanını yönetmek de işe yarar, mesela her sabah takviminde iki saati odaklanma zamanı olarak ayırmak.',
       ],

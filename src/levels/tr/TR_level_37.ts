@@ -47,7 +47,7 @@ export const TR_level_37: Level = {
         'Emin misin? Bu ay seni her gördüğümde bitkin görünüyordun.',
         'Bence bunu konuşmak gerçekten iyi gelir.',
       ],
-      a_1: { c_: 'Haklısın. Açıkçası epey stresliyim.', g_t: 3 },
+      a_1: { c_: 'Haklısın. Aslında epey stresliyim.', g_t: 3 },
       a_2: { c_: 'Şimdi olmaz Can. Gitmem lazım.', f_m: 'Aa, peki o zaman. Görüşürüz.' },
     },
     {
@@ -76,7 +76,7 @@ export const TR_level_37: Level = {
         'Gününe böyle küçük bir şey sığdırabilir misin?',
       ],
       a_1: { c_: 'Tamam, bunu deneyebilirim.', g_t: 9 },
-      a_2: { c_: 'Açıkçası şu an hiç gerçekçi gelmiyor.', g_t: 10 },
+      a_2: { c_: 'Bilmem, şu an bana hiç gerçekçi gelmiyor.', g_t: 10 },
     },
     {
       i_: 8,

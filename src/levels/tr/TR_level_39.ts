@@ -37,13 +37,13 @@ export const TR_level_39: Level = {
     },
     {
       i_: 4,
-      m_: ["Süper! İlk jam session'ımız, sabırsızlanıyorum. Atıştırmalıkları ben hazırlarım."],
+      m_: ["Tamamdır! İlk jam session'ımız olacak, sabırsızlanıyorum. Atıştırmalıkları ben hazırlarım."],
       a_1: { c_: 'Ben de sabırsızlanıyorum. Cumartesi görüşürüz!', f_m: bye },
       a_2: { c_: 'O zamana kadar biraz pratik yaparım.', f_m: bye },
     },
     {
       i_: 5,
-      m_: ['Davul çok gürültülü, keman da başlamak için zor. Açıkçası gitarla başla. Bende eski bir tane var, ödünç veririm!'],
+      m_: ['Davul çok gürültülü, keman da başlamak için zor. Bence gitarla başla. Bende eski bir tane var, ödünç veririm!'],
       a_1: { c_: 'Gerçekten mi? Süper olur, sağ ol!', g_t: 6 },
       a_2: { c_: 'Tamam, ikna ettin. Gitar olsun.', g_t: 6 },
     },

@@ -13,10 +13,10 @@ const motivated = 'Teşekkürler Emir! Zehra çok hevesli, şimdiden bir sözlü
 const whichLanguage = 'Hangi dil peki?';
 const however = 'Elimden geldiğince yardım ederim.';
 const spanish = "İspanyolca öğrenmek istiyor. Madrid'de geçirdiğin yıldan sonra çok iyi konuştuğunu biliyorum.";
-const start = 'Süper, seve seve yardım ederim. Ne zaman başlayabiliriz?';
+const start = 'Çok iyi, yardım ederim tabii. Ne zaman başlayalım?';
 const rusty = 'İspanyolcam biraz paslandı ama tazeleyip ona yardım ederim.';
-const thanks = "Ne güzel, çok teşekkürler! Bugün Zehra'ya söylerim, ikiniz size uyan bir zaman seçersiniz.";
-const lunch = 'Süper, yarın öğle arasında onunla konuşurum.';
+const thanks = "Ne güzel, çok teşekkürler! Bugün Zehra'ya söylerim, siz de ikinize uyan bir zaman ayarlarsınız.";
+const lunch = 'Tamam, yarın öğle arasında onunla konuşurum.';
 const tonight = 'Bu akşam ona yazarım, bir gün belirleriz.';
 const ok = 'Mükemmel!';
 

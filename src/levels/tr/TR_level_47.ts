@@ -33,8 +33,8 @@ export const TR_level_47: Level = {
         'Yaşasın! Bu şimdiye kadarki en güzel gezimiz olacak.',
         "Benim uçuşum ayarlandı, villada da boş bir oda var; sana da 24 Mart'taki aynı uçuştan yer ayırtırım.",
       ],
-      a_1: { c_: 'Süper, ayrıntıları bana gönder!', s_m: 'Hemen gönderiyorum. Bavulu hazırlamaya başla!' },
-      a_2: { c_: 'Yarın hemen izin isteyeceğim!', s_m: 'Süper, haber ver. Bali bizi bekler!' },
+      a_1: { c_: 'Harika, ayrıntıları bana gönder!', s_m: 'Hemen gönderiyorum. Bavulu hazırlamaya başla!' },
+      a_2: { c_: 'Yarın hemen izin isteyeceğim!', s_m: 'Tamam, haber ver. Bali bizi bekler!' },
     },
     {
       i_: 4,

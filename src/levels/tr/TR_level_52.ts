@@ -36,7 +36,7 @@ export const TR_level_52: Level = {
         'İkisi de bana doğru geliyor, sorun da bu.',
       ],
       a_1: { c_: 'Kitap hangi türde, okurların sonunda ne hissetmesini istiyorsunuz?', g_t: 6 },
-      a_2: { c_: 'Bence mi? İçgüdünüze güvenin. Yazarken hangi son size gerçek geldi?', g_t: 7 },
+      a_2: { c_: 'Bana sorarsanız, içgüdünüze güvenin. Yazarken hangi son size gerçek geldi?', g_t: 7 },
     },
     {
       i_: 6,

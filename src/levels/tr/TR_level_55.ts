@@ -19,7 +19,7 @@ export const TR_level_55: Level = {
       i_: 1,
       m_: ['Şimdiden mi? Ayakların ne çabuk büyüyor!', 'Hangisi, spor ayakkabıların mı, okul ayakkabıların mı?'],
       a_1: { c_: 'Spor ayakkabılarım. Beden dersinde koşarken parmaklarım acıyor.', g_t: 3 },
-      a_2: { c_: 'Açıkçası ikisi de.', g_t: 3 },
+      a_2: { c_: 'İkisi de aslında.', g_t: 3 },
     },
     {
       i_: 2,

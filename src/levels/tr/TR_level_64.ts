@@ -9,7 +9,7 @@ const noProblem = {
 const askChange = 'Sınıfımızın ders programı değiştirilebilir mi diye soracaktım.';
 const wouldItHelp = ['Anlıyorum. Birini başka bir güne alsam, sence derse katılımınıza gerçekten faydası olur mu?'];
 const probablyNot = {
-  c_: 'Açıkçası muhtemelen olmaz. Yine aynı yorgunlukta oluruz.',
+  c_: 'Pek sanmıyorum. Yine aynı yorgunlukta oluruz.',
   f_m: 'O zaman değiştirmek için bir sebep göremiyorum. Kusura bakma.',
 };
 const yesRested = 'Evet! Farklı günlerde olursa dinlenmiş oluruz, derse çok daha fazla katılırız.';

@@ -22,7 +22,7 @@ export const TR_level_65: Level = {
     },
     {
       i_: 2,
-      m_: ['O zaman hazır ol, çünkü Dünya Kupası finaline iki bilet aldım!', 'Birlikte, stadyumda izleyeceğiz!'],
+      m_: ['O zaman sıkı dur: Dünya Kupası finaline iki bilet aldım!', 'Birlikte, stadyumda izleyeceğiz!'],
       a_1: { c_: 'Yok artık! Ciddi misin?', g_t: 3 },
       a_2: { c_: 'İnanamıyorum! Bu müthiş!', g_t: 3 },
     },
@@ -45,7 +45,7 @@ export const TR_level_65: Level = {
         "Yerlerimizi bulacak vaktimiz olsun diye 19.30'da ana kapıda buluşalım.",
         'O saatte gelebilir misin?',
       ],
-      a_1: { c_: "Evet, 19.30'da tam ana kapıda olacağım!", g_t: 6 },
+      a_1: { c_: "Tamam, 19.30'da ana kapıdayım!", g_t: 6 },
       a_2: { c_: 'Eyvah, o saatte çalışmam lazım.', f_m: 'Çok yazık. Biletini başka birine vermem gerekecek.' },
     },
     {

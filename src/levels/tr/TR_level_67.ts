@@ -73,7 +73,7 @@ export const TR_level_67: Level = {
     },
     {
       i_: 11,
-      m_: ['Senin ev olsun! Pastayı ve müziği biz getiririz, sen sadece orada ol.'],
+      m_: ['Senin ev olsun! Pastayı ve müziği biz getiririz, sen sadece evde ol, yeter.'],
       a_1: { c_: 'Mükemmel. Teşekkürler Kraliçem!', s_m: grin },
       a_2: { c_: 'O zaman ben de salonu toplarım!', s_m: grin },
     },

@@ -2,7 +2,7 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 const booked =
-  'Şöyle: birkaç arkadaş için bir kaçış odası ayırttık, seni de takımda istiyoruz! Diğerlerine şimdilik söyleme, sadece altı kişilik yer var.';
+  'Şöyle: bir kaçış odası ayırttık, seni de takımda istiyoruz! Diğerlerine şimdilik söyleme, sadece altı kişilik yer var.';
 const howItWorks = 'Kaçış odası mı? Nasıl oynanıyor?';
 const whatToDo = 'Süpermiş! Ne yapmamız gerekiyor?';
 const canYouCome = "E, pazartesi 19.00'da gelebilir misin?";
@@ -18,7 +18,7 @@ export const TR_level_70: Level = {
   data: [
     {
       i_: 0,
-      m_: ['Selam Michael, sır tutabilir misin? Birkaç kişi gelecek hafta için eğlenceli bir şey planlıyoruz.'],
+      m_: ['Selam Michael, sır tutabilir misin? Birkaç arkadaşla gelecek hafta için eğlenceli bir şey planlıyoruz.'],
       a_1: { c_: 'Tabii John. Ne planlıyorsunuz?', g_t: 1 },
       a_2: { c_: 'Tabii ki John! Anlat her şeyi.', g_t: 2 },
     },

@@ -51,7 +51,7 @@ export const TR_level_72: Level = {
     },
     {
       i_: 5,
-      m_: ["Ben 19.30'da işten çıkıyorum, o yüzden bana en uygunu 20.00.", 'Tamamdır! Saat 20.00 için cam kenarında iki kişilik masa ayırttım.'],
+      m_: ["Ben 19.30'da işten çıkıyorum, 20.00 bana daha rahat.", 'Saat 20.00 için cam kenarında iki kişilik masa ayırttım bile.'],
       a_1: { c_: 'Süper, orada görüşürüz Emily!', s_m: grin },
       a_2: { c_: "Sabırsızlanıyorum! 20.00'de görüşürüz.", s_m: grin },
     },

@@ -6,7 +6,7 @@ const whatHappened = [
   'Kimseye bir şey olmadı ama o kadar utandım ki sana söylemeyi erteleyip durdum.',
 ];
 const sorry = ['Beni dinlediğin için teşekkürler. Gerçekten çok özür dilerim.', 'Bunu telafi etmek istiyorum. Ne yapmamı istersin, söyle.'];
-const needRepair = 'Açıkçası arabanın tamir edilmesi lazım, o da ucuz değil.';
+const needRepair = 'Şey, arabanın tamir edilmesi lazım, o da ucuz değil.';
 const smile = '\u{1F642}';
 
 export const TR_level_73: Level = {
