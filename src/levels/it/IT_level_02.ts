@@ -51,7 +51,7 @@ export const IT_level_02: Level = {
         'Mmm, il pollo arrosto è un classico.',
         "L'ho fatto un po' di volte. Vuoi qualche trucco perché venga morbido e non asciutto?",
       ],
-      a_1: { c_: 'Sì, mi farebbe comodo qualche dritta!', s_m: 'Allora: asciuga bene la pelle, massaggialo con burro ed erbe aromatiche e lascialo riposare 15 minuti prima di tagliarlo. Vedrai che ce la fai!' },
+      a_1: { c_: 'Sì, mi farebbe comodo qualche dritta!', s_m: 'Allora: asciuga bene la pelle, massaggialo con burro ed erbe aromatiche e lascialo riposare 15 minuti prima di tagliarlo. Vedrai che verrà buonissimo!' },
       a_2: { c_: 'Grazie, ma cerco una ricetta online.', s_m: 'Va benissimo! Divertiti, e salutami la famiglia di Davide.' },
     },
   ],

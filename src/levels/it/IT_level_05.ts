@@ -39,7 +39,7 @@ export const IT_level_05: Level = {
         'Sarebbe bellissimo, grazie. Potremmo cercare qualche ricetta e organizzare i pasti della settimana.',
         'Sei libero giovedì sera?',
       ],
-      a_1: { c_: 'Giovedì va bene. Porto il portatile e ci ragioniamo insieme.', s_m: 'Grazie, Marco. Sapere che sei con me in questa cosa mi fa già stare meglio.' },
+      a_1: { c_: 'Giovedì va bene. Porto il portatile e ci ragioniamo insieme.', s_m: 'Grazie, Marco. Sapere che posso contare su di te mi fa già stare meglio.' },
     },
     {
       i_: 4,
