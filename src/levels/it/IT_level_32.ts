@@ -46,7 +46,7 @@ export const IT_level_32: Level = {
     {
       i_: 5,
       m_: ['Nessun problema. Se cambi idea, la mia offerta resta valida. Mandameli quando vuoi.'],
-      a_1: { c_: 'Grazie, Olivia. Lo apprezzo davvero.', s_m: 'Figurati. In bocca al lupo, Giacomo!' },
+      a_1: { c_: 'Grazie, Olivia, sei gentilissima.', s_m: 'Figurati. In bocca al lupo, Giacomo!' },
       a_2: { c_: 'Lo farò. Grazie di esserti offerta!', s_m: 'Ci mancherebbe. In bocca al lupo, Giacomo!' },
     },
     {

@@ -1,7 +1,7 @@
 import type { Level } from '../types';
 import { avatar } from '../avatar';
 
-const farewell = 'Abbi cura di te!';
+const farewell = 'Un abbraccio!';
 const planBetter = 'Bella idea. Proverò a organizzare meglio le mie giornate.';
 const allAlone = 'Ci proverò, ma ho ancora la sensazione di dover fare tutto da sola.';
 
@@ -75,7 +75,7 @@ export const IT_level_35: Level = {
     },
     {
       i_: 7,
-      m_: ['In ogni caso vale la pena chiedere in giro. Potrebbe aiutarti anche un mentore, qualcuno con più esperienza che ci sia già passato.'],
+      m_: ['Confrontarsi con i colleghi fa sempre bene. Potrebbe aiutarti anche un mentore, qualcuno con più esperienza che ci sia già passato.'],
       a_1: { c_: "È vero. Chiederò alle Risorse Umane se c'è un programma di mentoring.", g_t: 8 },
       a_2: { c_: 'Giusto, Enrico. Penserò a chi potrei chiedere.', g_t: 8 },
     },
