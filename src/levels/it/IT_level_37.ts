@@ -5,7 +5,7 @@ const stressed = 'Sì, a dire il vero sono stressatissima.';
 const justBusy = 'Sto bene, davvero. Ho solo tanto da fare.';
 const noTime = 'È che non ho proprio il tempo.';
 const doable = 'Forse. In effetti sembra fattibile.';
-const thanks = 'Grazie, Bruno. Lo apprezzo davvero.';
+const thanks = 'Grazie, Bruno. Sei un vero amico.';
 
 export const IT_level_37: Level = {
   senderName: 'Bruno (amico)',

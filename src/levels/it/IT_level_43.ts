@@ -49,7 +49,7 @@ export const IT_level_43: Level = {
       i_: 6,
       m_: ['Hai ragione, ero nervoso e ho parlato troppo del mio lavoro.', "Mi daresti un'altra possibilità? Stavolta niente discorsi di lavoro, promesso."],
       a_1: { c_: "Ok, un'altra possibilità. Chiamami questo weekend!", s_m: 'Ciao!' },
-      a_2: { c_: 'Non credo, ma grazie di avermelo chiesto. Stammi bene!', s_m: 'Ciao!' },
+      a_2: { c_: 'Non credo, scusami. Stammi bene!', s_m: 'Ciao!' },
     },
     {
       i_: 7,

@@ -40,13 +40,13 @@ export const IT_level_53: Level = {
         'Un corso di robotica, uno di disegno, un campus musicale: quello che lo incuriosisce.',
         'E parla con i suoi insegnanti. Loro vedono un lato di lui che noi non vediamo.',
       ],
-      a_1: { c_: 'Buon consiglio. Più avanti potrebbe anche vedere da vicino qualche vero posto di lavoro.', g_t: 5 },
+      a_1: { c_: 'Buon consiglio. Più avanti potremmo anche portarlo a vedere da vicino qualche ambiente di lavoro.', g_t: 5 },
       a_2: { c_: "Hai ragione. Questa settimana parlo con i suoi insegnanti e con l'orientatore della scuola.", g_t: 6 },
     },
     {
       i_: 4,
       m_: ['Qualcosa di creativo... non ci avevo pensato. Tu cosa proponi?'],
-      a_1: { c_: 'Facciamogli vedere qualche vero posto di lavoro, creativo e tecnico, e vediamo cosa lo entusiasma.', g_t: 5 },
+      a_1: { c_: 'Portiamolo a vedere qualche ambiente di lavoro, creativo e tecnico, e vediamo cosa lo entusiasma.', g_t: 5 },
       a_2: { c_: 'Non lo so ancora. Secondo te come potremmo scoprire cosa gli piace davvero?', g_t: 3 },
     },
     {

@@ -52,7 +52,7 @@ export const IT_level_56: Level = {
     },
     {
       i_: 6,
-      m_: ['Grazie, apprezzo molto il tuo aiuto.', 'Ti serve sapere altro prima di cercare?'],
+      m_: ['Grazie, sei davvero gentile.', 'Ti serve sapere altro prima di cercare?'],
       a_1: { c_: 'Quante camere da letto ti servono?', g_t: 7 },
       a_2: { c_: 'Hai una zona preferita lungo la costa?', g_t: 8 },
     },
