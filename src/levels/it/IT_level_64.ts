@@ -75,7 +75,7 @@ export const IT_level_64: Level = {
     },
     {
       i_: 9,
-      m_: ['Mi hai convinto. Una partecipazione migliore è proprio quello che voglio vedere alle mie lezioni.'],
+      m_: ['Mi hai convinto. Vedervi partecipare di più è proprio quello che voglio.'],
       a_1: { c_: 'Grazie, prof. Ci aiuterebbe davvero tanto.', s_m: "Figurati. Dalla settimana prossima cambio l'orario." },
       a_2: { c_: 'Quindi il cambio potrebbe arrivare presto?', s_m: 'Sì. Oggi ne parlo con il preside, e il nuovo orario parte lunedì prossimo.' },
     },

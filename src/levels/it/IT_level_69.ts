@@ -53,7 +53,7 @@ export const IT_level_69: Level = {
     {
       i_: 5,
       m_: [
-        'Sono contentissima che tu sia con me in questa cosa, Luca.',
+        'Sono contentissima di poter contare su di te, Luca.',
         "Vediamoci sabato e facciamo un piano: l'incontro, il punto di raccolta e la petizione.",
         'Ci stai?',
       ],

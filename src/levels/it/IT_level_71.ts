@@ -37,7 +37,7 @@ export const IT_level_71: Level = {
     {
       i_: 4,
       m_: [
-        'Lo so che è tanto da digerire.',
+        'Lo so, ti ho preso alla sprovvista.',
         'Non devi rispondermi subito. Prenditi tutto il tempo che ti serve.',
         'Qualunque cosa deciderai, io sarò sempre tua amica.',
       ],

@@ -51,7 +51,7 @@ export const IT_level_73: Level = {
         'Certo. Pago io tutta la riparazione, mi sembra giusto.',
         'Ho già chiesto a una carrozzeria vicino a casa mia, e possono sistemarla venerdì.',
       ],
-      a_1: { c_: 'Grazie, Lara. Lo apprezzo molto.', s_m: '\u{1F642}' },
+      a_1: { c_: 'Grazie, Lara, è un bel gesto.', s_m: '\u{1F642}' },
       a_2: { c_: 'Tieniti i soldi, ci pensa la mia assicurazione. Solo, la prossima volta stai più attenta.', s_m: '\u{1F642}' },
     },
     {
