@@ -20,7 +20,7 @@ export const ES_level_23: Level = {
         'Hola, Emilia. Claro, dime.',
       ],
       a_1: {
-        c_: 'Quería pedirle una prórroga para el ensayo de investigación que hay que entregar el próximo viernes.',
+        c_: 'Quería pedirle una prórroga para el ensayo que hay que entregar el próximo viernes.',
         g_t: 2,
       },
       a_2: { c_: '¿Podría darme un poco más de tiempo para el próximo ensayo?', g_t: 2 },
@@ -64,7 +64,7 @@ export const ES_level_23: Level = {
         s_m: 'Buena idea. Mándame la primera mitad el lunes y el resto antes de la nueva fecha. Ánimo, Emilia.',
       },
       a_2: {
-        c_: '¿Podría tener algo de ayuda extra, como más horas de tutoría o un asistente?',
+        c_: '¿Me podría dar algo de apoyo extra, como más horas de tutoría o un asistente?',
         s_m: 'Por supuesto. Ven a mis horas de tutoría el martes y el jueves, y le pediré a uno de mis asistentes que también te eche una mano. Seguro que lo sacas adelante, Emilia.',
       },
     },

@@ -61,7 +61,7 @@ export const ES_level_24: Level = {
       ],
       a_1: {
         c_: 'Claro, tómense su tiempo. Quedo a la espera de sus noticias.',
-        s_m: 'Trato hecho. ¡Hablamos la semana que viene, Juan!',
+        s_m: 'De acuerdo. ¡Hablamos la semana que viene, Juan!',
       },
       a_2: { c_: 'Sí, una semana está bien.', s_m: 'Estupendo. ¡Que tengas muy buena semana, Juan!' },
     },

@@ -75,7 +75,7 @@ export const ES_level_26: Level = {
         c_: 'Prefiero no hablar de eso.',
         f_m: 'Entendido. Entonces se lo pediré a otro padre de familia.',
       },
-      a_2: { c_: 'La verdad, no estaba siendo justa. Tom puede hacerlo.', g_t: 5 },
+      a_2: { c_: 'Pensándolo bien, no he sido justa. Tom puede hacerlo.', g_t: 5 },
     },
   ],
 };

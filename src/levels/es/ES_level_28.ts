@@ -97,7 +97,7 @@ export const ES_level_28: Level = {
         '¿Desde dónde viajaría, necesita rentar un auto y qué actividades le gustaría reservar?',
       ],
       a_1: { c_: 'Claro, ahora mismo le mando todos los detalles.', s_m: 'Entonces mañana tendrá listo el cálculo.' },
-      a_2: { c_: 'Déjeme verlo y le escribo más tarde.', s_m: 'Sin prisa, ¡aquí estaré cuando lo tenga!' },
+      a_2: { c_: 'Déjeme verlo y le escribo más tarde.', s_m: 'Sin prisa, escríbame cuando lo tenga.' },
     },
   ],
 };

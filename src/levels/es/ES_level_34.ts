@@ -36,7 +36,7 @@ export const ES_level_34: Level = {
     {
       i_: 3,
       m_: [
-        'Pues me alegra que me lo cuentes. Siempre voy a estar aquí para escucharte.',
+        'Me alegra que hables conmigo. Siempre voy a estar aquí para escucharte.',
         '¿Has probado algo para despejarte, como ver una película, salir a caminar o verte con amigos?',
       ],
       a_1: { c_: 'No mucho, casi todas las tardes me quedo en casa.', g_t: 5 },
