@@ -85,7 +85,7 @@ export const IT_level_74: Level = {
       i_: 10,
       m_: [
         "Ti amo anch'io, Rosa. Da morire.",
-        'Stasera sono tutto tuo.',
+        'Stasera pensiamo solo a noi.',
       ],
       a_1: { c_: 'Io ti amo di più, Claudio!', s_m: heart },
       a_2: { c_: 'Sono così fortunata ad averti. Ti amo!', s_m: heart },
