@@ -75,14 +75,14 @@ export const FR_level_35: Level = {
     },
     {
       i_: 7,
-      m_: ['Ça vaut le coup de demander autour de toi de toute façon. Un mentor pourrait aussi t’aider, quelqu’un de plus expérimenté qui est passé par là.'],
+      m_: ['Même quand on est débordé, on a souvent dix minutes pour un café et deux ou trois conseils. Un mentor pourrait aussi t’aider, quelqu’un de plus expérimenté qui est passé par là.'],
       a_1: { c_: 'C’est vrai. Je vais demander aux RH s’il existe un programme de mentorat.', g_t: 8 },
       a_2: { c_: 'Bien vu, Ethan. Je vais réfléchir à qui je pourrais demander.', g_t: 8 },
     },
     {
       i_: 8,
       m_: [
-        'Ça marche. Je t’envoie ce soir des liens vers des ateliers de communication qui m’ont beaucoup aidé l’an dernier, Chloé.',
+        'Je t’envoie ce soir quelques liens, Chloé : des ateliers sur la communication au travail qui m’ont beaucoup aidé l’an dernier.',
         'Tu t’en sors mieux que tu ne le crois, alors tiens bon !',
       ],
       a_1: { c_: 'Merci infiniment, Ethan. Je me sens déjà mieux.', s_m: farewell },

@@ -73,7 +73,7 @@ export const FR_level_43: Level = {
     },
     {
       i_: 10,
-      m_: ['Un café la semaine prochaine, c’est parfait.', 'Sans pression, juste un café et une discussion. Mercredi après le travail ?'],
+      m_: ['Un café la semaine prochaine, c’est parfait.', 'Rien de compliqué : un café, et on discute. Mercredi après le travail ?'],
       a_1: { c_: 'Mercredi, ça me va. À mercredi !', s_m: bye },
       a_2: { c_: 'Je regarde mon planning et je t’écris. Bonne nuit !', s_m: bye },
     },

@@ -14,7 +14,7 @@ export const FR_level_53: Level = {
   data: [
     {
       i_: 0,
-      m_: ['Coucou ! Je pensais justement à Léo. Vous avez déjà parlé, tous les deux, de ce qu’il veut faire plus tard ?'],
+      m_: ['Coucou ! Je pensais à Léo tout à l’heure. Vous avez déjà parlé, tous les deux, de ce qu’il veut faire plus tard ?'],
       a_1: { c_: 'Pas vraiment, il n’a que dix ans. Tu as une idée ?', g_t: 1 },
       a_2: { c_: 'C’est drôle, je me posais la question aussi.', g_t: 2 },
     },
@@ -62,7 +62,7 @@ export const FR_level_53: Level = {
       i_: 6,
       m_: [
         'Très bien. Quoi qu’il choisisse, il saura que sa famille le soutient.',
-        'Et je suis fier de toi, tu sais. Tu es devenu un super parent.',
+        'Et je suis fier de toi, tu sais. Tu t’occupes si bien de lui.',
       ],
       a_1: { c_: 'Merci, Papa. On fait ça ensemble.', s_m: 'C’est à ça que sert la famille. Fais un gros câlin à Léo de ma part !' },
     },
