@@ -56,7 +56,7 @@ export const ES_level_36: Level = {
     {
       i_: 5,
       m_: [
-        'Bien. Solo mantenga en privado los datos de su cuenta y nunca le dé su PIN ni sus contraseñas a nadie, aunque le digan que llaman del banco.',
+        'Bien. No comparta los datos de su cuenta y nunca le dé su PIN ni sus contraseñas a nadie, aunque le digan que llaman del banco.',
         'Y revise su cuenta con frecuencia por si hay algo raro.',
       ],
       a_1: { c_: 'Gracias, detective Brown. Tendré cuidado.', f_m: 'No hay de qué. ¡Cuídese mucho!' },

@@ -36,7 +36,7 @@ export const ES_level_37: Level = {
     {
       i_: 3,
       m_: [
-        'Siento que estés pasando por eso. ¿Alguna vez has pensado en hacer ejercicio? Es de lo mejor que hay para quitarse el estrés.',
+        'Lo siento mucho. ¿Alguna vez has pensado en hacer ejercicio? Es de lo mejor que hay para quitarse el estrés.',
       ],
       a_1: { c_: 'Lo he pensado, pero nunca sé por dónde empezar.', g_t: 5 },
       a_2: { c_: 'No mucho. No soy muy deportista.', g_t: 6 },

@@ -41,7 +41,7 @@ export const ES_level_38: Level = {
     },
     {
       i_: 4,
-      m_: ['¿Seguro? Probando cosas nuevas es como uno crece, y a lo mejor te encanta.'],
+      m_: ['¿Seguro? Probar cosas nuevas siempre viene bien, y a lo mejor te encanta.'],
       a_1: { c_: 'Puede ser. Lo voy a pensar.', g_t: 7 },
       a_2: { c_: 'Sí, seguro. No es lo mío.', f_m: 'Bueno, si tú lo dices. Yo sigo pensando que te encantaría.' },
     },
@@ -54,7 +54,7 @@ export const ES_level_38: Level = {
       a_1: { c_: 'Está bien, me convenciste. Solo una vez.', g_t: 6 },
       a_2: {
         c_: 'Gracias, Mía, pero de momento creo que me quedo con lo que conozco.',
-        s_m: 'También está bien. Estoy orgullosa de ti por haberlo considerado, y aquí estoy si cambias de idea.',
+        s_m: 'También está bien. Ya es mucho que te lo hayas planteado, y si cambias de idea, aquí estoy.',
       },
     },
     {

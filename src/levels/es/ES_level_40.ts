@@ -58,7 +58,7 @@ export const ES_level_40: Level = {
       i_: 7,
       m_: [
         '¡Qué buena onda! Hay otros tres iguales a este.',
-        'Pero ahora que ya vi cómo se hace, creo que puedo sacarlas yo solo.',
+        'Pero ahora que ya vi cómo se hace, creo que puedo sacarlos yo solo.',
       ],
       a_1: { c_: 'Fácil: solo resta el mismo número en los dos lados.', s_m: 'Entendido. ¡Gracias otra vez, Sam!' },
       a_2: { c_: 'Va. Escríbeme si te atoras.', s_m: 'Sí, te escribo. ¡Gracias otra vez, Sam!' },

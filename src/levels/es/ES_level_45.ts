@@ -3,7 +3,7 @@ import { avatar } from '../avatar';
 
 const thanksJess = 'Lo sé. Gracias, Jess.';
 const promise = 'Te lo prometo. Chao.';
-const openedUp = 'Gracias por abrirte conmigo. Mañana nos vemos y lo hablamos todo con calma. Aquí estoy para ti.';
+const openedUp = 'Gracias por abrirte conmigo. Mañana nos vemos y lo hablamos todo con calma. Cuenta conmigo.';
 
 export const ES_level_45: Level = {
   senderName: 'Jess (amiga)',

@@ -1,7 +1,7 @@
 import type { Level } from '../types';
 import { olderAvatar } from '../avatar';
 
-const engineer = '¿Ingeniero? Me gusta la idea. ¿Cómo podríamos ayudarlo a llegar ahí?';
+const engineer = '¿Ingeniero? Me gusta la idea. ¿Cómo podríamos apoyarlo en eso?';
 const creative = 'Puede ser, pero también le encantan el dibujo y la música. Quizá le iría mejor algo creativo.';
 
 export const ES_level_53: Level = {
@@ -73,7 +73,7 @@ export const ES_level_53: Level = {
         'Estemos atentos y dejemos que explore a su ritmo.',
         'Lo importante es que disfrute lo que termine haciendo.',
       ],
-      a_1: { c_: 'Exacto. Gracias por preocuparte tanto por él, papá.', s_m: 'Siempre. Al fin y al cabo, es mi nieto favorito.' },
+      a_1: { c_: 'Exacto. Gracias por preocuparte tanto por él, papá.', s_m: '¡Cómo no! Al fin y al cabo, es mi nieto favorito.' },
     },
   ],
 };

@@ -1,7 +1,7 @@
 import type { Level } from '../types';
 import { olderAvatar } from '../avatar';
 
-const seeYou = '¡Nos vemos! Feliz lectura.';
+const seeYou = '¡Nos vemos! Que disfrutes la lectura.';
 
 export const ES_level_54: Level = {
   senderName: 'Tu amigo',
