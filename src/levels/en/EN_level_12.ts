@@ -44,7 +44,7 @@ export const EN_level_12: Level = {
     {
       i_: 4,
       m_: [
-        'Good idea. Max is due for his yearly checkup and vaccinations, and I can see him on Thursday at 10 am.',
+        'Good timing. Max is due for his yearly checkup and vaccinations, and I can see him on Thursday at 10 am.',
         'Until then, just keep up his usual walks and food.',
       ],
       a_1: { c_: "Great, thank you. We'll be there.", s_m: 'Wonderful. See you then, Jane!' },
@@ -62,7 +62,7 @@ export const EN_level_12: Level = {
     {
       i_: 6,
       m_: [
-        'Good idea. Luna is due for her yearly checkup and vaccinations, and I can see her on Friday at 2 pm.',
+        'Good timing. Luna is due for her yearly checkup and vaccinations, and I can see her on Friday at 2 pm.',
         'Until then, make sure she has fresh water and keep an eye on her appetite.',
       ],
       a_1: { c_: "Great, thank you. We'll be there.", s_m: 'Wonderful. See you then, Jane!' },
@@ -83,8 +83,8 @@ export const EN_level_12: Level = {
         "Of course, I'm happy to help.",
         'What else is worrying you?',
       ],
-      a_1: { c_: "Well, I've noticed some changes in behavior lately, and...", g_t: 9 },
-      a_2: { c_: "It's about food. I'm not sure I'm giving the right amount, and...", g_t: 9 },
+      a_1: { c_: "Well, I've noticed some changes in behavior lately: more hiding, less playing.", g_t: 9 },
+      a_2: { c_: "It's about food. I'm not sure I'm giving the right amount each day.", g_t: 9 },
     },
     {
       i_: 9,

@@ -18,7 +18,7 @@ export const EN_level_34: Level = {
     },
     {
       i_: 1,
-      m_: ["I'm good, thanks! But you sound a little down. Is everything okay?", 'You can tell me, you know.'],
+      m_: ["I'm good, thanks! But you've seemed a little down lately. Is everything okay?", 'You can tell me, you know.'],
       a_1: { c_: "Not really. I've been feeling low and stressed for weeks.", g_t: 2 },
       a_2: { c_: "I'm just tired, I guess. It's been a rough month.", g_t: 3 },
     },
