@@ -85,7 +85,7 @@ export const ES_level_56: Level = {
       i_: 10,
       m_: ['¿Jardín y vista al mar? ¡Es mi sueño!', 'Pero $365,000 es un poco más de lo que tenía pensado. ¿Podría bajar el precio?'],
       a_1: { c_: '$350,000.', s_m: '¡Trato hecho! ¿Cuándo firmamos?' },
-      a_2: { c_: 'Lo siento, el precio es definitivo.', s_m: 'Está bien, vale cada dólar. ¡Me la quedo!' },
+      a_2: { c_: 'Lo siento, el precio es definitivo.', s_m: 'Está bien, lo vale. ¡Me la quedo!' },
     },
   ],
 };

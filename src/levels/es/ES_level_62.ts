@@ -19,7 +19,7 @@ export const ES_level_62: Level = {
     },
     {
       i_: 1,
-      m_: ['Tiene sentido. Pero ¿cómo lo averiguo?', 'Cuando le pregunto a toda la clase, nadie dice ni una palabra.'],
+      m_: ['Es verdad. Pero ¿cómo lo averiguo?', 'Cuando le pregunto a toda la clase, nadie dice ni una palabra.'],
       a_1: { c_: 'Habla con cada uno a solas, después de clase.', g_t: 3 },
       a_2: { c_: 'Prueba con otro método, para que se abran por sí solos.', g_t: 4 },
     },

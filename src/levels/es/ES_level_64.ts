@@ -73,7 +73,7 @@ export const ES_level_64: Level = {
     },
     {
       i_: 9,
-      m_: ['Tiene sentido. Más participación es justo lo que quiero ver en mis clases.'],
+      m_: ['Me convence. Más participación es justo lo que quiero ver en mis clases.'],
       a_1: { c_: 'Gracias, profe. De verdad se notaría mucho.', s_m: 'De nada. A partir de la semana que viene cambio el horario.' },
       a_2: { c_: '¿Entonces el cambio podría ser pronto?', s_m: 'Sí. Hoy mismo hablo con el director, y el nuevo horario empieza el próximo lunes.' },
     },

@@ -35,7 +35,7 @@ export const ES_level_69: Level = {
         'Pero también tendríamos que trabajar con las comunidades del barrio en cosas como el reciclaje, el ahorro de energía y la agricultura sostenible.',
       ],
       a_1: { c_: 'Podríamos poner un punto de reciclaje en nuestra colonia.', g_t: 3 },
-      a_2: { c_: 'Podríamos ayudar al mercado de productores a promover la comida local y sostenible.', g_t: 3 },
+      a_2: { c_: 'Podríamos ayudar al mercado del barrio a promover la comida local y sostenible.', g_t: 3 },
     },
     {
       i_: 3,
@@ -55,7 +55,7 @@ export const ES_level_69: Level = {
     {
       i_: 5,
       m_: [
-        'Me alegra muchísimo que estés conmigo en esto, Liam.',
+        'Me alegra muchísimo que te sumes, Liam.',
         'Nos vemos el sábado y armamos un plan: el taller, el punto de reciclaje y la petición.',
         '¿Trato hecho?',
       ],

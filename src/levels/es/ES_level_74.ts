@@ -71,7 +71,7 @@ export const ES_level_74: Level = {
     },
     {
       i_: 9,
-      m_: ['No te preocupes por eso. Paso por ti en auto a las 7:30.', 'Solo ponte algo cómodo y sé puntual.'],
+      m_: ['No te preocupes por eso. Paso por ti en auto a las 7:30.', 'Tú ponte algo cómodo y sé puntual.'],
       a_1: { c_: '¡A las 7:30 estoy lista!', s_m: smile },
       a_2: { c_: loveYou, g_t: 10 },
     },
