@@ -8,7 +8,7 @@ const twins = [
   'src/AppFrame', 'src/AppRoot', 'src/ads/interstitial', 'src/components/Avatar/index',
   'src/levels/lists', 'src/platform/Lottie', 'src/platform/alert', 'src/platform/localeTag',
   'src/platform/share', 'src/platform/storeReview', 'src/platform/svg', 'src/platform/tracking',
-  'src/screens/index', 'src/startup/index', 'src/navigation',
+  'src/screens/index', 'src/startup/index', 'src/navigation', 'src/state/otherTabs',
 ]
   .flatMap((base) => [`${base}.ts`, `${base}.tsx`, `${base}.web.ts`, `${base}.web.tsx`])
   // eslint-disable-next-line no-undef

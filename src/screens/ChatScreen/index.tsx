@@ -9,6 +9,7 @@ import { Message, MessageHeader, Text, TypingBox } from '../../components';
 import { useCurrentLevelPack } from '../../state/lookups';
 import type { ScreenProps } from '../../routes';
 import { nextLevel } from '../../state/gameSlice';
+import { useHoldsProgress } from '../../state/holdsProgress';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectCurrentLevel } from '../../state/selectors';
 import { colors, fonts } from '../../theme';
@@ -26,6 +27,7 @@ const SCROLL_ON_ENTRIES_MS = 100;
 const keyOf = (_entry: ChatEntry, index: number) => String(index);
 
 export default function ChatScreen({ navigation }: ScreenProps<'ChatScreen'>) {
+  useHoldsProgress();
   const dispatch = useAppDispatch();
   const currentLevel = useAppSelector(selectCurrentLevel);
   const { fullData, maxLevel } = useCurrentLevelPack();
