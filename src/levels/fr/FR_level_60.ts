@@ -6,7 +6,7 @@ const threeYears = 'Trois ans.';
 const learnFast = 'Aucune pour l’instant, mais j’apprends vite.';
 const portfolio = 'Oui, trois. Tu peux les voir dans mon portfolio.';
 const notYet = 'Pas encore, je l’avoue.';
-const lastQuestion = 'D’accord, c’est noté. Dernière question : tu te sens capable de mener ce projet ?';
+const lastQuestion = 'D’accord, c’est noté. Dernière question : tu te sens à la hauteur pour ce projet ?';
 const confident = 'Oui, je suis sûr d’y arriver.';
 const notSure = 'Pour tout dire, je ne suis pas sûr d’y arriver.';
 const notRightFit = 'Merci pour ta franchise. Ce projet n’est peut-être pas encore fait pour toi.';
@@ -82,7 +82,7 @@ export const FR_level_60: Level = {
       i_: 10,
       m_: ['Malheureusement, non.', 'Tout le monde dans l’équipe travaille sur son propre portable.'],
       a_1: { c_: 'D’accord, pas de problème.', s_m: 'Super ! Bienvenue dans l’équipe. À lundi !' },
-      a_2: { c_: 'Désolé, mais je ne peux pas travailler sans ordinateur de l’entreprise.', s_m: 'C’est normal. Je vais demander au bureau s’il en reste un. Bienvenue à bord !' },
+      a_2: { c_: 'Désolé, mais je ne peux pas travailler sans ordinateur de l’entreprise.', s_m: 'Je comprends. Je vais demander au bureau s’il en reste un. Bienvenue à bord !' },
     },
   ],
 };

@@ -12,7 +12,7 @@ export const FR_level_62: Level = {
       i_: 0,
       m_: [
         'Bonjour Daniel ! Tu as une minute ? J’aurais bien besoin de ton avis.',
-        'Certains de mes élèves ont complètement perdu l’intérêt en cours. Aucune motivation, toujours distraits, le regard perdu vers la fenêtre. Tu ferais quoi, toi ?',
+        'Certains de mes élèves ont complètement décroché en cours. Aucune motivation, toujours distraits, le regard perdu vers la fenêtre. Tu ferais quoi, toi ?',
       ],
       a_1: { c_: 'Bien sûr. D’abord, j’essaierais de comprendre pourquoi ils décrochent.', g_t: 1 },
       a_2: { c_: 'Désolé, je ne suis pas la bonne personne pour ce genre de problème.', g_t: 2 },

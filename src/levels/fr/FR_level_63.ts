@@ -16,7 +16,7 @@ export const FR_level_63: Level = {
         'Salut ! Je suis fasciné par les civilisations antiques en ce moment, et tout le monde me dit que c’est à toi qu’il faut demander.',
         'Tu pourrais m’aider à savoir par où commencer ?',
       ],
-      a_1: { c_: 'Bien sûr, avec plaisir ! Qu’est-ce que tu as déjà regardé ?', g_t: 1 },
+      a_1: { c_: 'Bien sûr, avec plaisir ! Tu as déjà lu des choses là-dessus ?', g_t: 1 },
       a_2: { c_: 'Désolé, je ne m’y connais pas trop en histoire.', g_t: 2 },
     },
     {

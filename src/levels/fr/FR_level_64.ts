@@ -3,7 +3,7 @@ import { avatar } from '../avatar';
 
 const noProblem = { c_: 'Oh, rien de spécial. Il n’y a pas de problème.', f_m: 'Très bien. S’il n’y a pas de problème, je retourne à mes copies.' };
 const changeSchedule = { c_: 'Je voulais vous demander si notre emploi du temps pourrait être modifié.', g_t: 3 };
-const wouldItHelp = 'Je vois. Si je déplaçais l’un des deux un autre jour, tu penses que ça t’aiderait vraiment à participer en classe ?';
+const wouldItHelp = 'Je vois. Si je déplaçais l’une des deux matières à un autre jour, tu penses que ça t’aiderait vraiment à participer en classe ?';
 const notReally = { c_: 'À vrai dire, sans doute pas. On serait tout aussi fatigués.', f_m: 'Alors je ne vois pas de raison de le changer. Désolé.' };
 const yes = { c_: 'Oui ! Avec les deux matières sur des jours différents, on serait reposés et on participerait beaucoup plus.', g_t: 9 };
 
@@ -47,7 +47,7 @@ export const FR_level_64: Level = {
     {
       i_: 4,
       m_: ['Je comprends, mais il me faut une bonne raison pour le changer pour toute la classe. Explique-moi.'],
-      a_1: { c_: 'À la dernière heure, on est trop fatigués pour suivre, et nos notes baissent.', g_t: 5 },
+      a_1: { c_: 'En fin de journée, on est trop fatigués pour suivre, et nos notes baissent.', g_t: 5 },
       a_2: { c_: 'Eh bien, toute la classe veut qu’il change.', g_t: 6 },
     },
     {

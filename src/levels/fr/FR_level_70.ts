@@ -41,7 +41,7 @@ export const FR_level_70: Level = {
     },
     {
       i_: 5,
-      m_: ['En général, 60 minutes. Si on ne trouve pas à temps, le maître du jeu nous fait sortir et on a perdu !'],
+      m_: ['En général, 60 minutes. Si on n’est pas sortis à temps, le maître du jeu vient nous ouvrir et on a perdu !'],
       a_1: { c_: 'Ha, on ne va pas perdre ! On y va quand ?', g_t: 7 },
       a_2: { c_: 'Chiche ! C’est où ?', g_t: 8 },
     },

@@ -30,7 +30,7 @@ export const FR_level_71: Level = {
     },
     {
       i_: 3,
-      m_: ['Bon, je me lance. Ces derniers temps, je me suis rendu compte que j’ai des sentiments pour toi, Jacob. Plus que de l’amitié.'],
+      m_: ['Bon, je me lance. Ces derniers temps, je me suis rendu compte que j’avais des sentiments pour toi, Jacob. Plus que de l’amitié.'],
       a_1: { c_: 'Waouh… Je ne m’y attendais vraiment pas.', g_t: 4 },
       a_2: { c_: 'Diane… Je ne sais pas quoi dire.', g_t: 4 },
     },

@@ -85,7 +85,7 @@ export const FR_level_74: Level = {
       i_: 10,
       m_: [
         'Moi aussi, je t’aime, Rose. Comme un fou.',
-        'Ce soir, c’est ta soirée.',
+        'Ce soir, tu te laisses faire : je m’occupe de tout.',
       ],
       a_1: { c_: 'Je t’aime encore plus, Cédric !', s_m: heart },
       a_2: { c_: 'J’ai tellement de chance de t’avoir. Je t’aime !', s_m: heart },
