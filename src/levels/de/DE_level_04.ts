@@ -54,7 +54,7 @@ export const DE_level_04: Level = {
     {
       i_: 6,
       m_: [
-        'Perfekt! Ich schicke dir am Montag die Spenderliste und einen kurzen Gesprächsleitfaden.',
+        'Toll! Ich schicke dir am Montag die Spenderliste und einen kurzen Gesprächsleitfaden.',
         'Danke, dass du dabei bist, Jonas.',
       ],
       a_1: { c_: "Mach ich gern. Ich freu mich drauf!", s_m: 'Du bist jetzt im Spendenteam! Damit hilfst du den Kindern im Krankenhaus richtig.' },

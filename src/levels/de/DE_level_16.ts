@@ -234,7 +234,7 @@ export const DE_level_16: Level = {
       ],
       a_1: {
         c_: 'Morgen um 15 Uhr passt.',
-        s_m: 'Perfekt, ein Berater ruft Sie morgen um 15 Uhr an.',
+        s_m: 'Gut, dann ruft Sie morgen um 15 Uhr ein Berater an.',
       },
       a_2: { c_: 'Tut mir leid, morgen Nachmittag habe ich keine Zeit.', g_t: 22 },
     },
