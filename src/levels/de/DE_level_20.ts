@@ -105,7 +105,7 @@ export const DE_level_20: Level = {
     {
       i_: 9,
       m_: [
-        'Perfekt, der Termin steht. Haben Sie bis dahin noch Fragen?',
+        'Gut, der Termin steht. Haben Sie bis dahin noch Fragen?',
       ],
       a_1: { c_: 'Nein, das war es erst mal. Danke!', s_m: 'Prima, dann bis bald!' },
     },

@@ -61,7 +61,7 @@ export const DE_level_21: Level = {
     {
       i_: 4,
       m_: [
-        'Perfekt, ich habe mir alles notiert.',
+        'Sehr schön, ich habe mir alles notiert.',
         'Ich stelle Ihnen ein ausführliches Angebot mit allen Optionen zusammen.',
         'Das haben Sie innerhalb von zwei Tagen.',
         'Möchten Sie noch etwas ergänzen?',

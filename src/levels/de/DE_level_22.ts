@@ -101,7 +101,7 @@ export const DE_level_22: Level = {
       ],
       a_1: {
         c_: 'Gern: ein Buffet, eine Liveband und Deko in unseren Firmenfarben.',
-        s_m: 'Perfekt, mehr brauche ich nicht. Die Schätzung haben Sie innerhalb von drei Tagen.',
+        s_m: 'Wunderbar, mehr brauche ich nicht. Die Schätzung haben Sie innerhalb von drei Tagen.',
       },
       a_2: {
         c_: 'Da spreche ich erst mit meinem Team und melde mich dann.',

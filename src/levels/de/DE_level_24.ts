@@ -63,7 +63,7 @@ export const DE_level_24: Level = {
         c_: 'Natürlich, lasst euch Zeit. Ich freue mich auf eure Rückmeldung.',
         s_m: 'Super. Dann hören wir uns nächste Woche, Jonas!',
       },
-      a_2: { c_: 'Klar, eine Woche passt.', s_m: 'Perfekt. Dir eine gute Woche, Jonas!' },
+      a_2: { c_: 'Klar, eine Woche passt.', s_m: 'Alles klar. Dir noch eine gute Woche, Jonas!' },
     },
   ],
 };

@@ -95,7 +95,7 @@ export const DE_level_28: Level = {
         'Natürlich! Für eine vollständige Schätzung brauche ich noch ein paar Angaben.',
         'Von wo möchten Sie fliegen, brauchen Sie einen Mietwagen, und welche Aktivitäten möchten Sie buchen?',
       ],
-      a_1: { c_: 'Klar, ich schicke Ihnen gleich alle Angaben.', s_m: 'Perfekt, dann habe ich die Schätzung bis morgen fertig.' },
+      a_1: { c_: 'Klar, ich schicke Ihnen gleich alle Angaben.', s_m: 'Sehr gut, dann habe ich die Schätzung bis morgen fertig.' },
       a_2: { c_: 'Das muss ich erst klären, ich melde mich später.', s_m: 'Keine Eile, melden Sie sich einfach, wenn Sie so weit sind!' },
     },
   ],

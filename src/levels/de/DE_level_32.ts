@@ -51,7 +51,7 @@ export const DE_level_32: Level = {
     },
     {
       i_: 6,
-      m_: ['Perfekt, steht im Kalender. Ich lese sie mir vorher durch, dann können wir direkt loslegen.'],
+      m_: ['Alles klar, steht im Kalender. Ich lese sie mir vorher durch, dann können wir direkt loslegen.'],
       a_1: { c_: 'Tausend Dank, Olivia. Bis dann!', s_m: 'Bis bald, Jakob!' },
       a_2: { c_: 'Du bist die Beste. Bis dann!', s_m: 'Bis dann, Jakob!' },
     },
