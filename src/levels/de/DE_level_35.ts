@@ -77,7 +77,7 @@ export const DE_level_35: Level = {
       i_: 7,
       m_: ['Fragen lohnt sich so oder so. Auch ein Mentor könnte dir helfen, jemand mit mehr Erfahrung, der das alles schon erlebt hat.'],
       a_1: { c_: 'Stimmt. Ich frage mal in der Personalabteilung nach einem Mentoring-Programm.', g_t: 8 },
-      a_2: { c_: 'Guter Punkt, Elias. Ich überlege mir, wen ich fragen könnte.', g_t: 8 },
+      a_2: { c_: 'Da hast du recht, Elias. Ich überlege mir, wen ich fragen könnte.', g_t: 8 },
     },
     {
       i_: 8,

@@ -54,7 +54,7 @@ export const DE_level_38: Level = {
       a_1: { c_: 'Okay, du hast mich überzeugt. Ein Mal.', g_t: 6 },
       a_2: {
         c_: 'Danke, Mia, aber ich bleibe erst mal bei dem, was ich kenne.',
-        s_m: 'Das ist auch okay. Ich bin stolz auf dich, dass du überhaupt darüber nachgedacht hast, und ich bin da, falls du es dir anders überlegst.',
+        s_m: 'Das ist auch okay. Schon toll, dass du überhaupt darüber nachgedacht hast. Und falls du es dir anders überlegst, sag einfach Bescheid.',
       },
     },
     {

@@ -48,7 +48,7 @@ export const DE_level_50: Level = {
     {
       i_: 7,
       m_: ['Dann habe ich diese Woche nur noch Freitag um 13 Uhr frei, in meiner Mittagspause. Ginge das?'],
-      a_1: { c_: 'Ja, Freitag um 13 Uhr ist gut.', s_m: 'Perfekt. Dann bis Freitag.' },
+      a_1: { c_: 'Ja, Freitag um 13 Uhr ist gut.', s_m: 'Sehr gut. Dann bis Freitag.' },
       a_2: {
         c_: 'Freitag schaffen wir leider auch nicht. Könnten wir uns nächste Woche treffen?',
         s_m: 'Natürlich. Ich schaue in meinen Kalender und schicke Ihnen ein paar Termine für nächste Woche.',

@@ -37,7 +37,7 @@ export const DE_level_52: Level = {
         'Beide fühlen sich für mich richtig an, und genau das ist das Problem.',
       ],
       a_1: { c_: 'Was für ein Genre ist das Buch, und was sollen die Leser am Ende fühlen?', g_t: 6 },
-      a_2: { c_: 'Ehrlich? Vertrau deinem Bauchgefühl. Welches Ende hat sich beim Schreiben wahr angefühlt?', g_t: 7 },
+      a_2: { c_: 'Willst du meine Meinung? Vertrau deinem Bauchgefühl. Welches Ende hat sich beim Schreiben wahr angefühlt?', g_t: 7 },
     },
     {
       i_: 6,
