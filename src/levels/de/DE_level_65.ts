@@ -63,7 +63,7 @@ export const DE_level_65: Level = {
     {
       i_: 6,
       m_: [
-        'Perfekt! Vergiss dein Trikot nicht.',
+        'Super! Vergiss dein Trikot nicht.',
         'Diesen Abend werden wir nie vergessen.',
       ],
       a_1: { c_: 'Tausend Dank, mein Freund. Du hast meinen Traum wahr gemacht!', s_m: 'Gern geschehen! Wir sehen uns im Stadion.' },
