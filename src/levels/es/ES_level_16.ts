@@ -143,7 +143,7 @@ export const ES_level_16: Level = {
       ],
       a_1: {
         c_: 'Perfecto, es todo lo que necesitaba.',
-        s_m: 'Entendido. Gracias por haber estado con nosotros, Jessica. Que tenga un buen día.',
+        s_m: 'Entendido. Gracias por haber confiado en nosotros todo este tiempo, Jessica. Que le vaya muy bien.',
       },
       a_2: { c_: '¿Cuál es el número de teléfono y cuándo puedo llamar?', g_t: 17 },
     },
@@ -191,7 +191,7 @@ export const ES_level_16: Level = {
       },
       a_2: {
         c_: 'Todavía no lo sé, pero llamaré pronto.',
-        s_m: 'No hay problema, aquí estamos cuando lo necesite. ¡Que tenga un buen día!',
+        s_m: 'No hay problema, llámenos cuando le venga bien.',
       },
     },
     {
