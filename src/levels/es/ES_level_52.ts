@@ -36,7 +36,7 @@ export const ES_level_52: Level = {
         'Los dos me parecen acertados, y ese es el problema.',
       ],
       a_1: { c_: '¿De qué género es el libro y qué quieres que sientan los lectores al final?', g_t: 6 },
-      a_2: { c_: '¿Sinceramente? Confía en tu instinto. ¿Cuál de los dos finales sentiste verdadero mientras lo escribías?', g_t: 7 },
+      a_2: { c_: '¿Quieres mi opinión? Confía en tu instinto. ¿Cuál de los dos finales sentiste verdadero mientras lo escribías?', g_t: 7 },
     },
     {
       i_: 6,
