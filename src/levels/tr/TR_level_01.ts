@@ -66,9 +66,9 @@ export const TR_level_01: Level = {
     {
       i_: 7,
       m_: [
-        'Bunları bilmem çok önemli. Bu hafta konuyu öğretmenlerle ve güvenlik ekibiyle konuşacağım, okul çıkışında daha çok nöbetçi öğretmen olacak. Tehlikeli bir şey görürsen hemen bir öğretmene ya da görevliye bildir.',
+        'Anlatman iyi oldu. Bu hafta konuyu öğretmenlerle ve güvenlik ekibiyle konuşacağım, okul çıkışında daha çok nöbetçi öğretmen olacak. Tehlikeli bir şey görürsen hemen bir öğretmene ya da görevliye söyle.',
       ],
-      a_1: { c_: 'Bildiririm. Bu konuyu ciddiye aldığınız için teşekkürler.', s_m: 'Ben teşekkür ederim John. Senin gibi öğrenciler sayesinde bu okul herkes için daha güvenli bir yer oluyor.' },
+      a_1: { c_: 'Söylerim. Bu konuyu ciddiye aldığınız için teşekkürler.', s_m: 'Ben teşekkür ederim John. Senin gibi öğrenciler sayesinde bu okul herkes için daha güvenli bir yer oluyor.' },
       a_2: { c_: 'Teşekkürler öğretmenim, arkadaşlarıma da aynısını yapmalarını söyleyeceğim.', s_m: 'Mutlaka söyle. Bu okulu hep birlikte daha iyi bir yer yapacağız John. Kapım sana her zaman açık.' },
     },
   ],

@@ -42,7 +42,7 @@ export const TR_level_02: Level = {
       m_: [
         'Çok iyi seçim, lazanyaya kimse hayır demez! Bende anneannemin tarifi var. Sana atayım mı?',
       ],
-      a_1: { c_: 'Evet, lütfen! Süper olur.', s_m: 'Hemen atıyorum. Bir gün önceden yap, ertesi gün daha da lezzetli oluyor. Nasıl geçtiğini anlat ama!' },
+      a_1: { c_: 'At tabii! Süper olur.', s_m: 'Hemen atıyorum. Bir gün önceden yap, ertesi gün daha da lezzetli oluyor. Nasıl geçtiğini anlat ama!' },
       a_2: { c_: 'Sağ ol ama internetten bir tarif bulurum herhalde.', s_m: 'Tamamdır! Hafta sonu kolay gelsin, eminim çok güzel olacak.' },
     },
     {

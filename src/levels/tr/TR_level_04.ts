@@ -57,7 +57,7 @@ export const TR_level_04: Level = {
         'Mükemmel! Pazartesi sana bağışçı listesini ve kısa bir konuşma metni gönderirim.',
         'Aramıza katıldığın için çok teşekkürler Burak.',
       ],
-      a_1: { c_: 'Ne demek, seve seve. Listeyi bekliyorum!', s_m: 'Artık bağış toplama ekibindesin! Emeğin çok işe yarayacak.' },
+      a_1: { c_: 'Ne demek, ben teşekkür ederim. Listeyi bekliyorum!', s_m: 'Artık bağış toplama ekibindesin! Emeğin çok işe yarayacak.' },
     },
     {
       i_: 7,
@@ -65,7 +65,7 @@ export const TR_level_04: Level = {
         'Hiç dert etme, bu herkese göre bir iş değil.',
         'Peki lojistik ve planlamada yardım etmeye ne dersin?',
       ],
-      a_1: { c_: 'Evet, planlamaya seve seve yardım ederim.', g_t: 4 },
+      a_1: { c_: 'Olur, planlamada yardım ederim.', g_t: 4 },
       a_2: { c_: 'Yok, bu sefer ben olmayayım.', f_m: 'Tamam, anlıyorum. Yine de teşekkürler, belki bir dahaki sefere.' },
     },
     {

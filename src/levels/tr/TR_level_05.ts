@@ -11,7 +11,7 @@ export const TR_level_05: Level = {
     {
       i_: 0,
       m_: [
-        'Mert, bir dakikan var mı? Son zamanlarda sağlığımla ilgili bazı sorunlar yaşıyorum, şu an gerçekten bir dosta ihtiyacım var.',
+        'Mert, müsait misin? Son zamanlarda sağlığımla ilgili bazı sorunlar yaşıyorum, şu an gerçekten bir dosta ihtiyacım var.',
       ],
       a_1: { c_: 'Tabii ki. Ne oldu, anlat.', g_t: 1 },
       a_2: { c_: 'Kusura bakma ama şu an yardımcı olamam.', g_t: 2 },

@@ -11,7 +11,7 @@ export const TR_level_07: Level = {
     {
       i_: 0,
       m_: [
-        'Selin, bir dakikan var mı?',
+        'Selin, biraz konuşabilir miyiz?',
         'İlişkimle ilgili biraz akıl danışmam lazım, en çok da sana güveniyorum.',
       ],
       a_1: { c_: 'Tabii ki. Ne oldu?', g_t: 1 },

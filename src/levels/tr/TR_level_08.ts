@@ -54,7 +54,7 @@ export const TR_level_08: Level = {
       i_: 5,
       m_: [
         'Büyük ihtimalle ciddi bir şey değil ama emin olmakta fayda var. Tetkikler ve uzman görüşü bazı ihtimalleri elememizi sağlayacak.',
-        'Tetkikler ve uzman muayenesi için randevularınızı ben ayarlayayım mı?',
+        'Randevularınızı ben ayarlayayım mı?',
       ],
       a_1: { c_: 'Evet, lütfen ayarlayın.', g_t: 6 },
       a_2: { c_: 'Bütün bunların ne kadar tutacağı beni endişelendiriyor.', g_t: 7 },

@@ -38,7 +38,7 @@ export const TR_level_10: Level = {
         'Çok güzel, portföyümde buna uygun birkaç ev var, bunlardan ikisinin geniş bir bahçesi de var.',
         'Bu hafta birkaçını gezmek ister misiniz?',
       ],
-      a_1: { c_: 'Evet, birkaç ev gezelim.', s_m: 'Süper! Cumartesi için size birkaç saat seçeneği gönderiyorum. Görüşmek üzere Kerem Bey.' },
+      a_1: { c_: 'Evet, birkaç ev gezelim.', s_m: 'Çok güzel! Cumartesi için size birkaç saat seçeneği gönderiyorum. Görüşmek üzere Kerem Bey.' },
       a_2: { c_: 'Önce biraz düşünmek istiyorum.', s_m: 'Elbette. Acele etmeyin, hazır olduğunuzda beni arayın.' },
     },
     {
@@ -47,7 +47,7 @@ export const TR_level_10: Level = {
         'Teşekkürler! Bu fiyat aralığında ve o bölgede çok beğeneceğinizi düşündüğüm birkaç ev var.',
         'Bu hafta birkaçını gezmek ister misiniz?',
       ],
-      a_1: { c_: 'Evet, birkaç ev gezelim.', s_m: 'Süper! Cumartesi için size birkaç saat seçeneği gönderiyorum. Görüşmek üzere Kerem Bey.' },
+      a_1: { c_: 'Evet, birkaç ev gezelim.', s_m: 'Çok güzel! Cumartesi için size birkaç saat seçeneği gönderiyorum. Görüşmek üzere Kerem Bey.' },
       a_2: { c_: 'Önce biraz düşünmek istiyorum.', s_m: 'Elbette. Acele etmeyin, hazır olduğunuzda beni arayın.' },
     },
   ],

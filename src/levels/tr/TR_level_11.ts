@@ -17,7 +17,7 @@ export const TR_level_11: Level = {
     {
       i_: 1,
       m_: [
-        'Merhaba Ahmet Bey, hoş geldiniz! Bize ulaştığınıza sevindim.',
+        'Merhaba Ahmet Bey! Bize ulaştığınıza sevindim.',
         'Şu an aktif olarak iş mi arıyorsunuz, yoksa önce hizmetlerimiz hakkında bilgi mi almak istersiniz?',
       ],
       a_1: { c_: 'Şu an iş arıyorum.', g_t: 2 },

@@ -18,7 +18,7 @@ export const TR_level_12: Level = {
       i_: 1,
       m_: [
         'Merhaba Gizem Hanım, nasılsınız?',
-        "Bugün nasıl yardımcı olabilirim? Karabaş için mi, Pamuk için mi?",
+        'Hangisi için yazdınız, Karabaş mı, Pamuk mu?',
       ],
       a_1: { c_: 'Köpeğim Karabaş için.', g_t: 2 },
       a_2: { c_: 'Kedim Pamuk için.', g_t: 3 },

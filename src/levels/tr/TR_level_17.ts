@@ -17,7 +17,7 @@ export const TR_level_17: Level = {
     {
       i_: 1,
       m_: [
-        'Merhaba Büşra Hanım, hoş geldiniz! Sizi aramızda görmekten mutluluk duyarız.',
+        'Merhaba Büşra Hanım, ilginiz için teşekkürler! Sizi aramızda görmekten mutluluk duyarız.',
         'Temel bir üyelik mi düşünüyorsunuz, yoksa birkaç ekstrası olan bir paket mi?',
       ],
       a_1: { c_: 'Temel üyelik bana yeter.', g_t: 2 },

@@ -17,8 +17,8 @@ export const TR_level_20: Level = {
     {
       i_: 1,
       m_: [
-        'Merhaba Barış Bey, hoş geldiniz!',
-        'Bugün nasıl yardımcı olabilirim?',
+        'Merhaba Barış Bey!',
+        'Size nasıl yardımcı olabilirim?',
       ],
       a_1: {
         c_: '2+1 daire ilanınızı gördüm, daha fazla bilgi almak istiyorum.',

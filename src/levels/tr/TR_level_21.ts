@@ -56,7 +56,7 @@ export const TR_level_21: Level = {
         c_: 'Yemek ve süsleme lütfen, bir DJ de çok iyi olur. Bizim bahçeyi kullanabiliriz.',
         g_t: 4,
       },
-      a_2: { c_: 'Üçü de lütfen! Bize bir mekân da bulabilir misiniz?', g_t: 4 },
+      a_2: { c_: 'Üçü de olsun! Bize bir mekân da bulabilir misiniz?', g_t: 4 },
     },
     {
       i_: 4,

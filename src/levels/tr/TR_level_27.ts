@@ -12,7 +12,7 @@ export const TR_level_27: Level = {
     {
       i_: 0,
       m_: ['Selam! İlk maratonuna kaydolduğunu duydum. Sana bir antrenman planı hazırlamamı ister misin?'],
-      a_1: { c_: 'Evet, lütfen! Her türlü yardıma ihtiyacım var.', g_t: 1 },
+      a_1: { c_: 'Çok isterim! Her türlü yardıma ihtiyacım var.', g_t: 1 },
       a_2: {
         c_: 'Sağ ol ama tek başıma çalışmayı tercih ederim.',
         f_m: 'Sorun değil. Yarışta bol şans, vücudunu dinlemeyi de unutma!',

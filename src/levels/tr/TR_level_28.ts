@@ -23,11 +23,11 @@ export const TR_level_28: Level = {
     {
       i_: 1,
       m_: [
-        'Merhaba Tolga Bey, hoş geldiniz! Size güzel bir tatil bulalım.',
+        'Merhaba Tolga Bey! Size güzel bir tatil bulalım.',
         'Nasıl bir tatil düşünüyorsunuz?',
         'Sahilde dinlendirici bir hafta mı, yoksa dağlarda bir macera mı?',
       ],
-      a_1: { c_: 'Sahilde dinlendirici bir tatil lütfen.', g_t: 2 },
+      a_1: { c_: 'Sahilde dinlendirici bir tatil olsun.', g_t: 2 },
       a_2: { c_: 'Dağlarda bir macera!', g_t: 3 },
     },
     {
@@ -47,7 +47,7 @@ export const TR_level_28: Level = {
         'Ormanda şirin bir dağ evi mi istersiniz, yoksa köylerden birinde kiralık bir tatil evi mi?',
         'İkisi de yürüyüş parkurlarına yakın.',
       ],
-      a_1: { c_: 'Ormanda bir dağ evi lütfen!', g_t: 6 },
+      a_1: { c_: 'Ormanda bir dağ evi olsun!', g_t: 6 },
       a_2: { c_: rental, g_t: 7 },
     },
     {

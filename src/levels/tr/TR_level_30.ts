@@ -22,7 +22,7 @@ export const TR_level_30: Level = {
     {
       i_: 1,
       m_: [
-        'Merhaba Serdar Bey, hoş geldiniz!',
+        'Merhaba Serdar Bey, yazdığınız için teşekkürler!',
         'Hayalinizdeki evi birlikte bulalım.',
         'Müstakil bir ev mi arıyorsunuz, yoksa sıra ev mi?',
       ],

@@ -12,7 +12,7 @@ export const TR_level_32: Level = {
       i_: 0,
       m_: [''],
       a_1: { c_: 'Selam Gül, nasılsın?', g_t: 1 },
-      a_2: { c_: 'Gül, merhaba! Bir dakikan var mı?', g_t: 1 },
+      a_2: { c_: 'Gül, merhaba! Müsait misin?', g_t: 1 },
     },
     {
       i_: 1,

@@ -12,12 +12,12 @@ export const TR_level_37: Level = {
   reciverName: 'Ceyda',
   senderImage: avatar('pasasl'),
   reciverImage: avatar('palkwq'),
-  title: 'Spora bir şans verin.',
+  title: 'Spora başlamayı deneyin.',
   date: '12/12/2023',
   data: [
     {
       i_: 0,
-      m_: ['Selam Ceyda, bir dakikan var mı? Seninle konuşmak istediğim bir şey var.'],
+      m_: ['Selam Ceyda, nasılsın? Seninle konuşmak istediğim bir şey var.'],
       a_1: { c_: 'Tabii Can. Ne oldu?', g_t: 1 },
       a_2: { c_: 'Hmm, tamam. Her şey yolunda mı?', g_t: 2 },
     },

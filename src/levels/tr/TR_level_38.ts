@@ -60,7 +60,7 @@ export const TR_level_38: Level = {
     {
       i_: 6,
       m_: ["Yaşasın! İşte bu! Sıradaki ders perşembe 19.00'da. Seninle geleyim mi?"],
-      a_1: { c_: 'Evet, lütfen! Sen yanımda olursan daha cesur hissederim.', s_m: 'Anlaştık! Perşembe görüşürüz.' },
+      a_1: { c_: 'Gel tabii! Sen yanımda olursan daha cesur hissederim.', s_m: 'Anlaştık! Perşembe görüşürüz.' },
       a_2: { c_: 'Sağ ol ama bunu tek başıma yapmak istiyorum.', s_m: 'Helal olsun! Sonra bana her şeyi anlat.' },
     },
     {

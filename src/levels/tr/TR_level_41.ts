@@ -30,7 +30,7 @@ export const TR_level_41: Level = {
   data: [
     {
       i_: 0,
-      m_: ['Merhaba Emir, bir dakikan var mı? Arkadaşın Zehra hakkında seninle konuşmak istiyorum.'],
+      m_: ['Merhaba Emir, müsaitsen arkadaşın Zehra hakkında seninle biraz konuşmak istiyorum.'],
       a_1: { c_: "Tabii öğretmenim. Zehra'yla ilgili her şey yolunda mı?", g_t: 1 },
       a_2: { c_: "Tabii, Zehra'ya ne oldu?", g_t: 2 },
     },

@@ -69,7 +69,7 @@ export const TR_level_43: Level = {
       i_: 9,
       m_: ['Pazar da olur, konser iki akşam da var.', "O zaman pazar 19.00'da seni alayım mı?"],
       a_1: { c_: "Tamam, pazar 19.00'da bekliyorum!", s_m: bye },
-      a_2: { c_: 'Olur, lütfen. İyi akşamlar!', s_m: bye },
+      a_2: { c_: 'Olur, gel al beni. İyi akşamlar!', s_m: bye },
     },
     {
       i_: 10,

@@ -27,7 +27,7 @@ export const TR_level_54: Level = {
     },
     {
       i_: 2,
-      m_: ['İçimi açacak bir şey lütfen. Bu ay çok yorucuydu.'],
+      m_: ['İçimi açacak bir şey olsun. Bu ay çok yorucuydu.'],
       a_1: { c_: "O zaman James Clear'ın Atomik Alışkanlıklar kitabını dene. İnsanı gerçekten motive eden küçük fikirlerle dolu.", g_t: 3 },
       a_2: { c_: 'Bir düşüneyim, bu akşam sana bir isim yazarım.', g_t: 3 },
     },

@@ -11,7 +11,7 @@ export const TR_level_62: Level = {
     {
       i_: 0,
       m_: [
-        'Selam Oğuz! Bir dakikan var mı? Senin fikrin benim için çok önemli.',
+        'Selam Oğuz! Sana bir şey danışacağım, senin fikrin benim için çok önemli.',
         'Bazı öğrencilerim derse olan ilgilerini tamamen kaybetti. Motivasyon yok, dikkatleri hep dağınık, camdan dışarı bakıp duruyorlar. Sen olsan ne yapardın?',
       ],
       a_1: { c_: 'Tabii. Önce neden böyle hissettiklerini anlamaya çalışırdım.', g_t: 1 },

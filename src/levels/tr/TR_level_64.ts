@@ -25,7 +25,7 @@ export const TR_level_64: Level = {
       i_: 0,
       m_: [''],
       a_1: { c_: 'Günaydın öğretmenim!', g_t: 1 },
-      a_2: { c_: 'Merhaba öğretmenim, bir dakikanız var mı?', g_t: 2 },
+      a_2: { c_: 'Merhaba öğretmenim, müsait misiniz?', g_t: 2 },
     },
     {
       i_: 1,

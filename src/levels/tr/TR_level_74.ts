@@ -79,7 +79,7 @@ export const TR_level_74: Level = {
       i_: 10,
       m_: ['Ben de seni çok seviyorum Rose.', 'Bu akşamı baştan sona senin için hazırladım.'],
       a_1: { c_: 'Ben seni daha çok seviyorum Cedric!', s_m: heart },
-      a_2: { c_: 'Sana sahip olduğum için çok şanslıyım. Seni seviyorum!', s_m: heart },
+      a_2: { c_: 'İyi ki varsın. Seni seviyorum!', s_m: heart },
     },
   ],
 };
