@@ -11,7 +11,7 @@ export const EN_level_07: Level = {
     {
       i_: 0,
       m_: [
-        'Hey John, do you have a minute?',
+        'Hey John, are you around?',
         "I need some advice about my relationship, and you're the one I trust most.",
       ],
       a_1: { c_: "Of course. What's going on?", g_t: 1 },

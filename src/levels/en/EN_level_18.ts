@@ -22,7 +22,7 @@ export const EN_level_18: Level = {
       ],
       a_1: {
         c_: 'Oh, nothing really. Never mind.',
-        f_m: 'Okay... then why did you want to see me? Come back when you have something to talk about.',
+        f_m: 'Okay... then why did you message me? Let me know when you have something to talk about.',
       },
       a_2: { c_: "I'd like to talk about my career and a possible promotion.", g_t: 3 },
     },
@@ -34,7 +34,7 @@ export const EN_level_18: Level = {
       a_1: { c_: "I'd like to talk about my career and a possible promotion.", g_t: 3 },
       a_2: {
         c_: 'Oh, nothing really. Never mind.',
-        f_m: 'Okay... then why did you want to see me? Come back when you have something to talk about.',
+        f_m: 'Okay... then why did you message me? Let me know when you have something to talk about.',
       },
     },
     {
