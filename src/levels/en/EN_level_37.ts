@@ -17,7 +17,7 @@ export const EN_level_37: Level = {
   data: [
     {
       i_: 0,
-      m_: ["Hey Kate, do you have a minute? There's something I wanted to talk to you about."],
+      m_: ["Hey Kate, got a sec? There's something I've been wanting to talk to you about."],
       a_1: { c_: "Sure, Ben. What's up?", g_t: 1 },
       a_2: { c_: 'Um, okay. Is everything alright?', g_t: 2 },
     },
@@ -76,7 +76,7 @@ export const EN_level_37: Level = {
         'Could you fit something small like that into your day?',
       ],
       a_1: { c_: 'Okay, I could try that.', g_t: 9 },
-      a_2: { c_: "Honestly, it just doesn't feel realistic right now.", g_t: 10 },
+      a_2: { c_: "Sorry, it just doesn't feel realistic right now.", g_t: 10 },
     },
     {
       i_: 8,

@@ -11,7 +11,7 @@ export const EN_level_62: Level = {
     {
       i_: 0,
       m_: [
-        'Hi Daniel! Do you have a minute? I really value your opinion.',
+        'Hi Daniel! Can I ask your advice on something? I really value your opinion.',
         'Some of my students have lost all interest in class. No motivation, always distracted, staring out the window. What would you do?',
       ],
       a_1: { c_: 'Sure. First I\'d try to understand why they feel that way.', g_t: 1 },
