@@ -48,7 +48,7 @@ export const TR_level_04: Level = {
         'Süper! Planlama komitesi mekânla, programla ve etkinlik günü gönüllülerin işleriyle ilgileniyor.',
         "Gelecek salı 18.00'de mahalle merkezinde toplanıyoruz. Gelebilir misin?",
       ],
-      a_1: { c_: 'Evet, orada olurum.', g_t: 8 },
+      a_1: { c_: 'Evet, gelirim.', g_t: 8 },
       a_2: { c_: 'Kusura bakma, gelecek hafta gelemiyorum.', g_t: 9 },
     },
     {

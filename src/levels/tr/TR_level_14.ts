@@ -17,8 +17,8 @@ export const TR_level_14: Level = {
     {
       i_: 1,
       m_: [
-        'Merhaba Onur Bey, mesajınız için teşekkürler!',
-        'Kiraya verdiğim 2+1 daireyle ilgili sorunuz üzerine yazıyorum.',
+        'Merhaba Onur Bey!',
+        'Kiraya verdiğim 2+1 daireyi sormuştunuz, onun için yazmıştım.',
         'Daireyi görme fırsatınız oldu mu?',
       ],
       a_1: { c_: 'Evet, geçen hafta sonu gördüm, çok beğendim.', g_t: 2 },
