@@ -11,7 +11,7 @@ export const FR_level_05: Level = {
     {
       i_: 0,
       m_: [
-        'Salut Jean, t’aurais deux minutes ? J’ai des soucis de santé en ce moment, et j’ai vraiment besoin d’en parler à quelqu’un.',
+        'Salut Jean, tu es dispo ? J’ai des soucis de santé en ce moment, et j’ai vraiment besoin d’en parler à quelqu’un.',
       ],
       a_1: { c_: 'Bien sûr. Qu’est-ce qui se passe ?', g_t: 1 },
       a_2: { c_: 'Désolé, là, je ne peux pas t’aider.', g_t: 2 },

@@ -2,16 +2,16 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 export const FR_level_12: Level = {
-  senderName: 'Dr Lefèvre (vétérinaire)',
+  senderName: 'Dr Perrot (vétérinaire)',
   reciverName: 'Julie Martin',
   senderImage: avatar('fdsac'),
   reciverImage: avatar('dsanmzx'),
-  title: 'Une visite chez le vétérinaire',
+  title: 'Une visite chez la vétérinaire',
   data: [
     {
       i_: 0,
       m_: [''],
-      a_1: { c_: 'Bonjour, docteur Lefèvre.', g_t: 1 },
+      a_1: { c_: 'Bonjour, docteur Perrot.', g_t: 1 },
       a_2: { c_: 'Bonjour ! J’aurais besoin d’un conseil pour un de mes animaux.', g_t: 1 },
     },
     {
@@ -71,7 +71,7 @@ export const FR_level_12: Level = {
     {
       i_: 7,
       m_: [
-        'Les éternuements, c’est souvent un petit rhume ou une allergie, mais j’aimerais l’examiner demain à 11h pour en être sûr.',
+        'Les éternuements, c’est souvent un petit rhume ou une allergie, mais j’aimerais l’examiner demain à 11h pour en être sûre.',
         'En attendant, gardez-la au chaud et vérifiez qu’elle mange et qu’elle boit bien.',
       ],
       a_1: { c_: 'D’accord, merci pour vos conseils.', s_m: 'Je vous en prie. On va trouver ce qui ne va pas. À demain, madame Martin !' },

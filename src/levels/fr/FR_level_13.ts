@@ -53,7 +53,7 @@ export const FR_level_13: Level = {
     {
       i_: 4,
       m_: [
-        'Merci, Lucas, c’est une analyse très honnête.',
+        'Merci, Lucas, c’est une analyse très lucide.',
         'Je suis d’accord avec vos points forts, et c’est bien sur le point que vous avez cité qu’il faut travailler. Il y a autre chose dont vous aimeriez parler ?',
       ],
       a_1: {

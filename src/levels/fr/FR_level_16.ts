@@ -93,7 +93,7 @@ export const FR_level_16: Level = {
         'Si une nouvelle formule ne vous satisfait pas dans les 30 premiers jours, nous vous remboursons l’intégralité de la somme, sans avoir à vous justifier.',
       ],
       a_1: {
-        c_: 'Ça me paraît honnête. Passez-moi à la formule A, s’il vous plaît.',
+        c_: 'C’est rassurant. Passez-moi à la formule A, s’il vous plaît.',
         s_m: 'C’est fait ! À partir de votre prochaine facture, vous serez sur la formule A à 9,99 € par mois. Merci de rester avec nous !',
       },
       a_2: { c_: 'Qu’en pensent les autres clients, de la formule A ?', g_t: 12 },

@@ -18,7 +18,7 @@ export const FR_level_34: Level = {
     },
     {
       i_: 1,
-      m_: ['Ça va bien, merci ! Mais toi, t’as l’air un peu à plat. Tout va bien ?', 'Tu peux m’en parler, tu sais.'],
+      m_: ['Ça va bien, merci ! Mais toi, tu m’as l’air un peu à plat. Tout va bien ?', 'Tu peux m’en parler, tu sais.'],
       a_1: { c_: 'Pas vraiment. Ça fait des semaines que je déprime et que je suis stressée.', g_t: 2 },
       a_2: { c_: 'Je suis juste fatiguée, je crois. Le mois a été difficile.', g_t: 3 },
     },

@@ -17,7 +17,7 @@ export const FR_level_37: Level = {
   data: [
     {
       i_: 0,
-      m_: ['Salut Kate, t’as deux minutes ? Il y a un truc dont je voulais te parler.'],
+      m_: ['Salut Kate, tu as un moment ? Il y a un truc dont je voulais te parler.'],
       a_1: { c_: 'Bien sûr, Ben. Qu’est-ce qu’il y a ?', g_t: 1 },
       a_2: { c_: 'Euh, d’accord. Tout va bien ?', g_t: 2 },
     },
@@ -102,7 +102,7 @@ export const FR_level_37: Level = {
         'Pas de souci, je comprends.',
         'T’es pas obligée de tout changer d’un coup.',
         'Vas-y à ton rythme.',
-        'Le jour où tu te sens prête, je serai là pour aller marcher avec toi.',
+        'Le jour où tu te sentiras prête, je serai là pour aller marcher avec toi.',
       ],
       a_1: { c_: thanks, f_m: 'Avec plaisir. Et n’oublie pas : je suis là, Kate.' },
     },

@@ -15,7 +15,7 @@ export const FR_level_38: Level = {
   data: [
     {
       i_: 0,
-      m_: ['Coucou Sam ! Il paraît que tu penses t’inscrire à ce cours de salsa, mais que tu hésites encore.'],
+      m_: ['Coucou Sam ! On m’a dit que tu pensais t’inscrire à ce cours de salsa, mais que tu hésitais encore.'],
       a_1: { c_: 'Oui, Mia. J’ai vraiment envie d’y aller, mais…', g_t: 1 },
       a_2: { c_: 'Un peu, mais je ne suis pas sûr que ce soit une bonne idée.', g_t: 2 },
     },

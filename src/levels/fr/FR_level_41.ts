@@ -14,7 +14,7 @@ const whichLanguage = 'C’est quelle langue ?';
 const howeverICan = 'Je l’aiderai comme je peux.';
 
 export const FR_level_41: Level = {
-  senderName: 'Hélène (professeure)',
+  senderName: 'Mme Hélie (professeure)',
   reciverName: 'Olivier',
   senderImage: avatar('fdsajkls'),
   reciverImage: avatar('smzlawkq'),

@@ -13,7 +13,7 @@ export const FR_level_48: Level = {
   data: [
     {
       i_: 0,
-      m_: ['Salut Lucie, désolé de te déranger. T’as deux minutes ? J’ai un truc un peu gênant à te demander.'],
+      m_: ['Salut Lucie, désolé de te déranger. J’ai un truc un peu gênant à te demander…'],
       a_1: { c_: 'Bien sûr, qu’est-ce qu’il y a ?', g_t: 1 },
       a_2: { c_: 'Ça peut attendre ? Je suis vraiment débordée, là.', g_t: 2 },
     },
