@@ -44,7 +44,7 @@ export const FR_level_12: Level = {
     {
       i_: 4,
       m_: [
-        'Bonne idée. Max doit faire son bilan annuel et ses rappels de vaccins, je peux le voir jeudi à 10h.',
+        'Ça tombe bien : Max doit faire son bilan annuel et ses rappels de vaccins, je peux le voir jeudi à 10h.',
         'D’ici là, ne changez rien à ses promenades ni à ses repas.',
       ],
       a_1: { c_: 'Parfait, merci. Nous serons là.', s_m: 'Très bien. À jeudi, madame Martin !' },
@@ -62,7 +62,7 @@ export const FR_level_12: Level = {
     {
       i_: 6,
       m_: [
-        'Bonne idée. Luna doit faire son bilan annuel et ses rappels de vaccins, je peux la voir vendredi à 14h.',
+        'Ça tombe bien : Luna doit faire son bilan annuel et ses rappels de vaccins, je peux la voir vendredi à 14h.',
         'D’ici là, veillez à ce qu’elle ait toujours de l’eau fraîche et surveillez son appétit.',
       ],
       a_1: { c_: 'Parfait, merci. Nous serons là.', s_m: 'Très bien. À vendredi, madame Martin !' },

@@ -22,7 +22,7 @@ export const FR_level_28: Level = {
     {
       i_: 1,
       m_: [
-        'Bonjour monsieur Roche, bienvenue ! Avec plaisir.',
+        'Bonjour monsieur Roche, bienvenue à l’agence ! On va vous trouver ça.',
         'Quel genre de vacances recherchez-vous ?',
         'Une semaine de détente à la plage, ou de l’aventure à la montagne ?',
       ],

@@ -72,7 +72,7 @@ export const FR_level_34: Level = {
       i_: 7,
       m_: [
         'C’est pas grave, pas besoin de beaucoup d’énergie pour commencer. Chaque petit pas compte.',
-        'Et si tu faisais juste une petite chose cette semaine, comme une marche de 10 minutes ou une nouvelle recette ? Je peux venir avec toi.',
+        'Et si tu faisais juste une petite chose cette semaine, comme une marche de 10 minutes ou une nouvelle recette ? On peut le faire ensemble.',
       ],
       a_1: { c_: 'Je peux essayer une petite marche. Merci, Lucas.', s_m: thanks },
       a_2: { c_: 'La recette, peut-être. Merci de m’avoir écoutée.', s_m: thanks },

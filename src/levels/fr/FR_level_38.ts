@@ -34,14 +34,14 @@ export const FR_level_38: Level = {
     {
       i_: 3,
       m_: [
-        'C’est tout à fait normal, tout le monde ressent ça au début. Mais tu ne sauras jamais à quel point ça pourrait te plaire si tu ne prends pas le risque.',
+        'C’est tout à fait normal, tout le monde ressent ça au début. Mais dans un cours de salsa pour débutants, personne ne connaît encore les pas, c’est tout le principe !',
       ],
       a_1: { c_: 'Et si je déteste, ou si je suis nul ?', g_t: 5 },
       a_2: { c_: 'T’as raison. Je devrais peut-être me lancer.', g_t: 6 },
     },
     {
       i_: 4,
-      m_: ['T’es sûr ? C’est en essayant de nouvelles choses qu’on grandit, et ça pourrait vraiment te plaire.'],
+      m_: ['T’es sûr ? En soirée, t’es toujours le premier sur la piste de danse. Ça pourrait vraiment te plaire.'],
       a_1: { c_: 'Peut-être. Je vais y réfléchir.', g_t: 7 },
       a_2: { c_: 'Oui, je suis sûr. Ce n’est pas pour moi, c’est tout.', f_m: 'D’accord, si tu le dis. Je pense quand même que t’aurais adoré.' },
     },
