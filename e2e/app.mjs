@@ -49,3 +49,18 @@ export function levels(language = 'en') {
   );
   return catalogue[language] ?? catalogue.en;
 }
+
+// Whether the element with `testId` is in the page by the first frame after the next click.
+// Call before the click; await the result after it.
+export const inFrameAfterClick = (page, testId) =>
+  page.evaluate(
+    (id) =>
+      new Promise((resolve) =>
+        document.addEventListener(
+          'click',
+          () => requestAnimationFrame(() => resolve(document.querySelector(`[data-testid="${id}"]`) !== null)),
+          { capture: true, once: true },
+        ),
+      ),
+    testId,
+  );

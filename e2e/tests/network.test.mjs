@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { levels, readState, seedState, startAt, STATE_KEY } from '../app.mjs';
+import { inFrameAfterClick, levels, readState, seedState, startAt, STATE_KEY } from '../app.mjs';
 import { distDir } from '../harness.mjs';
 
 const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
@@ -34,17 +34,7 @@ const online = (page, pattern) => page.unroute(pattern);
 
 // Whether the element is in the page by the first frame after a tap on `button`.
 async function inFirstFrame(page, button, testId) {
-  const drawn = page.evaluate(
-    (id) =>
-      new Promise((resolve) =>
-        document.addEventListener(
-          'click',
-          () => requestAnimationFrame(() => resolve(document.querySelector(`[data-testid="${id}"]`) !== null)),
-          { capture: true, once: true },
-        ),
-      ),
-    testId,
-  );
+  const drawn = inFrameAfterClick(page, testId);
   await page.getByTestId(button).click();
   return drawn;
 }

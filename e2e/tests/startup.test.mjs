@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { STATE_KEY as KEY, startAt, storedRecord } from '../app.mjs';
+import { inFrameAfterClick, STATE_KEY as KEY, startAt, storedRecord } from '../app.mjs';
 
 const home = (page) => page.getByTestId('play-button').waitFor({ timeout: 20000 });
 
@@ -9,17 +9,7 @@ const home = (page) => page.getByTestId('play-button').waitFor({ timeout: 20000 
 async function tapAndLook(page, button, testId) {
   const scripts = [];
   const listen = (request) => request.url().endsWith('.js') && scripts.push(request.url());
-  const firstFrame = page.evaluate(
-    (id) =>
-      new Promise((resolve) =>
-        document.addEventListener(
-          'click',
-          () => requestAnimationFrame(() => resolve(document.querySelector(`[data-testid="${id}"]`) !== null)),
-          { capture: true, once: true },
-        ),
-      ),
-    testId,
-  );
+  const firstFrame = inFrameAfterClick(page, testId);
   page.on('request', listen);
   await page.getByTestId(button).click();
   const drawn = await firstFrame;

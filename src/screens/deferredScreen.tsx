@@ -1,8 +1,7 @@
 import { createElement, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LoadingSign } from '../components/LoadingSign';
 import { later, useLater } from '../platform/later';
-import { colors } from '../theme';
 
 type DeferredScreen<P extends object> = ComponentType<P> & { preload: () => Promise<ComponentType<P>> };
 
@@ -14,20 +13,8 @@ export function deferredScreen<P extends object>(load: () => Promise<ComponentTy
 
   function Deferred(props: P) {
     const Screen = useLater(screen);
-    return Screen ? createElement(Screen, props) : <Waiting />;
+    return Screen ? createElement(Screen, props) : <LoadingSign testID="screen-loading" />;
   }
 
   return Object.assign(Deferred, { preload: screen.load });
 }
-
-function Waiting() {
-  return (
-    <View style={styles.ground} testID="screen-loading">
-      <ActivityIndicator color={colors.inkMuted} size="large" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  ground: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
-});

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { LoadingSign } from '../components/LoadingSign';
 
 const SIGN_AFTER_MS = 400;
 
@@ -13,14 +12,5 @@ export function StartupWait() {
     const timer = setTimeout(() => setLate(true), SIGN_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
-  if (!late) return null;
-  return (
-    <View style={styles.ground} testID="startup-loading">
-      <ActivityIndicator color={colors.inkMuted} size="large" />
-    </View>
-  );
+  return late ? <LoadingSign testID="startup-loading" /> : null;
 }
-
-const styles = StyleSheet.create({
-  ground: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
-});
