@@ -110,3 +110,20 @@ it('keeps the retries of each key apart', async () => {
     ['x', '1'],
   ]);
 });
+
+it('removes a key after the write under way, and drops its retries', async () => {
+  const fake = fakeStorage((n) => n === 2, 300);
+  const storage = retryingStorage(fake.storage, { warn: () => undefined });
+  void storage.setItem('k', 'a');
+  await jest.advanceTimersByTimeAsync(100);
+  const removed = storage.removeItem('k');
+  await jest.advanceTimersByTimeAsync(300);
+  await removed;
+  expect(fake.stored()).toBeNull();
+  void storage.setItem('k', 'b');
+  const again = storage.removeItem('k');
+  await jest.advanceTimersByTimeAsync(10_000);
+  await again;
+  expect(fake.attempts.map(([value]) => value)).toEqual(['a', 'b']);
+  expect(fake.stored()).toBeNull();
+});

@@ -14,7 +14,7 @@ interface Slot {
   latest: string;
   // Counts the values given for the key; an attempt carries the count of the value it writes.
   given: number;
-  writing: boolean;
+  writing: Promise<void> | undefined;
   timer: ReturnType<typeof setTimeout> | undefined;
   delay: number;
   waiting: { upTo: number; resolve: () => void }[];
@@ -33,9 +33,8 @@ export function retryingStorage(storage: KeyValueStorage, options: Options = {})
   let warned = false;
 
   function attempt(key: string, slot: Slot) {
-    slot.writing = true;
     const carried = slot.given;
-    Promise.resolve()
+    slot.writing = Promise.resolve()
       .then(() => storage.setItem(key, slot.latest))
       .then(
         () => {
@@ -49,7 +48,7 @@ export function retryingStorage(storage: KeyValueStorage, options: Options = {})
         },
       )
       .then((stored) => {
-        slot.writing = false;
+        slot.writing = undefined;
         const settled = slot.waiting.filter((w) => w.upTo <= carried);
         slot.waiting = slot.waiting.filter((w) => w.upTo > carried);
         settled.forEach((w) => w.resolve());
@@ -70,7 +69,7 @@ export function retryingStorage(storage: KeyValueStorage, options: Options = {})
     setItem(key, value) {
       let slot = slots.get(key);
       if (!slot) {
-        slot = { latest: value, given: 0, writing: false, timer: undefined, delay: firstDelayMs, waiting: [] };
+        slot = { latest: value, given: 0, writing: undefined, timer: undefined, delay: firstDelayMs, waiting: [] };
         slots.set(key, slot);
       }
       slot.latest = value;
@@ -80,15 +79,17 @@ export function retryingStorage(storage: KeyValueStorage, options: Options = {})
         clearTimeout(slot.timer);
         slot.timer = undefined;
       }
-      if (!slot.writing) attempt(key, slot);
+      if (slot.writing === undefined) attempt(key, slot);
       return tried;
     },
-    removeItem(key) {
+    // Drops the key's pending value; a write already under way lands first.
+    async removeItem(key) {
       const slot = slots.get(key);
       if (slot) {
         clearTimeout(slot.timer);
         slots.delete(key);
         slot.waiting.splice(0).forEach((w) => w.resolve());
+        await slot.writing;
       }
       return storage.removeItem(key);
     },
