@@ -24,24 +24,31 @@ export function loadLevels(language: string): Promise<Level[]> {
 
 export const hasLevels = (language: string): boolean => lists.loaded(codeOf(language)) !== undefined;
 
+// Fetches the list of `language` until it is here, then calls `arrived`: again after each
+// failure (see keepTrying), with one warning for the first. The function it returns stops it.
+export function keepLoadingLevels(language: string, arrived: () => void): () => void {
+  const code = codeOf(language);
+  let warned = false;
+  return keepTrying(
+    () => lists.load(code),
+    arrived,
+    (e) => {
+      if (!warned) console.warn(`The "${code}" levels could not be fetched, trying again: ${String(e)}`);
+      warned = true;
+    },
+  );
+}
+
 // Whether the list of `language` is here (always so on a phone). Until it is, it is asked for
-// from the first render on, and again after each failure while the caller stays mounted, with
-// one warning for the first failure. No language: nothing is asked for.
+// from the first render on, and again after each failure while the caller stays mounted. No
+// language: nothing is asked for.
 export function useLevelList(language: string | undefined): boolean {
   const code = language === undefined ? undefined : codeOf(language);
   const [arrived, setArrived] = useState<LanguageCode | undefined>();
   const here = code !== undefined && (arrived === code || lists.loaded(code) !== undefined);
   useEffect(() => {
     if (code === undefined || here) return;
-    let warned = false;
-    return keepTrying(
-      () => lists.load(code),
-      () => setArrived(code),
-      (e) => {
-        if (!warned) console.warn(`The "${code}" levels could not be fetched, trying again: ${String(e)}`);
-        warned = true;
-      },
-    );
+    return keepLoadingLevels(code, () => setArrived(code));
   }, [code, here]);
   return here;
 }

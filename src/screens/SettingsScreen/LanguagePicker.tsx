@@ -4,9 +4,8 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { scale } from 'react-native-size-matters';
 
 import { Text } from '../../components';
-import { hasLevels, loadLevels } from '../../levels/catalogue';
+import { hasLevels, keepLoadingLevels } from '../../levels/catalogue';
 import { languageNameKeys, type LanguageCode, type LanguageNameKey } from '../../localization';
-import { keepTrying } from '../../platform/later';
 import { useUiText } from '../../state/lookups';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectLanguage } from '../../state/selectors';
@@ -71,27 +70,15 @@ export default function LanguagePicker({ closeModal }: Props) {
   );
   useEffect(() => {
     if (!waitingFor) return;
-    let warned = false;
-    return keepTrying(
-      () => loadLevels(waitingFor),
-      () => apply(waitingFor),
-      (e) => {
-        if (!warned) console.warn(`The "${waitingFor}" levels could not be fetched, trying again: ${String(e)}`);
-        warned = true;
-      },
-    );
+    return keepLoadingLevels(waitingFor, () => apply(waitingFor));
   }, [waitingFor, apply]);
   const choose = (code: LanguageCode) => (hasLevels(code) ? apply(code) : setWaiting(code));
-  const close = () => {
-    setWaiting(undefined);
-    closeModal();
-  };
 
   return (
     <View style={styles.root}>
       <View style={styles.header}>
         <Text style={styles.title} text={t('selectLang')} />
-        <TouchableOpacity testID="language-close" onPress={close} style={styles.close}>
+        <TouchableOpacity testID="language-close" onPress={closeModal} style={styles.close}>
           <CloseIcon width={32} height={32} />
         </TouchableOpacity>
       </View>
