@@ -17,7 +17,7 @@ export const EN_level_09: Level = {
     {
       i_: 1,
       m_: [
-        'Hi John, congratulations! I would love to help.',
+        "Hi John, congratulations! I'd love to help!",
         'What do you have in mind for your big day?',
       ],
       a_1: { c_: 'Something simple and elegant. What services do you offer?', g_t: 2 },
@@ -49,7 +49,7 @@ export const EN_level_09: Level = {
         'I already have a few options in mind that fit your budget and your guest list.',
         'Would you like to meet this week so I can show you?',
       ],
-      a_1: { c_: "Yes, let's meet! How about Thursday afternoon?", s_m: "Thursday at 2 pm works perfectly. I'll bring everything with me. See you then, John!" },
+      a_1: { c_: "Yes, let's meet! How about Thursday afternoon?", s_m: "Thursday afternoon works for me! I'll text you a time and bring everything with me. See you then, John!" },
       a_2: { c_: 'Let me think about it and talk it over with my partner first.', s_m: "Of course! Take your time, and call me whenever you're ready." },
     },
   ],

@@ -18,7 +18,7 @@ export const EN_level_14: Level = {
       i_: 1,
       m_: [
         'Hi Ryan, great to hear from you!',
-        "I'm following up on your inquiry about the two-bedroom apartment I have for rent.",
+        'Just checking in about the two-bedroom you asked about.',
         'Have you had a chance to see it yet?',
       ],
       a_1: { c_: 'Yes, I saw it last weekend and I really liked it.', g_t: 2 },

@@ -12,7 +12,7 @@ export const EN_level_17: Level = {
       i_: 0,
       m_: [''],
       a_1: { c_: "Hi Mike, I'm interested in joining your gym.", g_t: 1 },
-      a_2: { c_: "Hello, Gym Manager! I'd like some information about memberships.", g_t: 1 },
+      a_2: { c_: "Hello! I'd like some information about memberships.", g_t: 1 },
     },
     {
       i_: 1,

@@ -18,7 +18,7 @@ export const EN_level_20: Level = {
       i_: 1,
       m_: [
         'Hi Daniel! Nice to hear from you.',
-        'How can I help you today?',
+        'What can I do for you?',
       ],
       a_1: {
         c_: "I saw your listing for the two-bedroom apartment, and I'd like to know more.",
@@ -50,7 +50,7 @@ export const EN_level_20: Level = {
     {
       i_: 4,
       m_: [
-        'Thanks! The listed apartment has no parking, but I have two other properties that fit your needs. Would you like to see them?',
+        'Thanks! The listed apartment has no parking, but I have two other places that might suit you. Would you like to see them?',
       ],
       a_1: { c_: "Yes, I'd like to see both.", g_t: 8 },
       a_2: {

@@ -73,7 +73,7 @@ export const EN_level_42: Level = {
       i_: 10,
       m_: ["Of course you can, every weekend if you like. And when you miss them, we'll plan a trip back here."],
       a_1: { c_: 'Okay, that makes me feel a little better.', s_m: "I'm glad, sweetheart." },
-      a_2: { c_: "Promise we'll come back for a visit soon?", s_m: 'Promised.' },
+      a_2: { c_: "Promise we'll come back for a visit soon?", s_m: 'Promise.' },
     },
     {
       i_: 11,

@@ -32,7 +32,7 @@ export const EN_level_52: Level = {
     {
       i_: 3,
       m_: [
-        'Mia, a young violinist, has trained ten years for one big competition. In the happy ending, she wins it with her family in the front row. In the sad one, she hurts her hand the night before and never plays on stage again.',
+        'Mia, a young violinist, has spent ten years training for one big competition. In the happy ending, she wins it with her family in the front row. In the sad one, she hurts her hand the night before and never plays on stage again.',
         'Both feel right to me, and that\'s the problem.',
       ],
       a_1: { c_: 'What genre is the book, and what do you want readers to feel at the end?', g_t: 6 },
@@ -49,7 +49,7 @@ export const EN_level_52: Level = {
         s_m: 'That\'s it! Bittersweet is exactly what the story needs. Thank you so much!',
       },
       a_2: {
-        c_: 'Why not write both endings properly and let a few test readers tell you which one moves them more?',
+        c_: 'Why not give both versions to a few test readers and see which one moves them more?',
         s_m: 'Great idea! I\'ll send both versions to my test readers this week. Thank you!',
       },
     },
@@ -60,7 +60,7 @@ export const EN_level_52: Level = {
         'When I wrote the happy ending, I couldn\'t stop smiling for an hour.',
         'I think that\'s my answer, isn\'t it?',
       ],
-      a_1: { c_: 'It sounds like it. Give Mia her happy ending!', s_m: 'You\'re right. I\'ll rewrite the last chapter tonight. Thank you!' },
+      a_1: { c_: 'It sounds like it. Give Mia her happy ending!', s_m: 'You\'re right. The happy ending stays, and I\'ll finish the book tonight. Thank you!' },
     },
   ],
 };

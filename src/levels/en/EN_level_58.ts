@@ -64,7 +64,7 @@ export const EN_level_58: Level = {
     },
     {
       i_: 9,
-      m_: ['Don\'t worry, I\'ll show you how. But tell me honestly: can you do it?'],
+      m_: ['Don\'t worry, I\'ll be around if you get stuck. But tell me honestly: can you do it?'],
       a_1: { c_: 'Yes, I can do it.', g_t: 11 },
       a_2: { c_: 'Honestly, I don\'t think I can.', f_m: 'Okay... I\'ll ask someone else, then.' },
     },

@@ -32,7 +32,7 @@ export const EN_level_63: Level = {
         "That's okay, nobody knows everything.",
         'But maybe you still have one small tip for a beginner like me?',
       ],
-      a_1: { c_: 'Just one: take notes as you go. Writing things down helps them stick.', s_m: 'You helped the culture lover after all. Well done, Knowledge Keeper!' },
+      a_1: { c_: 'Just one: take notes as you go. Writing things down helps them stick.', s_m: 'See? You helped me after all. Well done, Knowledge Keeper!' },
     },
     {
       i_: 3,

@@ -29,7 +29,7 @@ export const EN_level_68: Level = {
     {
       i_: 2,
       m_: [
-        "Okay, okay! We're going to Bali, a tropical island!",
+        "Okay, okay! We're going to Bali!",
         'I found a little hotel right on the beach.',
       ],
       a_1: { c_: 'Bali? That sounds like a dream!', g_t: 4 },
@@ -54,7 +54,7 @@ export const EN_level_68: Level = {
       i_: 10,
       m_: [
         'Really? You planned something too?',
-        'Before we spoil both surprises, tell me: what kind of trip did you have in mind?',
+        "Don't tell me where! Just give me a hint: what kind of trip did you have in mind?",
       ],
       a_1: { c_: 'A beach resort where we can just relax in the sun.', g_t: 11 },
       a_2: { c_: 'A tropical island with palm trees and crystal-clear water.', g_t: 12 },
@@ -77,8 +77,8 @@ export const EN_level_68: Level = {
     {
       i_: 13,
       m_: [
-        'Mine is Bali, a tropical island with beaches everywhere.',
-        'What if we combine our surprises and go there together?',
+        "Mine's Bali. Beaches everywhere!",
+        "So why plan two trips? Let's make it one and go to Bali together.",
       ],
       a_1: { c_: "Bali sounds perfect. Let's go!", g_t: 4 },
       a_2: { c_: 'Great idea, Emily. Bali it is!', g_t: 4 },

@@ -29,8 +29,8 @@ export const EN_level_72: Level = {
     {
       i_: 2,
       m_: [
-        'Not at all, a main course costs about 15 dollars.',
-        'And the portions are huge, so we could even share a dessert.',
+        'Not at all, mains are about $15.',
+        "And the portions are huge, so we'll only have room to share a dessert.",
       ],
       a_1: { c_: 'Nice! Where exactly is it?', g_t: 3 },
       a_2: { c_: "That's cheap! Let's go tonight.", g_t: 4 },
@@ -67,7 +67,7 @@ export const EN_level_72: Level = {
     {
       i_: 6,
       m_: [
-        "Trust me, it's even better than the photos. You're going to love it.",
+        "Trust me, it's even better than it sounds. You're going to love it.",
         "I'll book a table for tonight and text you the time. See you there!",
       ],
       a_1: { c_: 'Sounds good. See you tonight, Emily!', s_m: '\u{1F44B}' },
