@@ -18,7 +18,7 @@ export const DE_level_20: Level = {
       i_: 1,
       m_: [
         'Hallo Herr Reiter!',
-        'Was kann ich heute für Sie tun?',
+        'Was kann ich für Sie tun?',
       ],
       a_1: {
         c_: 'Ich habe Ihre Anzeige für die Dreizimmerwohnung gesehen und würde gern mehr erfahren.',
@@ -50,11 +50,11 @@ export const DE_level_20: Level = {
     {
       i_: 4,
       m_: [
-        'Danke! Zu der Wohnung aus der Anzeige gehört leider kein Stellplatz, aber ich habe zwei andere Wohnungen, die zu Ihnen passen. Möchten Sie sie sich ansehen?',
+        'Gut, dann weiß ich Bescheid. Zu der Wohnung aus der Anzeige gehört leider kein Stellplatz, aber ich hätte zwei andere, die Ihnen gefallen könnten. Möchten Sie sie sich ansehen?',
       ],
       a_1: { c_: 'Ja, ich würde mir gern beide ansehen.', g_t: 8 },
       a_2: {
-        c_: 'Eigentlich bin ich noch nicht so weit für Besichtigungen. Vielleicht später.',
+        c_: 'Ach, für Besichtigungen ist es bei mir noch zu früh. Vielleicht später.',
         f_m: 'In Ordnung, aber ich kann Ihnen nicht versprechen, dass dann noch etwas frei ist. Auf Wiedersehen.',
       },
     },
@@ -66,7 +66,7 @@ export const DE_level_20: Level = {
       ],
       a_1: { c_: 'Ja, bitte, ich würde sie gern sehen.', g_t: 6 },
       a_2: {
-        c_: 'Eigentlich bin ich noch nicht so weit für Besichtigungen. Vielleicht später.',
+        c_: 'Ach, für Besichtigungen ist es bei mir noch zu früh. Vielleicht später.',
         f_m: 'In Ordnung, aber ich kann Ihnen nicht versprechen, dass dann noch etwas frei ist. Auf Wiedersehen.',
       },
     },
@@ -100,7 +100,7 @@ export const DE_level_20: Level = {
         'Welche möchten Sie zuerst sehen?',
       ],
       a_1: { c_: 'Fangen wir mit der Lindenstraße 12 an.', g_t: 11 },
-      a_2: { c_: 'Ich würde zuerst den Kiefernweg 45 sehen.', g_t: 11 },
+      a_2: { c_: 'Lieber zuerst die im Kiefernweg 45.', g_t: 11 },
     },
     {
       i_: 9,
@@ -123,7 +123,7 @@ export const DE_level_20: Level = {
     {
       i_: 11,
       m_: [
-        'Gut, dann lege ich beide Besichtigungen auf diesen Samstag, und wir fangen mit dieser an. Haben Sie noch Fragen zu den beiden Wohnungen?',
+        'Gut, dann schauen wir uns am Samstag beide an, in dieser Reihenfolge. Haben Sie noch Fragen zu den Wohnungen?',
       ],
       a_1: { c_: 'Ja, was gibt es in den Häusern an Ausstattung?', g_t: 12 },
       a_2: { c_: 'Nein, das ist alles. Danke!', s_m: 'Prima, dann bis Samstag!' },
