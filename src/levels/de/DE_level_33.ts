@@ -36,7 +36,7 @@ export const DE_level_33: Level = {
       i_: 3,
       m_: [
         'Ist okay, du musst erst reden, wenn du so weit bist.',
-        'Du sollst nur wissen: Ich bin da, wann immer du mich brauchst, Tag und Nacht.',
+        'Aber eins sollst du wissen: Ich bin da, wann immer du mich brauchst, Tag und Nacht.',
       ],
       a_1: { c_: 'Danke, Felix. Das bedeutet mir viel.', s_m: 'Pass auf dich auf, Markus.' },
       a_2: { c_: 'Ich weiß. Vielleicht ruf ich dich am Wochenende an.', s_m: 'Das fänd ich schön. Pass auf dich auf, Markus.' },
@@ -44,7 +44,7 @@ export const DE_level_33: Level = {
     {
       i_: 4,
       m_: [
-        'Dann holen wir dich mal raus! Wie wär es mit einem Spaziergang im Park am Samstag und danach einem Eis, ich lad dich ein? Und du kannst mir jederzeit schreiben.',
+        'Dann holen wir dich mal raus! Wie wär’s am Samstag mit einer Runde durch den Park und danach einem Eis? Ich lad dich ein. Und schreib mir jederzeit, wenn was ist.',
       ],
       a_1: { c_: 'Abgemacht. Danke, Felix, mir geht es schon ein bisschen besser.', s_m: 'Pass auf dich auf, Markus. Bis Samstag!' },
       a_2: { c_: 'Sehr gern. Danke, dass du da bist.', s_m: 'Na klar. Bis Samstag!' },

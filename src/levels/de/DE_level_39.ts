@@ -19,7 +19,7 @@ export const DE_level_39: Level = {
     },
     {
       i_: 1,
-      m_: ['Langsam, aber stetig! Ich übe jeden Abend eine halbe Stunde und kann schon vier Akkorde. Spielst du eigentlich ein Instrument?'],
+      m_: ['Langsam, aber sicher! Ich übe jeden Abend eine halbe Stunde und kann schon vier Akkorde. Spielst du eigentlich ein Instrument?'],
       a_1: { c_: 'Als Kind hab ich Klavier gespielt, und mein altes Keyboard hab ich immer noch.', g_t: 2 },
       a_2: { c_: 'Gar nicht, aber ich wollte schon immer ein Instrument lernen.', g_t: 3 },
     },
@@ -43,7 +43,7 @@ export const DE_level_39: Level = {
     },
     {
       i_: 5,
-      m_: ['Schlagzeug ist laut, und mit Geige anzufangen ist schwer. Ehrlich, fang mit Gitarre an. Ich hab noch eine alte, die kann ich dir leihen!'],
+      m_: ['Schlagzeug ist laut, und mit Geige anzufangen ist schwer. Glaub mir, fang mit Gitarre an. Ich hab noch eine alte, die kann ich dir leihen!'],
       a_1: { c_: 'Echt? Das wäre super, danke!', g_t: 6 },
       a_2: { c_: 'Okay, du hast mich überzeugt. Dann Gitarre.', g_t: 6 },
     },

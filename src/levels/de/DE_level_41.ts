@@ -6,7 +6,7 @@ const goodNews =
 const helpHer =
   'Ich dachte, du könntest ihr dabei helfen. Ihr verbringt viel Zeit miteinander, und mit Freunden zu üben bringt wirklich viel. Würdest du das machen?';
 const motivated = 'Danke, das ist sehr lieb von dir! Sie ist richtig motiviert und hat sich sogar schon ein Wörterbuch gekauft.';
-const greatToHear = 'Das freut mich zu hören!';
+const greatToHear = 'Oh, das freut mich für sie!';
 const howHelp = 'Schön für sie! Wie kann ich helfen?';
 const glad = 'Klar, ich helfe ihr gern.';
 const bestFriend = 'Ja, natürlich. Lilly ist meine beste Freundin.';

@@ -31,7 +31,7 @@ export const DE_level_43: Level = {
     },
     {
       i_: 3,
-      m_: ['Oh. Danke für deine Ehrlichkeit.', 'Was hat dir gefehlt, wenn ich fragen darf?'],
+      m_: ['Oh. Gut, dass du es direkt sagst.', 'Was hat dir gefehlt, wenn ich fragen darf?'],
       a_1: { c_: 'Das Gespräch war irgendwie zäh. Wir haben die ganze Zeit über die Arbeit geredet.', g_t: 6 },
       a_2: { c_: 'Ich hab einfach keine echte Verbindung zwischen uns gespürt.', g_t: 7 },
     },

@@ -30,7 +30,7 @@ export const DE_level_48: Level = {
     },
     {
       i_: 3,
-      m_: ['Echt? Tausend Dank, du rettest mich! Kannst du es mir heute noch überweisen?'],
+      m_: ['Echt? Tausend Dank, da hast du was gut bei mir! Kannst du es mir heute noch überweisen?'],
       a_1: { c_: 'Ja, ich überweise dir die 500 Euro heute Nachmittag.', g_t: 5 },
       a_2: { c_: 'Ich kann dir 250 geben, die Hälfte. Aber die brauche ich nächsten Monat zurück.', g_t: 6 },
     },

@@ -22,7 +22,7 @@ export const DE_level_52: Level = {
     {
       i_: 1,
       m_: [
-        'Danke! Also, mein Problem ist Folgendes.',
+        'Danke! Also, es geht um Folgendes.',
         'Ich habe für Mia, meine Hauptfigur, zwei Enden geschrieben: ein glückliches und ein trauriges.',
         'Ich habe beide hundertmal gelesen und kann mich immer noch nicht entscheiden. Welches würdest du nehmen?',
       ],
@@ -37,7 +37,7 @@ export const DE_level_52: Level = {
         'Beide fühlen sich für mich richtig an, und genau das ist das Problem.',
       ],
       a_1: { c_: 'Was für ein Genre ist das Buch, und was sollen die Leser am Ende fühlen?', g_t: 6 },
-      a_2: { c_: 'Willst du meine Meinung? Vertrau deinem Bauchgefühl. Welches Ende hat sich beim Schreiben wahr angefühlt?', g_t: 7 },
+      a_2: { c_: 'Willst du meine Meinung? Vertrau deinem Bauchgefühl. Bei welchem Ende warst du beim Schreiben mit dem Herzen dabei?', g_t: 7 },
     },
     {
       i_: 6,
@@ -47,11 +47,11 @@ export const DE_level_52: Level = {
       ],
       a_1: {
         c_: 'Dann vielleicht etwas Bittersüßes? Sie spielt nie bei dem Wettbewerb, findet aber eine neue Aufgabe, indem sie junge Geigerinnen und Geiger unterrichtet. Der Kampf lohnt sich trotzdem, nur anders als geplant.',
-        s_m: 'Das ist es! Bittersüß ist genau das, was die Geschichte braucht. Tausend Dank!',
+        s_m: 'Ja, genau so! Ein bittersüßes Ende passt perfekt zu der Geschichte. Tausend Dank!',
       },
       a_2: {
-        c_: 'Schreib doch beide Enden richtig aus und lass ein paar Testleser sagen, welches sie mehr berührt.',
-        s_m: 'Tolle Idee! Ich schicke beide Fassungen diese Woche an meine Testleser. Danke dir!',
+        c_: 'Gib doch beide Fassungen ein paar Testlesern und schau, welche sie mehr berührt.',
+        s_m: 'Gute Idee! Meine Testleser bekommen beide noch diese Woche. Danke dir!',
       },
     },
     {
@@ -61,7 +61,7 @@ export const DE_level_52: Level = {
         'Als ich das glückliche Ende geschrieben habe, hab ich eine Stunde lang nicht aufgehört zu lächeln.',
         'Ich glaube, das ist meine Antwort, oder?',
       ],
-      a_1: { c_: 'Sieht ganz so aus. Gib Mia ihr Happy End!', s_m: 'Du hast recht. Heute Abend schreibe ich das letzte Kapitel neu. Danke!' },
+      a_1: { c_: 'Sieht ganz so aus. Gib Mia ihr Happy End!', s_m: 'Du hast recht. Das glückliche Ende bleibt, und heute Abend schreibe ich das Buch fertig. Danke!' },
     },
   ],
 };

@@ -52,7 +52,7 @@ export const DE_level_53: Level = {
     {
       i_: 5,
       m_: [
-        'Gefällt mir. Echte Berufe zu sehen ist der beste Weg, um herauszufinden, was man will.',
+        'Gute Idee. Echte Berufe zu sehen ist der beste Weg, um herauszufinden, was man will.',
         'Ich könnte meinen alten Kollegen fragen, ob er ihn durch das Ingenieurbüro führt, und deine Cousine könnte ihm ihr Designstudio zeigen.',
       ],
       a_1: { c_: 'Ja, frag sie bitte. Das würde ihm riesig gefallen!', g_t: 6 },
