@@ -22,13 +22,13 @@ export const DE_level_58: Level = {
     },
     {
       i_: 1,
-      m_: ['Du rettest mich! Willst du dir eine Aufgabe aussuchen, oder soll ich dir eine geben?'],
+      m_: ['Du bist meine Rettung! Willst du dir eine Aufgabe aussuchen, oder soll ich dir eine geben?'],
       a_1: { c_: 'Was muss denn alles erledigt werden?', g_t: 2 },
       a_2: { c_: 'Gib mir einfach irgendeine Aufgabe.', g_t: 3 },
     },
     {
       i_: 2,
-      m_: ['Zwei große Sachen: das Wohnzimmer dekorieren und den Gästen die Getränke reichen.', 'Was willst du übernehmen?'],
+      m_: ['Zwei große Sachen: das Wohnzimmer dekorieren und sich um die Getränke für die Gäste kümmern.', 'Was willst du übernehmen?'],
       a_1: { c_: 'Ich mach die Deko.', g_t: 4 },
       a_2: { c_: 'Ich kümmere mich um die Getränke.', g_t: 5 },
     },
@@ -70,7 +70,7 @@ export const DE_level_58: Level = {
     },
     {
       i_: 9,
-      m_: ['Keine Sorge, ich zeig dir, wie es geht. Aber sag mal ehrlich: Kriegst du das hin?'],
+      m_: ['Keine Sorge, ich bin ja die ganze Zeit da, falls du nicht weiterkommst. Aber jetzt mal ehrlich: Kriegst du das hin?'],
       a_1: { c_: 'Ja, das schaffe ich.', g_t: 11 },
       a_2: { c_: 'Eher nicht, glaube ich.', f_m: 'Okay … dann frag ich jemand anderen.' },
     },

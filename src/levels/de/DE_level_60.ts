@@ -9,7 +9,7 @@ const portfolio = 'Ja, drei Stück. Die findest du in meinem Portfolio.';
 const notYet = 'Nein, noch nicht.';
 const lastQuestion = 'Okay, notiert. Letzte Frage: Traust du dir zu, dieses Projekt zu stemmen?';
 const confident = 'Ja, ich bin sicher, dass ich das schaffe.';
-const notSure = { c_: 'Ehrlich gesagt weiß ich nicht, ob ich das hinkriege.', f_m: 'Danke für deine Ehrlichkeit. Vielleicht passt dieses Projekt noch nicht so ganz.' };
+const notSure = { c_: 'Ehrlich gesagt weiß ich nicht, ob ich das hinkriege.', f_m: 'Danke, dass du so offen bist. Vielleicht passt dieses Projekt noch nicht so ganz.' };
 
 export const DE_level_60: Level = {
   senderName: 'Softwareentwickler \u{1F4BB}',
@@ -68,7 +68,7 @@ export const DE_level_60: Level = {
     },
     {
       i_: 8,
-      m_: ['Super! Genau das wollte ich hören.', 'Hast du noch Fragen an mich?'],
+      m_: ['Sehr gut, genau das wollte ich hören.', 'Hast du noch Fragen an mich?'],
       a_1: { c_: 'Wie lange läuft das Projekt?', g_t: 9 },
       a_2: { c_: 'Stellt die Firma einen Rechner?', g_t: 10 },
     },
@@ -81,7 +81,7 @@ export const DE_level_60: Level = {
     {
       i_: 10,
       m_: ['Leider nicht.', 'Bei uns arbeitet jeder im Team mit seinem eigenen Laptop.'],
-      a_1: { c_: 'Okay, kein Problem.', s_m: 'Super! Willkommen im Team. Bis Montag!' },
+      a_1: { c_: 'Okay, kein Problem.', s_m: 'Dann willkommen im Team. Bis Montag!' },
       a_2: { c_: 'Sorry, aber ohne Firmenrechner kann ich nicht arbeiten.', s_m: 'Guter Einwand. Ich frage im Büro nach einem Ersatzgerät. Willkommen an Bord!' },
     },
   ],

@@ -19,7 +19,7 @@ export const DE_level_62: Level = {
     },
     {
       i_: 1,
-      m_: ['Das leuchtet mir ein. Aber wie finde ich das heraus?', 'Wenn ich die ganze Klasse frage, sagt keiner ein Wort.'],
+      m_: ['Stimmt. Aber wie finde ich das heraus?', 'Wenn ich die ganze Klasse frage, sagt keiner ein Wort.'],
       a_1: { c_: 'Sprich mit jedem einzeln, nach dem Unterricht.', g_t: 3 },
       a_2: { c_: 'Probier eine andere Methode, damit sie sich von selbst öffnen.', g_t: 4 },
     },

@@ -26,7 +26,7 @@ export const DE_level_65: Level = {
     {
       i_: 2,
       m_: [
-        'Dann mach dich bereit, denn ich hab uns zwei Tickets fürs WM-Finale gekauft!',
+        'Dann halt dich fest: Ich hab uns zwei Tickets fürs WM-Finale gekauft!',
         'Wir schauen es uns zusammen an, direkt im Stadion!',
       ],
       a_1: { c_: 'Nee, oder? Ist das dein Ernst?', g_t: 3 },

@@ -45,7 +45,7 @@ export const DE_level_67: Level = {
     {
       i_: 6,
       m_: [
-        'Abgemacht! Meine Lippen sind versiegelt.',
+        'Abgemacht! Von mir erfährst du kein Wort.',
         'Halt dir einfach nächstes Wochenende frei, den Rest machen wir.',
       ],
       a_1: { c_: 'Danke, meine Königin! Ich kann es kaum erwarten.', s_m: grin },

@@ -15,7 +15,7 @@ export const DE_level_68: Level = {
     {
       i_: 0,
       m_: [
-        'Hi Daniel! Ich muss dir was Aufregendes erzählen.',
+        'Hi Daniel! Ich platze gleich vor Vorfreude.',
         'Ich hab eine Überraschungsreise für uns zwei geplant!',
       ],
       a_1: { c_: 'Eine Reise? Wohin geht es denn, Anna?', g_t: 1 },
@@ -33,7 +33,7 @@ export const DE_level_68: Level = {
     {
       i_: 2,
       m_: [
-        'Okay, okay! Wir fliegen nach Bali, auf eine tropische Insel!',
+        'Okay, okay! Wir fliegen nach Bali!',
         'Ich hab ein kleines Hotel direkt am Strand gefunden.',
       ],
       a_1: { c_: 'Bali? Ein Traum!', g_t: 4 },
@@ -43,7 +43,7 @@ export const DE_level_68: Level = {
       i_: 3,
       m_: ['Dann muss deine noch warten! Wir fliegen in zwei Wochen, halt dir also den Kalender frei.'],
       a_1: { c_: 'In zwei Wochen! Dann fang ich schon mal an zu packen.', s_m: grin },
-      a_2: { c_: 'Abgemacht, meine kann warten. Ich bin so aufgeregt!', s_m: grin },
+      a_2: { c_: 'Abgemacht, meine kann warten. Ich freu mich so!', s_m: grin },
     },
     {
       i_: 4,
@@ -52,28 +52,28 @@ export const DE_level_68: Level = {
         'Schwimmen, Schnorcheln und jeden Abend beim Sonnenuntergang Essen am Strand.',
       ],
       a_1: { c_: 'Ich kann es kaum erwarten, Anna!', s_m: grin },
-      a_2: { c_: 'Das ist die schönste Überraschung aller Zeiten!', s_m: grin },
+      a_2: { c_: 'Schöner kann eine Überraschung gar nicht sein!', s_m: grin },
     },
     {
       i_: 10,
       m_: [
         'Echt? Du hast auch was geplant?',
-        'Bevor wir beide Überraschungen verderben, sag mal: An was für eine Reise hast du gedacht?',
+        'Nicht zu viel verraten! Gib mir nur einen Tipp: An was für eine Reise hast du gedacht?',
       ],
       a_1: { c_: 'An ein Strandresort, wo wir einfach in der Sonne entspannen können.', g_t: 11 },
       a_2: { c_: 'An eine tropische Insel mit Palmen und kristallklarem Wasser.', g_t: 12 },
     },
     {
       i_: 11,
-      m_: ['Ein Strandresort? Das ist ganz nah an meiner Idee! Bei mir gibt es auch Sonne und Sand.'],
+      m_: ['Ein Strandresort? Das ist ja fast genau meine Idee! Bei mir gibt es auch Sonne und Sand.'],
       a_1: { c_: whereIsYours, g_t: 13 },
       a_2: { c_: tellMeYours, g_t: 13 },
     },
     {
       i_: 12,
       m_: [
-        'Eine tropische Insel? Jetzt bin ich richtig aufgeregt.',
-        'Unsere Ideen sind fast gleich!',
+        'Eine tropische Insel? Ich glaub’s nicht!',
+        'Da hatten wir ja fast dieselbe Idee!',
       ],
       a_1: { c_: whereIsYours, g_t: 13 },
       a_2: { c_: tellMeYours, g_t: 13 },
@@ -81,8 +81,8 @@ export const DE_level_68: Level = {
     {
       i_: 13,
       m_: [
-        'Meine geht nach Bali, auf eine tropische Insel voller Traumstrände.',
-        'Was hältst du davon, wenn wir unsere Überraschungen zusammenlegen und gemeinsam hinfliegen?',
+        'Meine geht nach Bali. Strände ohne Ende!',
+        'Warum also zwei Reisen planen? Machen wir eine draus und fliegen zusammen nach Bali.',
       ],
       a_1: { c_: 'Bali ist perfekt. Lass uns fliegen!', g_t: 4 },
       a_2: { c_: 'Super Idee, Anna. Dann Bali!', g_t: 4 },

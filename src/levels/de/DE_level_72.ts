@@ -30,7 +30,7 @@ export const DE_level_72: Level = {
       i_: 2,
       m_: [
         'Überhaupt nicht, ein Hauptgericht kostet so um die 15 Euro.',
-        'Und die Portionen sind riesig, wir könnten uns sogar einen Nachtisch teilen.',
+        'Und die Portionen sind riesig, da passt hinterher höchstens noch ein Nachtisch für uns zwei rein.',
       ],
       a_1: { c_: 'Super! Wo genau ist es?', g_t: 3 },
       a_2: { c_: 'Das ist ja günstig! Lass uns heute Abend hingehen.', g_t: 4 },
@@ -67,7 +67,7 @@ export const DE_level_72: Level = {
     {
       i_: 6,
       m_: [
-        'Glaub mir, in echt ist sie noch schöner als auf den Fotos. Das wird dir gefallen.',
+        'Glaub mir, sie ist noch schöner, als es klingt. Du wirst begeistert sein.',
         'Ich reserviere für heute Abend einen Tisch und schreib dir die Uhrzeit. Bis später!',
       ],
       a_1: { c_: 'Alles klar. Bis heute Abend, Lisa!', s_m: '\u{1F44B}' },

@@ -41,7 +41,7 @@ export const DE_level_74: Level = {
     },
     {
       i_: 4,
-      m_: ['Schön, dass es dir gefällt! Aber wenn du magst, kenne ich einen geheimen Ort, der noch besonderer wäre.'],
+      m_: ['Schön, dass es dir gefällt! Aber wenn du magst, kenne ich auch einen geheimen Ort, der noch schöner ist.'],
       a_1: { c_: specialPlace, g_t: 6 },
       a_2: { c_: setTable, g_t: 8 },
     },
