@@ -21,11 +21,11 @@ export const IT_level_01: Level = {
         'Dimmi, di cosa volevi parlarmi?',
       ],
       a_1: { c_: 'Vorrei segnalarle alcuni problemi con le strutture della scuola.', g_t: 2 },
-      a_2: { c_: 'Ah, niente di particolare. Passavo solo a salutarla.', f_m: 'Gentile da parte tua, Marco, ma tra poco ho una riunione. Torna pure quando avrai qualcosa di cui parlare.' },
+      a_2: { c_: 'Ah, niente di particolare. Passavo solo a salutarla.', f_m: 'Gentile da parte tua, Marco, ma tra poco ho una riunione. Scrivimi pure quando avrai qualcosa di cui parlare.' },
     },
     {
       i_: 2,
-      m_: ['Dimmi pure: di che cosa si tratta?'],
+      m_: ['Ti ascolto: che problemi hai notato?'],
       a_1: { c_: 'I bagni sono spesso sporchi e alcuni lavandini e asciugamani elettrici sono rotti da settimane.', g_t: 3 },
       a_2: { c_: "Molte attrezzature delle aule sono vecchie: i proiettori sfarfallano e metà dei computer funziona a malapena.", g_t: 3 },
     },

@@ -42,7 +42,7 @@ export const IT_level_02: Level = {
       m_: [
         'Ottima scelta, alle lasagne nessuno dice di no! Ho la ricetta di mia nonna, vuoi che te la mandi?',
       ],
-      a_1: { c_: 'Sì, grazie! Sarebbe perfetto.', s_m: "Te la mando subito. Preparale il giorno prima, vengono ancora più buone. Poi fammi sapere com'è andata!" },
+      a_1: { c_: 'Sì, grazie, mandamela!', s_m: "Te la mando subito. Preparale il giorno prima, vengono ancora più buone. Poi fammi sapere com'è andata!" },
       a_2: { c_: 'Grazie, ma credo che ne cercherò una online.', s_m: 'Nessun problema! In bocca al lupo per il weekend, sono sicura che verranno buonissime.' },
     },
     {

@@ -63,7 +63,7 @@ export const IT_level_04: Level = {
       i_: 7,
       m_: [
         'Nessun problema, non è una cosa per tutti.',
-        'Ti andrebbe invece di aiutarci con logistica e organizzazione?',
+        'Allora ti andrebbe di aiutarci con logistica e organizzazione?',
       ],
       a_1: { c_: "Sì, con l'organizzazione ti aiuto volentieri.", g_t: 4 },
       a_2: { c_: 'No, per stavolta preferisco lasciar perdere.', f_m: "Va bene, capisco. Grazie lo stesso, magari la prossima volta." },
@@ -81,7 +81,7 @@ export const IT_level_04: Level = {
       m_: [
         'Tranquillo. Dopo la riunione ti mando il verbale così ti metti in pari, e alla prossima ci sei anche tu.',
       ],
-      a_1: { c_: 'Grazie! Leggo il verbale e vengo alla prossima.', s_m: 'Perfetto. Benvenuto nel comitato organizzativo, Marco!' },
+      a_1: { c_: 'Grazie! Leggo il verbale e vengo alla prossima.', s_m: 'Così mi piace. Benvenuto nel comitato organizzativo, Marco!' },
     },
   ],
 };

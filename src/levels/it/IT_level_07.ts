@@ -11,10 +11,10 @@ export const IT_level_07: Level = {
     {
       i_: 0,
       m_: [
-        'Ehi Marco, hai un minuto?',
+        'Ehi Marco, sei libero un attimo?',
         'Ho bisogno di un consiglio sulla mia relazione, e tu sei la persona di cui mi fido di più.',
       ],
-      a_1: { c_: 'Certo. Che succede?', g_t: 1 },
+      a_1: { c_: 'Dimmi tutto. Che succede?', g_t: 1 },
       a_2: { c_: 'Non sono proprio la persona giusta per parlare di relazioni.', g_t: 2 },
     },
     {
@@ -57,7 +57,7 @@ export const IT_level_07: Level = {
         'Hai ragione. In ogni caso è ora di smetterla di fare supposizioni. Questo weekend parlo con Giulia e le chiedo che intenzioni ha.',
         'Grazie di avermi ascoltato, Marco. Parlarne con te mi ha fatto bene.',
       ],
-      a_1: { c_: 'Quando vuoi. Per qualsiasi cosa, io ci sono.', s_m: 'Oggi mi hai aiutato tantissimo. Grazie, Marco.' },
+      a_1: { c_: 'Quando vuoi. Per qualsiasi cosa, io ci sono.', s_m: 'Lo so. Sei un amico vero, Marco.' },
     },
   ],
 };

@@ -17,7 +17,7 @@ export const IT_level_09: Level = {
     {
       i_: 1,
       m_: [
-        'Ciao Marco, congratulazioni! Sarei felicissima di aiutarvi.',
+        'Ciao Marco, congratulazioni! Che bella notizia.',
         'Come ve lo immaginate il vostro grande giorno?',
       ],
       a_1: { c_: 'Qualcosa di semplice ed elegante. Quali servizi offri?', g_t: 2 },
@@ -45,11 +45,11 @@ export const IT_level_09: Level = {
     {
       i_: 4,
       m_: [
-        'Adesso ho un quadro chiaro.',
+        "Ottimo, così mi faccio un'idea.",
         'Ho già in mente qualche proposta adatta al vostro budget e al numero di invitati.',
         'Vi va di vederci questa settimana, così ve le mostro?',
       ],
-      a_1: { c_: 'Sì, vediamoci! Giovedì pomeriggio ti va bene?', s_m: 'Giovedì alle 14 è perfetto. Porto tutto io. A giovedì, Marco!' },
+      a_1: { c_: 'Sì, vediamoci! Giovedì pomeriggio ti va bene?', s_m: "Giovedì pomeriggio mi va benissimo! Ti scrivo l'orario e porto tutto io. A giovedì, Marco!" },
       a_2: { c_: 'Lasciami pensare, prima voglio parlarne con la mia compagna.', s_m: 'Ma certo! Prendetevi tutto il tempo che vi serve e chiamatemi quando siete pronti.' },
     },
   ],

@@ -39,7 +39,7 @@ export const IT_level_10: Level = {
         'Vuoi fissare qualche visita questa settimana?',
       ],
       a_1: { c_: 'Sì, organizziamo qualche visita.', s_m: 'Benissimo! Ti mando un paio di orari per sabato. A presto, Giovanni.' },
-      a_2: { c_: "Preferirei pensarci un po' prima.", s_m: 'Certo. Prenditi il tempo che ti serve e chiamami quando sei pronto.' },
+      a_2: { c_: "Preferirei pensarci un po' prima.", s_m: 'Fai pure con calma, e chiamami quando sei pronto.' },
     },
     {
       i_: 4,
@@ -48,7 +48,7 @@ export const IT_level_10: Level = {
         'Vuoi fissare qualche visita questa settimana?',
       ],
       a_1: { c_: 'Sì, organizziamo qualche visita.', s_m: 'Benissimo! Ti mando un paio di orari per sabato. A presto, Giovanni.' },
-      a_2: { c_: "Preferirei pensarci un po' prima.", s_m: 'Certo. Prenditi il tempo che ti serve e chiamami quando sei pronto.' },
+      a_2: { c_: "Preferirei pensarci un po' prima.", s_m: 'Fai pure con calma, e chiamami quando sei pronto.' },
     },
   ],
 };

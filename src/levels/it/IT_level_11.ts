@@ -17,7 +17,7 @@ export const IT_level_11: Level = {
     {
       i_: 1,
       m_: [
-        'Ciao Giovanni, benvenuto! Mi fa piacere che tu ci abbia contattato.',
+        'Ciao Giovanni, benvenuto! Partiamo da te.',
         'Stai già cercando lavoro o preferisci prima sapere cosa offriamo?',
       ],
       a_1: { c_: 'Sto già cercando lavoro.', g_t: 2 },
@@ -26,7 +26,7 @@ export const IT_level_11: Level = {
     {
       i_: 2,
       m_: [
-        'Perfetto, allora partiamo.',
+        'Allora partiamo subito.',
         'Che settore ti interessa? In questo periodo la maggior parte delle offerte è nel marketing e nella finanza.',
       ],
       a_1: { c_: 'Mi piacerebbe lavorare nel marketing.', g_t: 4 },
@@ -39,7 +39,7 @@ export const IT_level_11: Level = {
         "Offriamo orientamento individuale, revisione del curriculum e della lettera di presentazione, simulazioni di colloquio e laboratori gratuiti ogni lunedì. In più pubblichiamo nuove offerte ogni settimana e possiamo metterti in contatto con aziende del tuo settore.",
       ],
       a_1: { c_: 'Ottimo. Vorrei cominciare a cercare.', s_m: 'Benissimo! Fissiamo il tuo primo colloquio di orientamento. Che giorno ti va meglio?' },
-      a_2: { c_: "Grazie. Vorrei pensarci un po'.", s_m: 'Nessun problema, Giovanni. La nostra porta è sempre aperta: chiamami o scrivimi quando sei pronto.' },
+      a_2: { c_: "Grazie. Vorrei pensarci un po'.", s_m: 'Va bene, Giovanni. Quando ti senti pronto, chiamami o scrivimi.' },
     },
     {
       i_: 4,

@@ -17,7 +17,7 @@ export const IT_level_13: Level = {
     {
       i_: 1,
       m_: [
-        'Ciao Alessio, sì, grazie di essere passato.',
+        'Ciao Alessio, sì, ti cercavo.',
         "Vorrei fare oggi il tuo colloquio di valutazione, se adesso hai mezz'ora. È un buon momento?",
       ],
       a_1: { c_: 'Certo, adesso va bene. Facciamolo.', g_t: 2 },
@@ -26,7 +26,7 @@ export const IT_level_13: Level = {
     {
       i_: 2,
       m_: [
-        'Perfetto, cominciamo.',
+        'Bene, allora cominciamo.',
         'Come pensi che sia andato questo trimestre? Dimmi quali sono i tuoi principali punti di forza e una cosa che vorresti migliorare.',
       ],
       a_1: {

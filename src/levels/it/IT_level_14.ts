@@ -36,7 +36,7 @@ export const IT_level_14: Level = {
     {
       i_: 3,
       m_: [
-        'Certo. È in Via degli Aceri 24, interno 3B, proprio accanto alla fermata del bus di Viale delle Querce.',
+        'Eccolo: Via degli Aceri 24, interno 3B, proprio accanto alla fermata del bus di Viale delle Querce.',
         'Fammi sapere quando vuoi passare a vederlo.',
       ],
       a_1: {
@@ -52,7 +52,7 @@ export const IT_level_14: Level = {
         'Appena lo ricevo, lo valuto entro due giorni lavorativi.',
       ],
       a_1: {
-        c_: 'Perfetto, lo compilo stasera.',
+        c_: 'Ok, lo compilo stasera.',
         s_m: "Grazie, Riccardo. Mi faccio sentire appena l'ho esaminato.",
       },
       a_2: { c_: 'Che documenti devo allegare?', g_t: 7 },
@@ -60,7 +60,7 @@ export const IT_level_14: Level = {
     {
       i_: 5,
       m_: [
-        "Certo. Il contratto è di 12 mesi, l'affitto è di 1.500 dollari al mese e il deposito cauzionale è pari a una mensilità.",
+        "Allora: il contratto è di 12 mesi, l'affitto è di 1.500 dollari al mese e il deposito cauzionale è pari a una mensilità.",
         'Acqua e rifiuti sono inclusi, luce e internet sono a parte, e ci sono 40 dollari di spese per la pratica.',
       ],
       a_1: {
@@ -72,7 +72,7 @@ export const IT_level_14: Level = {
     {
       i_: 6,
       m_: [
-        'Certo! Ho le foto di tutte le stanze e del balcone.',
+        'Volentieri! Ho le foto di tutte le stanze e del balcone.',
         'A che indirizzo email te le mando?',
       ],
       a_1: {
@@ -99,11 +99,11 @@ export const IT_level_14: Level = {
     {
       i_: 8,
       m_: [
-        'Certo. Posso vederti sabato alle 10 o domenica alle 14. Cosa preferisci?',
+        'Sì, volentieri. Posso vederti sabato alle 10 o domenica alle 14. Cosa preferisci?',
       ],
       a_1: {
         c_: 'Sabato alle 10 mi va bene.',
-        s_m: "Perfetto, ci vediamo sabato alle 10 all'appartamento e leggiamo insieme il contratto.",
+        s_m: "D'accordo, ci vediamo sabato alle 10 all'appartamento e leggiamo insieme il contratto.",
       },
       a_2: {
         c_: 'Domenica alle 14, per favore.',
@@ -141,7 +141,7 @@ export const IT_level_14: Level = {
         'Ti va bene?',
       ],
       a_1: {
-        c_: 'Giovedì alle 17 è perfetto.',
+        c_: 'Giovedì alle 17 mi va bene.',
         s_m: 'Benissimo, ci vediamo giovedì alle 17 in Via degli Aceri 24.',
       },
       a_2: { c_: 'Il giovedì lavoro fino a tardi. Possiamo scegliere un altro giorno?', g_t: 13 },
@@ -158,13 +158,13 @@ export const IT_level_14: Level = {
       },
       a_2: {
         c_: "No, non posso offrire né l'una né l'altra.",
-        f_m: 'Mi dispiace, Riccardo, ma allora non posso accettare la tua richiesta. In bocca al lupo con la ricerca.',
+        f_m: 'Mi dispiace, Riccardo, ma allora non posso accettare la tua richiesta. In bocca al lupo per la ricerca.',
       },
     },
     {
       i_: 13,
       m_: [
-        'Certo. Posso vederti sabato alle 10 o domenica alle 14. Cosa preferisci?',
+        'Nessun problema. Posso vederti sabato alle 10 o domenica alle 14. Cosa preferisci?',
       ],
       a_1: {
         c_: 'Sabato alle 10 mi va bene.',

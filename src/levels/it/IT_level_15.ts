@@ -17,7 +17,7 @@ export const IT_level_15: Level = {
     {
       i_: 1,
       m_: [
-        'Ciao Chiara, sì, grazie di essere passata.',
+        'Ciao Chiara, sì, ti cercavo.',
         'È arrivato il momento del tuo colloquio di valutazione, e vorrei farlo mercoledì prossimo alle 14.',
         'Ti andrebbe bene?',
       ],
@@ -27,7 +27,7 @@ export const IT_level_15: Level = {
     {
       i_: 2,
       m_: [
-        "Perfetto. Prepara una breve autovalutazione e qualche esempio del lavoro che hai fatto quest'anno.",
+        "Bene. Intanto prepara una breve autovalutazione e qualche esempio del lavoro che hai fatto quest'anno.",
         'Li guardiamo insieme mercoledì.',
       ],
       a_1: {
@@ -70,7 +70,7 @@ export const IT_level_15: Level = {
         "Te lo allego all'email. Rimandamelo entro lunedì, per favore.",
       ],
       a_1: {
-        c_: 'Perfetto, lo compilo e te lo rimando entro lunedì.',
+        c_: 'Va bene, lo compilo e te lo rimando entro lunedì.',
         s_m: 'Ottimo. Grazie, Chiara, a mercoledì alle 14.',
       },
       a_2: {

@@ -31,7 +31,7 @@ export const IT_level_16: Level = {
         "Per verificare l'account, mi indichi l'indirizzo email con cui ti sei registrata?",
       ],
       a_1: {
-        c_: 'Certo, è francesca.moretti@mail.com.',
+        c_: 'Sì, è francesca.moretti@mail.com.',
         s_m: "Grazie, Francesca. L'abbonamento è stato disdetto e ti stiamo inviando un'email di conferma.",
       },
       a_2: { c_: "Non ho sottomano i dati dell'account. Posso confermare più tardi?", g_t: 5 },
@@ -39,7 +39,7 @@ export const IT_level_16: Level = {
     {
       i_: 3,
       m_: [
-        'Ciao! Certo, cosa vuoi sapere sul tuo abbonamento?',
+        'Ciao! Dimmi pure, cosa vuoi sapere sul tuo abbonamento?',
       ],
       a_1: { c_: 'Quando mi arriva il prossimo addebito?', g_t: 6 },
       a_2: { c_: 'Cosa comprende esattamente il mio abbonamento?', g_t: 7 },
@@ -57,7 +57,7 @@ export const IT_level_16: Level = {
     {
       i_: 5,
       m_: [
-        "Certo. Vuoi che ti mandi per email le istruzioni per la disdetta, così la completi quando ti fa comodo?",
+        'Nessun problema. Vuoi che ti mandi per email le istruzioni per la disdetta, così la completi quando ti fa comodo?',
       ],
       a_1: {
         c_: 'Sì, mandamele pure.',
@@ -82,7 +82,7 @@ export const IT_level_16: Level = {
         "Il tuo Piano B comprende lo streaming in HD di tutti i nostri film e serie su due schermi contemporaneamente, più i download da guardare offline.",
       ],
       a_1: {
-        c_: 'Perfetto, grazie della spiegazione.',
+        c_: 'Chiarissimo, grazie.',
         s_m: 'Figurati! Goditi il tuo abbonamento, Francesca.',
       },
       a_2: { c_: 'Mi faresti qualche esempio di come posso usarlo?', g_t: 11 },
@@ -104,7 +104,7 @@ export const IT_level_16: Level = {
         'Sì, certo. Al telefono i nostri operatori possono disdire il tuo abbonamento in pochi minuti e ti confermeranno la data di fine.',
       ],
       a_1: {
-        c_: 'Perfetto, allora li chiamo.',
+        c_: 'Bene, allora li chiamo.',
         s_m: 'Benissimo. I colleghi ti aiuteranno in un attimo.',
       },
       a_2: { c_: 'Fino ad allora potrò ancora usare il servizio?', g_t: 13 },
@@ -114,13 +114,13 @@ export const IT_level_16: Level = {
       m_: [
         "Il periodo in corso scade il 14 giugno. Se non disdici prima, l'abbonamento si rinnova automaticamente il giorno dopo.",
       ],
-      a_1: { c_: 'Buono a sapersi, grazie.', s_m: 'Figurati, Francesca! Siamo a tua disposizione.' },
+      a_1: { c_: 'Buono a sapersi, grazie.', s_m: 'Di niente, Francesca! Se ti serve altro, scrivici.' },
       a_2: { c_: 'Potreste avvisarmi prima della scadenza?', g_t: 14 },
     },
     {
       i_: 11,
       m_: [
-        "Certo! Puoi guardare un film sulla TV mentre qualcun altro guarda una serie sul tablet, oppure scaricare degli episodi da vedere in aereo.",
+        'Per esempio, puoi guardare un film sulla TV mentre qualcun altro guarda una serie sul tablet, oppure scaricare degli episodi da vedere in aereo.',
       ],
       a_1: { c_: 'Molto utile, grazie.', s_m: 'Con piacere! Goditi il tuo Piano B.' },
       a_2: { c_: 'Posso guardare su più di due schermi?', g_t: 15 },
@@ -150,7 +150,7 @@ export const IT_level_16: Level = {
     {
       i_: 14,
       m_: [
-        "Certo. Preferisci il promemoria per email o per SMS? Te lo mandiamo il 7 giugno, una settimana prima.",
+        'Volentieri. Preferisci il promemoria per email o per SMS? Te lo mandiamo il 7 giugno, una settimana prima.',
       ],
       a_1: { c_: 'Per email, grazie.', s_m: 'Fatto! Il 7 giugno ti mandiamo un promemoria per email.' },
       a_2: { c_: 'Per SMS, grazie.', s_m: 'Fatto! Il 7 giugno ti mandiamo un promemoria per SMS.' },
@@ -162,7 +162,7 @@ export const IT_level_16: Level = {
       ],
       a_1: {
         c_: 'Buono a sapersi, ci penserò.',
-        s_m: 'Certo! Facci sapere se vuoi passare al piano superiore.',
+        s_m: 'Fai pure con calma! Se vuoi passare al Piano C, scrivici.',
       },
       a_2: { c_: 'Quanto costa il Piano C?', g_t: 18 },
     },
@@ -223,7 +223,7 @@ export const IT_level_16: Level = {
       ],
       a_1: {
         c_: "La mattina è l'ideale per me.",
-        s_m: 'Perfetto! Un consulente ti chiamerà domani mattina tra le 9 e le 11.',
+        s_m: 'Segnato! Un consulente ti chiamerà domani mattina tra le 9 e le 11.',
       },
       a_2: { c_: 'Per me è meglio il pomeriggio.', g_t: 21 },
     },

@@ -17,7 +17,7 @@ export const IT_level_17: Level = {
     {
       i_: 1,
       m_: [
-        'Ciao Elena, benvenuta! Saremmo felici di averti tra i nostri iscritti.',
+        'Ciao Elena, benvenuta!',
         'Cerchi un abbonamento base o uno con qualche extra?',
       ],
       a_1: { c_: 'Per me basta un abbonamento base.', g_t: 2 },

@@ -22,7 +22,7 @@ export const IT_level_18: Level = {
       ],
       a_1: {
         c_: 'Ah, niente di che. Non importa.',
-        f_m: 'Va bene... e allora perché volevi vedermi? Torna quando hai qualcosa di cui parlare.',
+        f_m: 'Va bene... e allora perché mi hai cercato? Fammi sapere quando hai qualcosa di cui parlare.',
       },
       a_2: { c_: 'Vorrei parlare della mia carriera e di una possibile promozione.', g_t: 3 },
     },
@@ -34,7 +34,7 @@ export const IT_level_18: Level = {
       a_1: { c_: 'Vorrei parlare della mia carriera e di una possibile promozione.', g_t: 3 },
       a_2: {
         c_: 'Ah, niente di che. Non importa.',
-        f_m: 'Va bene... e allora perché volevi vedermi? Torna quando hai qualcosa di cui parlare.',
+        f_m: 'Va bene... e allora perché mi hai cercato? Fammi sapere quando hai qualcosa di cui parlare.',
       },
     },
     {
@@ -51,7 +51,7 @@ export const IT_level_18: Level = {
     {
       i_: 4,
       m_: [
-        'Mi fa piacere sentirtelo dire.',
+        'Ok, è un buon punto di partenza.',
         "Puoi dirmi qualcosa di più su cosa hai portato all'azienda?",
       ],
       a_1: {

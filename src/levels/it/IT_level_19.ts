@@ -39,7 +39,7 @@ export const IT_level_19: Level = {
     {
       i_: 3,
       m_: [
-        "Certo. C'è qualche problema?",
+        "Dimmi. C'è qualche problema?",
       ],
       a_1: { c_: "Speravo che potesse abbassarlo un po'.", g_t: 4 },
       a_2: { c_: 'Penso che sia troppo alto, e vorrei chiederle una riduzione.', g_t: 4 },

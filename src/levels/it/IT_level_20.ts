@@ -18,7 +18,7 @@ export const IT_level_20: Level = {
       i_: 1,
       m_: [
         'Ciao Daniele! Come va?',
-        'Come posso aiutarti?',
+        'Ti serve qualcosa in particolare?',
       ],
       a_1: {
         c_: "Ho visto il tuo annuncio del trilocale e vorrei saperne di più.",
@@ -50,7 +50,7 @@ export const IT_level_20: Level = {
     {
       i_: 4,
       m_: [
-        "Grazie delle informazioni! L'appartamento dell'annuncio non ha il posto auto, ma ho altri due immobili che fanno al caso tuo. Vuoi vederli?",
+        "Chiaro. L'appartamento dell'annuncio purtroppo non ha il posto auto, ma ne ho altri due che potrebbero andarti bene. Vuoi vederli?",
       ],
       a_1: { c_: 'Sì, vorrei vederli tutti e due.', g_t: 8 },
       a_2: {
@@ -73,7 +73,7 @@ export const IT_level_20: Level = {
     {
       i_: 6,
       m_: [
-        "Perfetto! Posso fartelo vedere questo sabato alle 11.",
+        'Allora te lo faccio vedere sabato alle 11.',
         'Ti va bene, o preferisci un altro giorno?',
       ],
       a_1: { c_: 'Sabato alle 11 mi va bene.', g_t: 9 },
@@ -134,7 +134,7 @@ export const IT_level_20: Level = {
       m_: [
         "Tutti e due hanno una lavanderia comune e l'ascensore.",
         'Quello in Via delle Querce ha anche una piccola palestra al piano terra.',
-        'In entrambi gli animali sono i benvenuti.',
+        'Gli animali sono ammessi in tutti e due.',
         'Vuoi sapere altro?',
       ],
       a_1: {
@@ -162,7 +162,7 @@ export const IT_level_20: Level = {
         'Ci sono persino due colonnine per le auto elettriche.',
       ],
       a_1: {
-        c_: 'Perfetto. Grazie di tutto, Emma!',
+        c_: 'Fantastico. Grazie di tutto, Emma!',
         s_m: 'È stato un piacere, Daniele. A sabato!',
       },
     },
