@@ -61,7 +61,7 @@ export const IT_level_21: Level = {
     {
       i_: 4,
       m_: [
-        'Perfetto, mi sono segnata tutto.',
+        'Bene, mi sono segnata tutto.',
         'Preparo un preventivo dettagliato con tutte le opzioni.',
         'Dovresti riceverlo entro due giorni.',
         "C'è qualcos'altro che vorresti aggiungere?",
@@ -75,7 +75,7 @@ export const IT_level_21: Level = {
     {
       i_: 5,
       m_: [
-        'Assolutamente sì, il photo booth ha sempre un successo enorme!',
+        'Ottima idea, il photo booth ha sempre un successo enorme!',
         "Lo aggiungo al preventivo. Nient'altro?",
       ],
       a_1: {

@@ -52,7 +52,7 @@ export const IT_level_22: Level = {
         'Verifico disponibilità e prezzi nel vostro budget e ti ricontatto con qualche proposta. Ti va bene?',
       ],
       a_1: {
-        c_: 'Perfetto, grazie!',
+        c_: 'Sì, grazie!',
         s_m: 'Figurati, Giulia! Ti mando le proposte entro la fine della settimana.',
       },
       a_2: { c_: 'Potresti anche farmi una stima del costo totale?', g_t: 8 },
@@ -64,7 +64,7 @@ export const IT_level_22: Level = {
         'Verifico disponibilità e prezzi nel vostro budget e ti ricontatto con qualche proposta. Ti va bene?',
       ],
       a_1: {
-        c_: 'Perfetto, grazie!',
+        c_: 'Sì, grazie!',
         s_m: 'Figurati, Giulia! Ti mando le proposte entro la fine della settimana.',
       },
       a_2: { c_: 'Potresti anche farmi una stima del costo totale?', g_t: 8 },
@@ -76,7 +76,7 @@ export const IT_level_22: Level = {
         'Verifico disponibilità e prezzi nel vostro budget e ti ricontatto con qualche proposta. Ti va bene?',
       ],
       a_1: {
-        c_: 'Perfetto, grazie!',
+        c_: 'Sì, grazie!',
         s_m: 'Figurati, Giulia! Ti mando le proposte entro la fine della settimana.',
       },
       a_2: { c_: 'Potresti anche farmi una stima del costo totale?', g_t: 8 },
@@ -88,7 +88,7 @@ export const IT_level_22: Level = {
         'Verifico disponibilità e prezzi nel vostro budget e ti ricontatto con qualche proposta. Ti va bene?',
       ],
       a_1: {
-        c_: 'Perfetto, grazie!',
+        c_: 'Sì, grazie!',
         s_m: 'Figurati, Giulia! Ti mando le proposte entro la fine della settimana.',
       },
       a_2: { c_: 'Potresti anche farmi una stima del costo totale?', g_t: 8 },

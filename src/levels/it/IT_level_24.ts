@@ -18,7 +18,7 @@ export const IT_level_24: Level = {
       i_: 1,
       m_: [
         'Ciao Giovanni! Tutto bene, grazie.',
-        'Cosa posso fare per te?',
+        'Dimmi, come mai mi scrivi?',
       ],
       a_1: {
         c_: 'Vorrei offrire alla vostra azienda il nostro sistema di raffreddamento brevettato, al 20% in meno del prezzo di listino.',

@@ -36,7 +36,7 @@ export const IT_level_26: Level = {
     {
       i_: 3,
       m_: [
-        "È una cosa da poco, e Pietro è perfetto: è gentile e va d'accordo con tutti. Si tratta solo della prima settimana, per mostrargli le aule, la mensa e il cortile. Per te va bene?",
+        "È una cosa da poco, e Pietro è il bambino giusto: è gentile e va d'accordo con tutti. Si tratta solo della prima settimana, per mostrargli le aule, la mensa e il cortile. Per te va bene?",
       ],
       a_1: { c_: 'Sinceramente, mi sembra una pessima idea.', g_t: 7 },
       a_2: { c_: 'Sì, certo! Pietro sarà felice di aiutarlo.', g_t: 5 },
@@ -44,7 +44,7 @@ export const IT_level_26: Level = {
     {
       i_: 4,
       m_: [
-        "È una cosa da poco, e Pietro è perfetto: è gentile e va d'accordo con tutti. Si tratta solo della prima settimana, per mostrargli le aule, la mensa e il cortile. Per te va bene?",
+        "È una cosa da poco, e Pietro è il bambino giusto: è gentile e va d'accordo con tutti. Si tratta solo della prima settimana, per mostrargli le aule, la mensa e il cortile. Per te va bene?",
       ],
       a_1: { c_: 'Sì, certo! Pietro sarà felice di aiutarlo.', g_t: 5 },
       a_2: { c_: 'Sinceramente, mi sembra una pessima idea.', g_t: 7 },
@@ -52,16 +52,16 @@ export const IT_level_26: Level = {
     {
       i_: 5,
       m_: [
-        'Grazie mille, Sara, lo apprezzo davvero.',
+        'Grazie mille, Sara! Sono proprio contenta.',
         'Lunedì alle 8:30, prima che inizino le lezioni, presenterò i due bambini.',
       ],
-      a_1: { c_: 'Perfetto, stasera lo dico a Pietro.', g_t: 6 },
+      a_1: { c_: "D'accordo, stasera lo dico a Pietro.", g_t: 6 },
       a_2: { c_: 'Benissimo. Poi fammi sapere come va.', g_t: 6 },
     },
     {
       i_: 6,
       m_: [
-        "Che bello. Con l'aiuto di Pietro sono sicura che Leo si sentirà a casa in un attimo.",
+        "Grazie! Lunedì ti faccio sapere com'è andata, ma con Pietro accanto sono sicura che Leo si ambienterà in un attimo.",
         'Buon fine settimana, Sara!',
       ],
       a_1: { c_: 'Anche a te, maestra. Arrivederci!', s_m: 'Arrivederci!' },

@@ -39,7 +39,7 @@ export const IT_level_27: Level = {
     {
       i_: 3,
       m_: [
-        "Perfetto, allora abbiamo un piano! Un'ultima cosa: aggiungi due sedute di potenziamento a settimana, tipo squat, affondi e plank.",
+        "Bene, allora abbiamo un piano! Un'ultima cosa: aggiungi due sedute di potenziamento a settimana, tipo squat, affondi e plank.",
         'Ti proteggono le ginocchia e ti fanno correre meglio. Le aggiungi?',
       ],
       a_1: {
@@ -75,7 +75,7 @@ export const IT_level_27: Level = {
         "Due giorni a settimana: un'uscita tranquilla da 5 km a metà settimana e un lungo la domenica, aggiungendo 1 km ogni settimana.",
         'Che te ne pare?',
       ],
-      a_1: { c_: 'Mi sembra perfetto, cominciamo!', s_m: 'Grande! Ci vediamo domenica.' },
+      a_1: { c_: 'Così mi va bene, cominciamo!', s_m: 'Grande! Ci vediamo domenica.' },
       a_2: { c_: 'Mi sembra tanto anche così.', g_t: 7 },
     },
     {
@@ -88,7 +88,7 @@ export const IT_level_27: Level = {
       a_1: { c_: 'Sì, una volta a settimana ce la faccio!', s_m: "Allora siamo d'accordo. A domenica!" },
       a_2: {
         c_: 'Potrei rimettermi in forma senza correre per niente?',
-        f_m: 'Potresti provare con la bici o il nuoto, ma per finire una maratona dovrai correre. Torna quando sei pronto!',
+        f_m: 'Potresti provare con la bici o il nuoto, ma per finire una maratona dovrai correre. Scrivimi quando sei pronto!',
       },
     },
   ],

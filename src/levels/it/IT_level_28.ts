@@ -22,7 +22,7 @@ export const IT_level_28: Level = {
     {
       i_: 1,
       m_: [
-        'Ciao Daniele, benvenuto! Ti aiuto volentieri.',
+        'Ciao Daniele, benvenuto!',
         'Che tipo di vacanza stai cercando?',
         "Una settimana di relax al mare o un po' di avventura in montagna?",
       ],

@@ -31,7 +31,7 @@ export const IT_level_29: Level = {
         'La Honda Civic, la Toyota Corolla e la Mazda 3.',
         'Ti va di provarne una su strada?',
       ],
-      a_1: { c_: 'Sì, mi piacerebbe un giro di prova!', s_m: "Benissimo! Prendo le chiavi. Ci vediamo davanti all'ingresso tra cinque minuti." },
+      a_1: { c_: 'Sì, mi piacerebbe un giro di prova!', s_m: 'Benissimo! Passa in concessionaria quando vuoi e ti preparo la macchina per il giro.' },
       a_2: { c_: 'Prima mi dici prezzi e caratteristiche?', g_t: 4 },
     },
     {
@@ -41,7 +41,7 @@ export const IT_level_29: Level = {
         'La Honda CR-V, la Toyota RAV4 e la Mazda CX-5.',
         'Ti va di provarne uno su strada?',
       ],
-      a_1: { c_: 'Sì, mi piacerebbe un giro di prova!', s_m: "Benissimo! Prendo le chiavi. Ci vediamo davanti all'ingresso tra cinque minuti." },
+      a_1: { c_: 'Sì, mi piacerebbe un giro di prova!', s_m: 'Benissimo! Passa in concessionaria quando vuoi e ti preparo la macchina per il giro.' },
       a_2: { c_: 'Prima mi dici prezzi e caratteristiche?', g_t: 4 },
     },
     {
@@ -68,7 +68,7 @@ export const IT_level_29: Level = {
       a_1: { c_: 'Prendo la Honda!', s_m: 'Affare fatto! Cominciamo con le pratiche.' },
       a_2: {
         c_: "Ho bisogno di un po' di tempo per pensarci.",
-        f_m: 'Certo. Però non aspettare troppo, questa offerta scade venerdì.',
+        f_m: 'Capisco. Però non aspettare troppo, questa offerta scade venerdì.',
       },
     },
   ],

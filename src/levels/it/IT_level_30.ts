@@ -17,8 +17,8 @@ export const IT_level_30: Level = {
     {
       i_: 1,
       m_: [
-        'Ciao Giorgio, benvenuto!',
-        'Ti aiuto volentieri a trovare la tua nuova casa.',
+        'Ciao Giorgio, piacere!',
+        'Vediamo di trovarti la casa giusta.',
         'Cerchi una casa indipendente o una villetta a schiera?',
       ],
       a_1: { c_: 'Una casa indipendente con un bel giardino.', g_t: 2 },
@@ -58,7 +58,7 @@ export const IT_level_30: Level = {
       ],
       a_1: {
         c_: 'Sui 400.000 dollari, con tre camere da letto e due bagni.',
-        s_m: 'Perfetto, così abbiamo parecchia scelta. Ti preparo una stima e qualche annuncio!',
+        s_m: "Ottimo, con questo budget c'è parecchia scelta. Ti preparo una selezione di annunci e poi fissiamo le visite!",
       },
       a_2: {
         c_: 'Non lo so ancora. Ti faccio sapere più avanti.',

@@ -39,7 +39,7 @@ export const IT_level_32: Level = {
     },
     {
       i_: 4,
-      m_: ['Perfetto! Mandameli e poi ne parliamo insieme. Ti va meglio domani sera o un giorno della settimana prossima?'],
+      m_: ['Allora mandameli e poi ne parliamo insieme. Ti va meglio domani sera o un giorno della settimana prossima?'],
       a_1: { c_: 'Domani sera va bene, verso le 19?', g_t: 6 },
       a_2: { c_: 'Per me è meglio la settimana prossima.', g_t: 6 },
     },
@@ -47,7 +47,7 @@ export const IT_level_32: Level = {
       i_: 5,
       m_: ['Nessun problema. Se cambi idea, la mia offerta resta valida. Mandameli quando vuoi.'],
       a_1: { c_: 'Grazie, Olivia, sei gentilissima.', s_m: 'Figurati. In bocca al lupo, Giacomo!' },
-      a_2: { c_: 'Lo farò. Grazie di esserti offerta!', s_m: 'Ci mancherebbe. In bocca al lupo, Giacomo!' },
+      a_2: { c_: 'Lo farò. Grazie di esserti offerta!', s_m: 'Ci mancherebbe. Tienimi aggiornata, Giacomo!' },
     },
     {
       i_: 6,

@@ -101,8 +101,8 @@ export const IT_level_37: Level = {
       m_: [
         'Va bene, ti capisco.',
         'Non devi cambiare tutto in una volta.',
-        'Quando ti senti pronta,',
-        'io ci sono per fare una passeggiata con te.',
+        'Fai con calma.',
+        'Quando ti senti pronta, io ci sono per una passeggiata insieme.',
       ],
       a_1: { c_: thanks, f_m: 'Abbi cura di te!' },
     },

@@ -60,7 +60,7 @@ export const IT_level_40: Level = {
         'Che gentile! Ce ne sono altre tre uguali a questa.',
         'Ma adesso che ho capito come funziona, credo di riuscire a farle da solo.',
       ],
-      a_1: { c_: 'Perfetto. Basta togliere lo stesso numero da entrambe le parti.', s_m: 'Chiaro. Grazie ancora, Samuele!' },
+      a_1: { c_: 'Esatto. Basta togliere lo stesso numero da tutti e due i lati.', s_m: 'Chiaro. Grazie ancora, Samuele!' },
       a_2: { c_: 'Ok. Scrivimi se ti blocchi.', s_m: 'Lo farò. Grazie ancora, Samuele!' },
     },
   ],
