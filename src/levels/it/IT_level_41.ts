@@ -15,9 +15,9 @@ export const IT_level_41: Level = {
   data: [
     {
       i_: 0,
-      m_: ['Ciao Tommaso, hai un minuto? Vorrei parlarti della tua amica Lisa.'],
+      m_: ['Ciao Tommaso, posso parlarti un attimo della tua amica Lisa?'],
       a_1: { c_: 'Certo. Va tutto bene con lei?', g_t: 1 },
-      a_2: { c_: "Certo, cosa c'è con Lisa?", g_t: 2 },
+      a_2: { c_: "Dimmi, cosa c'è con Lisa?", g_t: 2 },
     },
     {
       i_: 1,
@@ -34,13 +34,13 @@ export const IT_level_41: Level = {
     {
       i_: 3,
       m_: [plan],
-      a_1: { c_: 'Certo, la aiuto volentieri.', g_t: 5 },
+      a_1: { c_: 'Volentieri, la aiuto io.', g_t: 5 },
       a_2: { c_: 'Sì, certo. Lisa è la mia migliore amica.', g_t: 6 },
     },
     {
       i_: 4,
       m_: [plan],
-      a_1: { c_: 'Certo, la aiuto volentieri.', g_t: 5 },
+      a_1: { c_: 'Volentieri, la aiuto io.', g_t: 5 },
       a_2: { c_: 'Sì, certo. Lisa è la mia migliore amica.', g_t: 6 },
     },
     {
@@ -61,13 +61,13 @@ export const IT_level_41: Level = {
         'Bella domanda, mi ero dimenticata di dirtelo!',
         "Vuole imparare lo spagnolo, e so che tu lo parli bene dopo l'anno che hai passato a Madrid.",
       ],
-      a_1: { c_: 'Perfetto, ci sto. Quando cominciamo?', g_t: 9 },
+      a_1: { c_: 'Benissimo, ci sto. Quando cominciamo?', g_t: 9 },
       a_2: { c_: "Il mio spagnolo è un po' arrugginito, ma lo rispolvero e la aiuto.", g_t: 10 },
     },
     {
       i_: 8,
       m_: ["Vuole imparare lo spagnolo, e so che tu lo parli bene dopo l'anno che hai passato a Madrid."],
-      a_1: { c_: 'Perfetto, ci sto. Quando cominciamo?', g_t: 9 },
+      a_1: { c_: 'Benissimo, ci sto. Quando cominciamo?', g_t: 9 },
       a_2: { c_: "Il mio spagnolo è un po' arrugginito, ma lo rispolvero e la aiuto.", g_t: 10 },
     },
     {

@@ -41,7 +41,7 @@ export const IT_level_43: Level = {
     },
     {
       i_: 5,
-      m_: ['Certo, nessuna fretta.', "Preferisci che ti lasci un po' di tempo e aspetti che mi scriva tu?"],
+      m_: ['Ma figurati, nessuna fretta.', "Preferisci che ti lasci un po' di tempo e aspetti che mi scriva tu?"],
       a_1: { c_: 'No, continuiamo a sentirci, ma con calma. Magari un caffè la settimana prossima?', g_t: 10 },
       a_2: { c_: 'Sì, dammi qualche giorno e ti scrivo io. Per ora ciao!', s_m: 'Ciao!' },
     },
@@ -60,7 +60,7 @@ export const IT_level_43: Level = {
     {
       i_: 8,
       m_: ['Comincia alle 20, quindi passo a prenderti alle 19 e prima mangiamo qualcosa.', 'Porta una giacca, al parco la sera fa fresco.'],
-      a_1: { c_: 'Perfetto, ci vediamo sabato alle 19!', s_m: 'Ciao!' },
+      a_1: { c_: 'Ottimo, allora sabato alle 19!', s_m: 'Ciao!' },
       a_2: { c_: "Non vedo l'ora. Buona serata!", s_m: 'Ciao!' },
     },
     {
@@ -71,7 +71,7 @@ export const IT_level_43: Level = {
     },
     {
       i_: 10,
-      m_: ['Un caffè la settimana prossima mi sembra perfetto.', 'Senza impegno, solo un caffè e due chiacchiere. Mercoledì dopo il lavoro?'],
+      m_: ['Un caffè mi va benissimo.', 'Senza impegno, solo un caffè e due chiacchiere. Mercoledì dopo il lavoro?'],
       a_1: { c_: 'Mercoledì va bene. A mercoledì!', s_m: 'Ciao!' },
       a_2: { c_: 'Fammi controllare gli impegni della settimana e ti scrivo. Buonanotte!', s_m: 'Ciao!' },
     },

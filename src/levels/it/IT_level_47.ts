@@ -33,7 +33,7 @@ export const IT_level_47: Level = {
         'Evviva! Sarà il viaggio più bello di sempre.',
         "Il mio volo è prenotato e nella villa c'è una camera libera, quindi ti prendo un posto sul mio stesso volo, il 24 marzo.",
       ],
-      a_1: { c_: 'Perfetto, mandami tutti i dettagli!', s_m: 'Te li mando subito. Comincia a fare la valigia!' },
+      a_1: { c_: 'Grande, mandami tutti i dettagli!', s_m: 'Te li mando subito. Comincia a fare la valigia!' },
       a_2: { c_: 'Domani chiedo le ferie!', s_m: 'Grande, fammi sapere. Bali, arriviamo!' },
     },
     {

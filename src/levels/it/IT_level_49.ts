@@ -12,14 +12,14 @@ export const IT_level_49: Level = {
     {
       i_: 0,
       m_: ["Buongiorno, sono la maestra Villa, l'insegnante di Tommaso. Vorrei incontrarvi per parlare dei suoi voti e di come si comporta in classe."],
-      a_1: { c_: 'Buongiorno, maestra Villa. Certo, cosa succede?', g_t: 1 },
+      a_1: { c_: 'Buongiorno, maestra Villa. Cosa succede?', g_t: 1 },
       a_2: { c_: "Buon pomeriggio, maestra. C'è qualche problema?", g_t: 1 },
     },
     {
       i_: 1,
       m_: ['Negli ultimi due mesi i voti di Tommaso sono calati, e abbastanza spesso disturba la lezione. Credo sia meglio parlarne di persona.'],
       a_1: { c_: 'Ci preoccupa sentirlo. Può dirci di più?', g_t: 2 },
-      a_2: { c_: 'Certo. Quando le andrebbe bene?', g_t: 3 },
+      a_2: { c_: 'Va bene. Quando le andrebbe bene?', g_t: 3 },
     },
     {
       i_: 2,
@@ -42,7 +42,7 @@ export const IT_level_49: Level = {
     {
       i_: 5,
       m_: ['Non lo so ancora. È cominciato dopo le vacanze di Natale.', 'Anche per questo vorrei incontrarvi, così cerchiamo di capirlo insieme.'],
-      a_1: { c_: 'Certo, incontriamoci.', g_t: 4 },
+      a_1: { c_: 'Sì, incontriamoci.', g_t: 4 },
       a_2: { c_: 'Potrebbe farci qualche esempio di cosa fa?', g_t: 7 },
     },
     {

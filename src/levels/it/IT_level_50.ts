@@ -42,7 +42,7 @@ export const IT_level_50: Level = {
     {
       i_: 6,
       m_: ["Che ne dite di mercoledì alle 8:30, prima dell'inizio delle lezioni?"],
-      a_1: { c_: 'Mercoledì alle 8:30 ci va bene.', s_m: 'Perfetto, ci vediamo mercoledì mattina.' },
+      a_1: { c_: 'Mercoledì alle 8:30 ci va bene.', s_m: 'Bene, allora a mercoledì mattina.' },
       a_2: { c_: 'Purtroppo mercoledì non possiamo.', g_t: 7 },
     },
     {

@@ -36,7 +36,7 @@ export const IT_level_52: Level = {
         'Mi sembrano giusti tutti e due, ed è proprio questo il problema.',
       ],
       a_1: { c_: 'Che genere di libro è, e cosa vuoi che provino i lettori alla fine?', g_t: 6 },
-      a_2: { c_: 'Sinceramente? Fidati del tuo istinto. Quale finale ti è sembrato vero mentre lo scrivevi?', g_t: 7 },
+      a_2: { c_: 'Secondo me dovresti fidarti del tuo istinto. Quale dei due ti è venuto più dal cuore mentre lo scrivevi?', g_t: 7 },
     },
     {
       i_: 6,
@@ -45,11 +45,11 @@ export const IT_level_52: Level = {
         'Questo ti aiuta a scegliere?',
       ],
       a_1: {
-        c_: 'Allora perché non un finale agrodolce? Al concorso non suona mai, ma trova un nuovo scopo insegnando il violino ai ragazzi. La lotta viene ripagata lo stesso, solo non come aveva previsto.',
+        c_: 'Allora perché non un finale agrodolce? Al concorso non arriva a suonare, ma trova un nuovo scopo insegnando il violino ai ragazzi. La lotta viene ripagata lo stesso, solo non come aveva previsto.',
         s_m: 'Ecco! Agrodolce è esattamente quello che serve alla storia. Grazie mille!',
       },
       a_2: {
-        c_: 'Perché non scrivi bene tutti e due i finali e lasci che qualche lettore di prova ti dica quale lo commuove di più?',
+        c_: 'Perché non rifinisci tutti e due i finali e li fai leggere a qualche lettore di prova? Così vedi quale li commuove di più.',
         s_m: 'Ottima idea! Questa settimana mando tutte e due le versioni ai miei lettori di prova. Grazie!',
       },
     },
@@ -60,7 +60,7 @@ export const IT_level_52: Level = {
         "Quando ho scritto il finale lieto, ho sorriso per un'ora di fila.",
         'Credo che sia questa la mia risposta, no?',
       ],
-      a_1: { c_: 'Direi proprio di sì. Regala a Mia il suo lieto fine!', s_m: "Hai ragione. Stasera riscrivo l'ultimo capitolo. Grazie!" },
+      a_1: { c_: 'Direi proprio di sì. Regala a Mia il suo lieto fine!', s_m: "Hai ragione, il lieto fine resta. Stasera chiudo l'ultimo capitolo. Grazie!" },
     },
   ],
 };

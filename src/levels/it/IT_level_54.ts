@@ -33,7 +33,7 @@ export const IT_level_54: Level = {
     },
     {
       i_: 3,
-      m_: ['Perfetto, grazie!', 'E tu? Hai letto qualcosa di bello ultimamente?'],
+      m_: ['Grazie mille!', 'E tu? Hai letto qualcosa di bello ultimamente?'],
       a_1: { c_: 'Sì, "La biblioteca di mezzanotte" di Matt Haig. Non riuscivo a staccarmene.', g_t: 4 },
       a_2: { c_: 'Non proprio. Ultimamente il lavoro non mi lascia tempo per leggere.', g_t: 4 },
     },

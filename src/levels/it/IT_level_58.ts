@@ -25,7 +25,7 @@ export const IT_level_58: Level = {
       i_: 1,
       m_: ['Sei un tesoro! Vuoi scegliere tu un compito o te lo do io?'],
       a_1: { c_: "Cosa c'è da fare?", g_t: 2 },
-      a_2: { c_: 'Dammi un compito qualsiasi.', g_t: 3 },
+      a_2: { c_: 'Decidi tu, per me va bene tutto.', g_t: 3 },
     },
     {
       i_: 2,
@@ -71,7 +71,7 @@ export const IT_level_58: Level = {
     },
     {
       i_: 9,
-      m_: ['Tranquillo, ti faccio vedere io come si fa. Ma dimmi sinceramente: ce la puoi fare?'],
+      m_: ['Tranquillo, se ti blocchi ci sono io. Ma dimmi la verità: ce la puoi fare?'],
       a_1: { c_: 'Sì, ce la posso fare.', g_t: 11 },
       a_2: { c_: 'Sinceramente, non credo di farcela.', f_m: 'Va bene... allora chiederò a qualcun altro.' },
     },

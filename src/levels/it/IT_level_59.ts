@@ -98,8 +98,8 @@ export const IT_level_59: Level = {
     },
     {
       i_: 13,
-      m_: ['La terapia... va bene. Forse non è una cattiva idea.', 'Questa settimana cerco qualcuno.'],
-      a_1: { c_: 'Perfetto. Verrò con te a tutte le sedute.', s_m: '\u{1F643}' },
+      m_: ['La terapia... va bene. Forse non è una cattiva idea.', 'Questa settimana cerco un terapeuta di coppia.'],
+      a_1: { c_: 'Ci sto. Verrò con te a tutte le sedute.', s_m: '\u{1F643}' },
       a_2: { c_: 'Grazie di volerci provare.', s_m: '\u{1F643}' },
     },
     {

@@ -38,7 +38,7 @@ export const IT_level_60: Level = {
     },
     {
       i_: 3,
-      m_: [`JavaScript è perfetto, tutto il front end è scritto in JavaScript. ${experience}`],
+      m_: [`JavaScript, ottimo: tutto il front end è scritto in JavaScript. ${experience}`],
       a_1: { ...threeYears },
       a_2: { ...noneYet },
     },
@@ -68,7 +68,7 @@ export const IT_level_60: Level = {
     },
     {
       i_: 8,
-      m_: ['Perfetto! È quello che volevo sentire.', 'Hai qualche domanda per me?'],
+      m_: ['Bene! È quello che volevo sentire.', 'Hai qualche domanda per me?'],
       a_1: { c_: 'Quanto durerà il progetto?', g_t: 9 },
       a_2: { c_: "L'azienda fornisce il computer?", g_t: 10 },
     },

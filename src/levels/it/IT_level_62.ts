@@ -11,7 +11,7 @@ export const IT_level_62: Level = {
     {
       i_: 0,
       m_: [
-        'Ciao Daniele! Hai un minuto? Il tuo parere per me conta molto.',
+        'Ciao Daniele! Posso chiederti un parere? Per me conta molto.',
         'Alcuni dei miei studenti hanno perso ogni interesse per le lezioni. Niente motivazione, sempre distratti, con lo sguardo fuori dalla finestra. Tu cosa faresti?',
       ],
       a_1: { c_: 'Certo. Prima di tutto cercherei di capire perché si sentono così.', g_t: 1 },

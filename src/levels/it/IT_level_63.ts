@@ -32,7 +32,7 @@ export const IT_level_63: Level = {
         'Non fa niente, nessuno sa tutto.',
         'Ma magari hai comunque un piccolo consiglio per una principiante come me?',
       ],
-      a_1: { c_: 'Solo uno: prendi appunti mentre vai avanti. Scrivere le cose aiuta a ricordarle.', s_m: "Alla fine hai aiutato l'appassionata di cultura. Bravo, custode del sapere!" },
+      a_1: { c_: 'Solo uno: prendi appunti mentre vai avanti. Scrivere le cose aiuta a ricordarle.', s_m: 'Visto? Alla fine mi hai aiutata lo stesso. Bravo, custode del sapere!' },
     },
     {
       i_: 3,

@@ -73,7 +73,7 @@ export const IT_level_67: Level = {
       i_: 10,
       m_: ['Nessun problema, la spostiamo a un giorno infrasettimanale. Che ne dici di lunedì o martedì alle 19, a casa tua?'],
       a_1: { c_: 'Per me è meglio lunedì.', g_t: 13 },
-      a_2: { c_: 'Martedì sarebbe perfetto.', g_t: 14 },
+      a_2: { c_: 'Meglio martedì.', g_t: 14 },
     },
     {
       i_: 11,
@@ -90,7 +90,7 @@ export const IT_level_67: Level = {
     {
       i_: 13,
       m_: ['Allora lunedì alle 19! Avviso tutti.'],
-      a_1: { c_: 'Perfetto, ci vediamo lunedì!', s_m: smile },
+      a_1: { c_: 'Ok, ci vediamo lunedì!', s_m: smile },
       a_2: { c_: 'Aspetta, mi sono appena ricordato che anche lunedì sono impegnato. Scusa!', s_m: '\u{1F614}' },
     },
     {

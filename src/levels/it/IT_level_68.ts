@@ -15,11 +15,11 @@ export const IT_level_68: Level = {
     {
       i_: 0,
       m_: [
-        'Ciao Daniele! Devo dirti una cosa emozionante.',
+        'Ciao Daniele! Ho una notizia bellissima.',
         'Ho organizzato un viaggio a sorpresa per noi due!',
       ],
       a_1: { c_: 'Un viaggio? Dove andiamo, Elisa?', g_t: 1 },
-      a_2: { c_: "Non ci credo, Elisa! Anch'io ho una sorpresa di viaggio per te.", g_t: 10 },
+      a_2: { c_: "Non ci credo, Elisa! Anch'io ti ho preparato un viaggio a sorpresa!", g_t: 10 },
     },
     {
       i_: 1,
@@ -33,11 +33,11 @@ export const IT_level_68: Level = {
     {
       i_: 2,
       m_: [
-        "Va bene, va bene! Andiamo a Bali, un'isola tropicale!",
+        'Va bene, va bene! Andiamo a Bali!',
         'Ho trovato un piccolo hotel proprio sulla spiaggia.',
       ],
       a_1: { c_: 'Bali? Che sogno!', g_t: 4 },
-      a_2: { c_: 'Un hotel proprio sulla spiaggia? Perfetto!', g_t: 4 },
+      a_2: { c_: 'Un hotel proprio sulla spiaggia? Che meraviglia!', g_t: 4 },
     },
     {
       i_: 3,
@@ -58,7 +58,7 @@ export const IT_level_68: Level = {
       i_: 10,
       m_: [
         'Davvero? Anche tu hai organizzato qualcosa?',
-        'Prima di rovinare tutte e due le sorprese, dimmi: che tipo di viaggio avevi in mente?',
+        'Non dirmi dove! Dammi solo un indizio: che tipo di viaggio avevi in mente?',
       ],
       a_1: { c_: 'Un resort sul mare dove rilassarci al sole e basta.', g_t: 11 },
       a_2: { c_: "Un'isola tropicale con le palme e l'acqua cristallina.", g_t: 12 },
@@ -72,8 +72,8 @@ export const IT_level_68: Level = {
     {
       i_: 12,
       m_: [
-        "Un'isola tropicale? Adesso sono emozionatissima.",
-        'Le nostre idee sono quasi uguali!',
+        "Un'isola tropicale? Non ci posso credere.",
+        'Abbiamo avuto quasi la stessa idea!',
       ],
       a_1: { ...whereIsYours },
       a_2: { ...tellMe },
@@ -81,10 +81,10 @@ export const IT_level_68: Level = {
     {
       i_: 13,
       m_: [
-        "Il mio è Bali, un'isola tropicale piena di spiagge.",
-        'E se unissimo le nostre sorprese e ci andassimo insieme?',
+        "A Bali! Spiagge bianche e mare cristallino a perdita d'occhio.",
+        'Perché fare due viaggi? Facciamone uno solo e andiamo a Bali insieme.',
       ],
-      a_1: { c_: 'Bali è perfetta. Andiamo!', g_t: 4 },
+      a_1: { c_: 'Un viaggio solo, e pure a Bali? Ci sto!', g_t: 4 },
       a_2: { c_: 'Ottima idea, Elisa. Vada per Bali!', g_t: 4 },
     },
   ],

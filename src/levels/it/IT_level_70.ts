@@ -18,7 +18,7 @@ export const IT_level_70: Level = {
     {
       i_: 0,
       m_: ['Ehi Michele, sai tenere un segreto? Con un paio di amici stiamo organizzando una cosa divertente per la settimana prossima.'],
-      a_1: { c_: 'Certo, Gianni. Di che si tratta?', g_t: 1 },
+      a_1: { c_: 'Sono una tomba, Gianni. Di che si tratta?', g_t: 1 },
       a_2: { c_: 'Ma certo, Gianni! Raccontami tutto.', g_t: 2 },
     },
     {

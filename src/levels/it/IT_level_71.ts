@@ -10,9 +10,9 @@ export const IT_level_71: Level = {
   data: [
     {
       i_: 0,
-      m_: ['Ciao Giacomo, hai un minuto per parlare?'],
+      m_: ['Ciao Giacomo, possiamo parlare un attimo?'],
       a_1: { c_: "Certo, Diana. Che c'è?", g_t: 1 },
-      a_2: { c_: 'Certo. Va tutto bene?', g_t: 2 },
+      a_2: { c_: 'Sì, dimmi. Va tutto bene?', g_t: 2 },
     },
     {
       i_: 1,

@@ -30,7 +30,7 @@ export const IT_level_72: Level = {
       i_: 2,
       m_: [
         'Per niente, un secondo costa sui 15 dollari.',
-        'E le porzioni sono enormi, quindi potremmo anche dividerci un dolce.',
+        'E le porzioni sono enormi, quindi per il dolce ne basterà uno in due.',
       ],
       a_1: { c_: "Bene! Dov'è di preciso?", g_t: 3 },
       a_2: { c_: 'Ma costa pochissimo! Andiamoci stasera.', g_t: 4 },
@@ -58,19 +58,19 @@ export const IT_level_72: Level = {
     {
       i_: 5,
       m_: [
-        "Finisco di lavorare alle 19:30, quindi per me le 20 sono l'ideale.",
+        'Finisco di lavorare alle 19:30, quindi prima delle 20 non ce la faccio.',
         'Fatto! Ho prenotato un tavolo per due vicino alla finestra alle 20.',
       ],
-      a_1: { c_: 'Perfetto, ci vediamo lì, Irene!', s_m: '\u{1F600}' },
+      a_1: { c_: 'Ottimo, ci vediamo lì, Irene!', s_m: '\u{1F600}' },
       a_2: { c_: "Non vedo l'ora! A stasera alle 20.", s_m: '\u{1F600}' },
     },
     {
       i_: 6,
       m_: [
-        'Fidati, è ancora meglio che in foto. Ti piacerà da morire.',
+        'Fidati, dal vivo è ancora più bella di come te la descrivo. Ti piacerà da morire.',
         "Prenoto un tavolo per stasera e ti scrivo l'orario. Ci vediamo lì!",
       ],
-      a_1: { c_: 'Perfetto, allora ci vediamo stasera, Irene!', s_m: '\u{1F44B}' },
+      a_1: { c_: 'Allora ci vediamo stasera, Irene!', s_m: '\u{1F44B}' },
       a_2: { c_: 'Ok, mi fido. A dopo!', s_m: '\u{1F44B}' },
     },
   ],

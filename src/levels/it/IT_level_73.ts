@@ -48,7 +48,7 @@ export const IT_level_73: Level = {
     {
       i_: 5,
       m_: [
-        'Certo. Pago io tutta la riparazione, mi sembra giusto.',
+        'Lo so. Pago io tutta la riparazione, mi sembra giusto.',
         'Ho già chiesto a una carrozzeria vicino a casa mia, e possono sistemarla venerdì.',
       ],
       a_1: { c_: 'Grazie, Lara, è un bel gesto.', s_m: '\u{1F642}' },
