@@ -53,7 +53,7 @@ export const DE_level_56: Level = {
     },
     {
       i_: 6,
-      m_: ['Vielen Dank, das ist nett von Ihnen.', 'Müssen Sie sonst noch etwas wissen, bevor Sie suchen?'],
+      m_: ['Prima, vielen Dank!', 'Müssen Sie sonst noch etwas wissen, bevor Sie suchen?'],
       a_1: { c_: 'Wie viele Schlafzimmer brauchen Sie?', g_t: 7 },
       a_2: { c_: 'Haben Sie einen Lieblingsort an der Küste?', g_t: 8 },
     },
