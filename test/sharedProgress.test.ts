@@ -30,24 +30,31 @@ afterEach(async () => {
   for (const stop of stopped.splice(0)) await stop();
 });
 
-// One tab, started from `start` in a storage it shares with an imagined other tab.
-async function openTab(start: Progress, loadLevels: (language: string) => Promise<unknown> = () => Promise.resolve()) {
+// One tab, started from `start` in a storage it shares with an imagined other tab. Its writes
+// can be refused or held back, and the lists it loads can be made to wait.
+async function openTab(start: Progress, loadLevels?: (language: string) => Promise<unknown>) {
   const memory = new Map([[KEY, record(start)]]);
   let failing = false;
   let writes = 0;
   let holders = 0;
   const released: (() => void)[] = [];
+  let heldBack: { gate: Promise<void>; open: () => void } | undefined;
+  let listsWait = false;
+  const arrivals = new Map<string, () => void>();
+  const load = (language: string) =>
+    listsWait ? new Promise<void>((resolve) => arrivals.set(language, resolve)) : Promise.resolve();
   const shared = shareProgress({
     key: 'qvtarvolin2',
     held: () => holders > 0,
     whenReleased: (run) => released.push(run),
-    loadLevels,
+    loadLevels: loadLevels ?? load,
   });
   const store = makeStore({
     storage: shared.storage({
       getItem: async (k) => memory.get(k) ?? null,
       removeItem: async (k) => void memory.delete(k),
       setItem: async (k, v) => {
+        await heldBack?.gate;
         if (failing) throw new Error('storage full');
         writes += 1;
         memory.set(k, v);
@@ -58,6 +65,7 @@ async function openTab(start: Progress, loadLevels: (language: string) => Promis
   const persistor = persistStore(store);
   stopped.push(async () => {
     failing = false;
+    heldBack?.open();
     persistor.pause();
     await persistor.flush();
   });
@@ -79,13 +87,25 @@ async function openTab(start: Progress, loadLevels: (language: string) => Promis
       released.forEach((run) => run());
     },
     failWrites: (on: boolean) => void (failing = on),
+    holdWrites() {
+      let open = () => undefined as void;
+      const gate = new Promise<void>((resolve) => (open = resolve));
+      heldBack = { gate, open };
+    },
+    releaseWrites() {
+      heldBack?.open();
+      heldBack = undefined;
+    },
+    listsWait: () => void (listsWait = true),
+    arrive: (language: string) => arrivals.get(language)?.(),
   };
 }
 
 type Tab = Awaited<ReturnType<typeof openTab>>;
 type Step =
   | ['other', Progress]
-  | ['open' | 'close' | 'pass' | 'reset' | 'fail writes' | 'mend writes']
+  | ['open' | 'close' | 'pass' | 'reset' | 'fail writes' | 'mend writes' | 'hold writes' | 'release writes' | 'lists wait']
+  | ['pick' | 'arrive', string]
   | ['own' | 'stored', Progress];
 
 async function runSteps(tab: Tab, steps: Step[]) {
@@ -109,10 +129,27 @@ async function runSteps(tab: Tab, steps: Step[]) {
       case 'fail writes':
         tab.failWrites(true);
         break;
-      case 'mend writes':
-        // The retries of the failed writes come 1 s, then 2 s later.
+      case 'pick':
+        tab.store.dispatch(changeLang(step[1]));
+        break;
+      case 'mend writes': {
+        // The next retry of the failed writes comes within a few seconds.
         tab.failWrites(false);
-        await new Promise((r) => setTimeout(r, 2100));
+        const before = tab.writes();
+        for (let waited = 0; tab.writes() === before && waited < 5000; waited += 20) await settle();
+        break;
+      }
+      case 'hold writes':
+        tab.holdWrites();
+        break;
+      case 'release writes':
+        tab.releaseWrites();
+        break;
+      case 'lists wait':
+        tab.listsWait();
+        break;
+      case 'arrive':
+        tab.arrive(step[1]);
         break;
       case 'own':
         expect(tab.own()).toEqual(step[1]);
@@ -160,6 +197,36 @@ describe("the other tab's writes", () => {
       'own writes that have not landed: closing keeps the level played',
       at(4),
       [['open'], ['other', at(4, { language: 'fr' })], ['fail writes'], ['pass'], ['stored', at(4, { language: 'fr' })], ['close'], ['own', at(5, { language: 'fr' })], ['mend writes'], ['stored', at(5, { language: 'fr' })]],
+    ],
+    [
+      'a language picked while writes are refused stays through a pass stored by the other tab',
+      at(4),
+      [['fail writes'], ['pick', 'fr'], ['other', at(5)], ['own', at(5, { language: 'fr' })], ['mend writes'], ['stored', at(5, { language: 'fr' })], ['own', at(5, { language: 'fr' })]],
+    ],
+    [
+      'a language picked while its write is under way stays through a pass stored by the other tab',
+      at(4),
+      [['hold writes'], ['pick', 'fr'], ['other', at(5)], ['own', at(5, { language: 'fr' })], ['release writes'], ['stored', at(5, { language: 'fr' })]],
+    ],
+    [
+      'a reset while writes are refused stays through a language picked in the other tab',
+      at(5),
+      [['fail writes'], ['reset'], ['other', at(5, { language: 'de' })], ['own', at(0, { language: 'de' })], ['mend writes'], ['stored', at(0, { language: 'de' })]],
+    ],
+    [
+      'a level taken in from the other tab is not the tab\'s own: the other tab\'s later reset is taken in',
+      at(5),
+      [['fail writes'], ['other', at(6)], ['own', at(6)], ['other', at(0)], ['own', at(0)], ['mend writes'], ['stored', at(0)]],
+    ],
+    [
+      'a reset that has not landed, then a pass: the other tab\'s higher level does not come back',
+      at(7),
+      [['fail writes'], ['reset'], ['open'], ['other', at(7)], ['pass'], ['close'], ['own', at(1)], ['mend writes'], ['stored', at(1)]],
+    ],
+    [
+      'a record waiting for its list meets a language picked here: the pick stays, the level is taken in',
+      at(2),
+      [['lists wait'], ['other', at(5, { language: 'de' })], ['own', at(2)], ['pick', 'ja'], ['own', at(5, { language: 'ja' })], ['stored', at(5, { language: 'ja' })], ['arrive', 'de'], ['own', at(5, { language: 'ja' })]],
     ],
   ])('%s', async (_name, start, steps) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

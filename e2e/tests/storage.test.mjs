@@ -69,10 +69,47 @@ const current = (page, level) =>
     { timeout: 5000 },
   );
 
-async function secondTab(page, base) {
+// Writes of the stored state throw in this page alone while its window.refuseWrites is true.
+async function refusingWrites(page) {
+  await page.addInitScript((key) => {
+    const setItem = Storage.prototype.setItem;
+    window.refuseWrites = false;
+    Storage.prototype.setItem = function (k, value) {
+      if (k === key && window.refuseWrites) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return setItem.call(this, k, value);
+    };
+  }, STATE_KEY);
+}
+
+const refuseWrites = (page, on) => page.evaluate((v) => void (window.refuseWrites = v), on);
+
+async function pickLanguage(page, code) {
+  await page.bringToFront();
+  await page.getByTestId('settings-button').click();
+  await page.getByTestId('card-language').click();
+  await page.getByTestId('language-close').waitFor();
+  await page.waitForTimeout(500);
+  await page.getByTestId(`language-${code}`).click();
+  await page.getByTestId('language-close').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('settings-back').click();
+  await page.getByText(uiTables[code].play, { exact: true }).waitFor({ timeout: 5000 });
+}
+
+async function resetGame(page) {
+  await page.bringToFront();
+  await page.getByTestId('settings-button').click();
+  await page.getByTestId('card-reset').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: uiTables.en.yes }).click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+  await page.getByTestId('settings-back').click();
+  await page.getByTestId('play-button').waitFor();
+}
+
+async function secondTab(page, base, prepare = async () => undefined) {
   const other = await page.context().newPage();
   const errors = [];
   other.on('pageerror', (e) => errors.push(e.message));
+  await prepare(other);
   await other.goto(base);
   await other.getByTestId('play-button').waitFor({ timeout: 20000 });
   return { other, errors };
@@ -180,6 +217,55 @@ export const tests = [
       await current(other, 5);
       await play(other, 4, 'es');
       assert.deepEqual(await readState(other), { theme: 'dark', language: 'es', isStarGived: true, currentLevel: 4 });
+      assert.deepEqual([...errors, ...otherErrors], []);
+    },
+  },
+  {
+    name: "a language picked in a tab whose writes are refused stays through the other tab's pass once they work",
+    async run(page, base) {
+      const errors = await startAt(page, base, { currentLevel: 2, isStarGived: true });
+      const { other, errors: otherErrors } = await secondTab(page, base, refusingWrites);
+      await play(page, 2);
+
+      await refuseWrites(other, true);
+      await pickLanguage(other, 'es');
+      await pass(page, 2, 'en');
+      await other.bringToFront();
+      await current(other, 4);
+      await other.getByText(uiTables.es.play, { exact: true }).waitFor();
+
+      await refuseWrites(other, false);
+      await storedAt(page, 'language', 'es', 35000);
+      assert.deepEqual(await readState(page), { theme: 'dark', language: 'es', isStarGived: true, currentLevel: 3 });
+      await page.bringToFront();
+      await page.goBack();
+      await page.getByText(uiTables.es.play, { exact: true }).waitFor({ timeout: 5000 });
+      await current(page, 4);
+      await other.bringToFront();
+      await other.getByText(uiTables.es.play, { exact: true }).waitFor();
+      assert.deepEqual([...errors, ...otherErrors], []);
+    },
+  },
+  {
+    name: 'a reset in a tab whose writes are refused stays through a language picked in the other tab once they work',
+    async run(page, base) {
+      const errors = await startAt(page, base, { currentLevel: 5, isStarGived: true });
+      const { other, errors: otherErrors } = await secondTab(page, base, refusingWrites);
+
+      await refuseWrites(other, true);
+      await resetGame(other);
+      await current(other, 1);
+      await pickLanguage(page, 'de');
+      await other.bringToFront();
+      await other.getByText(uiTables.de.play, { exact: true }).waitFor({ timeout: 5000 });
+      await current(other, 1);
+
+      await refuseWrites(other, false);
+      await storedAt(page, 'currentLevel', 0, 35000);
+      assert.deepEqual(await readState(page), { theme: 'dark', language: 'de', isStarGived: true, currentLevel: 0 });
+      await page.bringToFront();
+      await current(page, 1);
+      await play(page, 0, 'de');
       assert.deepEqual([...errors, ...otherErrors], []);
     },
   },

@@ -23,17 +23,6 @@ export const progressOf = (s: RootState): Progress => ({
 const sameProgress = (a: Progress, b: Progress): boolean =>
   a.theme === b.theme && a.language === b.language && a.isStarGived === b.isStarGived && a.currentLevel === b.currentLevel;
 
-// What a tab playing a level writes when the other tab wrote meanwhile: the other tab's
-// language, the higher of the two levels, the star if either has it.
-function heldMerge(own: Progress, other: Progress): Progress {
-  return {
-    theme: other.theme,
-    language: other.language,
-    isStarGived: own.isStarGived || other.isStarGived,
-    currentLevel: Math.max(own.currentLevel, other.currentLevel),
-  };
-}
-
 // A stored record read as at start-up; undefined for one that is not there or not JSON.
 export function readProgress(text: string | null): Progress | undefined {
   if (!text) return undefined;
@@ -78,23 +67,50 @@ interface Options {
   retryMs?: number;
 }
 
+// A level this tab reached itself, by a pass or a reset, not yet stored.
+interface LevelChange {
+  value: number;
+  reset: boolean;
+}
+
 // Takes the records that another tab writes into the store. Outside a held screen a record is
-// taken in as it is, once the list of its language is here. While a screen holds, the store's
-// language and level stay; the tab's own writes then carry the other tab's language and never
-// lower its level, and once released the store takes in the record as it was last stored.
-// A change made in this tab while a record waits for its list wins over that record.
+// taken in once the list of its language is here; while a screen holds, the store's language and
+// level stay, and once released the store takes in the record as it was last stored.
+// A change of this tab's own (a language picked, a level reached by a pass or a reset) counts
+// until a write that carries it lands, and wins for its field over the other tab's records:
+// the picked language stays; a reset keeps its level (with the passes since); a pass never
+// lowers the other tab's level. Every other field takes the record as it is, and the star stays
+// if either tab has it. While held, the tab's own writes carry that merge.
 export function shareProgress({ key, held, whenReleased, loadLevels, retryMs = 2000 }: Options) {
   const recordKey = `persist:${key}`;
   let store: SharedStore | undefined;
-  // The other tab's latest record not yet taken in, and whether nothing of this tab landed since.
+  // The latest record not yet taken in: the other tab's, or this tab's own merged write of it.
   let other: Progress | undefined;
-  let otherIsLatest = false;
-  // This tab's own progress as it last landed (before merging with the other tab's).
-  let ownLanded: Progress | undefined;
+  let ownLanguage: string | undefined;
+  const ownLevels: LevelChange[] = [];
   let rehydrated = false;
   let adopting = false;
   let loading: string | undefined;
   const listsHere = new Set<string>();
+
+  function merged(own: Progress, record: Progress, holding: boolean): Progress {
+    let level = record.currentLevel;
+    if (ownLevels.some((c) => c.reset)) level = own.currentLevel;
+    else if (ownLevels.length > 0 || holding) level = Math.max(own.currentLevel, record.currentLevel);
+    return {
+      theme: record.theme,
+      language: ownLanguage ?? record.language,
+      isStarGived: own.isStarGived || record.isStarGived,
+      currentLevel: level,
+    };
+  }
+
+  // The changes of this tab's own that a landed write of `own` carries are no longer pending.
+  function landed(own: Progress) {
+    if (ownLanguage === own.language) ownLanguage = undefined;
+    const last = ownLevels.map((c) => c.value).lastIndexOf(own.currentLevel);
+    if (last >= 0) ownLevels.splice(0, last + 1);
+  }
 
   function fetchList(language: string) {
     if (loading === language) return;
@@ -115,8 +131,7 @@ export function shareProgress({ key, held, whenReleased, loadLevels, retryMs = 2
   function decide() {
     if (!store || !other || !rehydrated || held()) return;
     const own = progressOf(store.getState());
-    const settled = ownLanded === undefined || sameProgress(own, ownLanded);
-    const target = otherIsLatest && settled ? other : heldMerge(own, other);
+    const target = merged(own, other, false);
     if (sameProgress(target, own)) {
       other = undefined;
       return;
@@ -138,22 +153,28 @@ export function shareProgress({ key, held, whenReleased, loadLevels, retryMs = 2
     attach(s: SharedStore) {
       store = s;
       let last = s.getState();
-      if (last._persist?.rehydrated) {
-        rehydrated = true;
-        ownLanded = progressOf(last);
-      }
+      if (last._persist?.rehydrated) rehydrated = true;
       s.subscribe(() => {
+        const before = last;
         const now = s.getState();
-        const changed = now.settingsSlice !== last.settingsSlice || now.gameSclice !== last.gameSclice;
         last = now;
         if (!rehydrated) {
           if (!now._persist?.rehydrated) return;
           rehydrated = true;
-          ownLanded = progressOf(now);
           decide();
           return;
         }
-        if (changed && !adopting && !held()) other = undefined;
+        if (adopting) return;
+        const was = progressOf(before);
+        const is = progressOf(now);
+        if (is.language !== was.language) ownLanguage = is.language;
+        if (is.currentLevel !== was.currentLevel) {
+          ownLevels.push({ value: is.currentLevel, reset: is.currentLevel < was.currentLevel });
+        }
+        // A record waiting for its list meets this change on the next turn.
+        if (other && (is.language !== was.language || is.currentLevel !== was.currentLevel)) {
+          void Promise.resolve().then(decide);
+        }
       });
       whenReleased(decide);
     },
@@ -163,11 +184,10 @@ export function shareProgress({ key, held, whenReleased, loadLevels, retryMs = 2
       const progress = readProgress(text);
       if (!progress) return;
       other = progress;
-      otherIsLatest = true;
       decide();
     },
 
-    // The storage as this tab writes it: merged with the other tab's record while held.
+    // The storage as this tab writes it: merged with a record not yet taken in.
     storage(inner: KeyValueStorage): KeyValueStorage {
       return {
         getItem: (k) => inner.getItem(k),
@@ -175,10 +195,12 @@ export function shareProgress({ key, held, whenReleased, loadLevels, retryMs = 2
         async setItem(k, value) {
           if (k !== recordKey) return inner.setItem(k, value);
           const own = readProgress(value);
-          const written = own && other && held() ? recordWith(value, heldMerge(own, other)) : value;
-          await inner.setItem(k, written);
-          ownLanded = own;
-          otherIsLatest = false;
+          const record = other;
+          const written = own && record ? merged(own, record, held()) : undefined;
+          await inner.setItem(k, written ? recordWith(value, written) : value);
+          if (own) landed(own);
+          // What is stored now is this write, unless a newer record came meanwhile.
+          if (written && other === record) other = written;
         },
       };
     },
