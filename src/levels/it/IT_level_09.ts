@@ -45,7 +45,7 @@ export const IT_level_09: Level = {
     {
       i_: 4,
       m_: [
-        "Ottimo, così mi faccio un'idea.",
+        "Bene, mi sono fatta un'idea.",
         'Ho già in mente qualche proposta adatta al vostro budget e al numero di invitati.',
         'Vi va di vederci questa settimana, così ve le mostro?',
       ],

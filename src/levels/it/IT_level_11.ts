@@ -17,7 +17,7 @@ export const IT_level_11: Level = {
     {
       i_: 1,
       m_: [
-        'Ciao Giovanni, benvenuto! Partiamo da te.',
+        'Ciao Giovanni, benvenuto!',
         'Stai già cercando lavoro o preferisci prima sapere cosa offriamo?',
       ],
       a_1: { c_: 'Sto già cercando lavoro.', g_t: 2 },

@@ -47,7 +47,7 @@ export const IT_level_12: Level = {
         'Hai fatto bene a pensarci. Per Max è ora del controllo annuale e dei vaccini: posso vederlo giovedì alle 10.',
         'Fino ad allora, continua pure con le solite passeggiate e la solita pappa.',
       ],
-      a_1: { c_: 'Va bene, grazie. Ci saremo.', s_m: 'Benissimo. A giovedì, Giulia!' },
+      a_1: { c_: 'Va bene, grazie. Giovedì lo porto.', s_m: 'Benissimo. A giovedì, Giulia!' },
       a_2: { c_: "A dire il vero, c'è un'altra cosa che mi preoccupa.", g_t: 8 },
     },
     {
@@ -65,7 +65,7 @@ export const IT_level_12: Level = {
         'Brava, è giusto non saltarlo. Per Luna è ora del controllo annuale e dei vaccini: posso vederla venerdì alle 14.',
         "Fino ad allora, assicurati che abbia sempre acqua fresca e tieni d'occhio l'appetito.",
       ],
-      a_1: { c_: 'Va bene, grazie. Ci saremo.', s_m: 'Benissimo. A venerdì, Giulia!' },
+      a_1: { c_: 'Va bene, grazie. Venerdì la porto.', s_m: 'Benissimo. A venerdì, Giulia!' },
       a_2: { c_: "A dire il vero, c'è un'altra cosa che mi preoccupa.", g_t: 8 },
     },
     {

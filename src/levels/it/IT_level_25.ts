@@ -17,7 +17,7 @@ export const IT_level_25: Level = {
     {
       i_: 1,
       m_: [
-        "Ciao Giovanni, ci diamo un'occhiata.",
+        'Ciao Giovanni, dimmi tutto.',
         'Che problema ha?',
       ],
       a_1: { c_: 'Quando guido fa uno strano rumore.', g_t: 2 },

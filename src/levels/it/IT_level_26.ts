@@ -53,7 +53,7 @@ export const IT_level_26: Level = {
       i_: 5,
       m_: [
         'Grazie mille, Sara! Sono proprio contenta.',
-        'Lunedì alle 8:30, prima che inizino le lezioni, presenterò i due bambini.',
+        'Lunedì alle 8:30, prima che inizino le lezioni, faccio conoscere Pietro e Leo.',
       ],
       a_1: { c_: "D'accordo, stasera lo dico a Pietro.", g_t: 6 },
       a_2: { c_: 'Benissimo. Poi fammi sapere come va.', g_t: 6 },
@@ -61,7 +61,7 @@ export const IT_level_26: Level = {
     {
       i_: 6,
       m_: [
-        "Grazie! Lunedì ti faccio sapere com'è andata, ma con Pietro accanto sono sicura che Leo si ambienterà in un attimo.",
+        "Lunedì ti scrivo com'è andata, ma con Pietro accanto sono sicura che Leo si ambienterà in un attimo.",
         'Buon fine settimana, Sara!',
       ],
       a_1: { c_: 'Anche a te, maestra. Arrivederci!', s_m: 'Arrivederci!' },
