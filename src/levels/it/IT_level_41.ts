@@ -58,7 +58,7 @@ export const IT_level_41: Level = {
     {
       i_: 7,
       m_: [
-        'Bella domanda, mi ero dimenticata di dirtelo!',
+        'Ah già, mi ero dimenticata di dirtelo!',
         "Vuole imparare lo spagnolo, e so che tu lo parli bene dopo l'anno che hai passato a Madrid.",
       ],
       a_1: { c_: 'Benissimo, ci sto. Quando cominciamo?', g_t: 9 },

@@ -15,7 +15,7 @@ export const IT_level_68: Level = {
     {
       i_: 0,
       m_: [
-        'Ciao Daniele! Ho una notizia bellissima.',
+        'Ciao Daniele! Tieniti forte.',
         'Ho organizzato un viaggio a sorpresa per noi due!',
       ],
       a_1: { c_: 'Un viaggio? Dove andiamo, Elisa?', g_t: 1 },
