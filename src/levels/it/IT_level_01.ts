@@ -69,7 +69,7 @@ export const IT_level_01: Level = {
         "Mi è molto utile. Questa settimana ne parlerò con i docenti e con il referente per la sicurezza, e dopo le lezioni ci saranno più insegnanti di sorveglianza. Se vedi qualcosa di pericoloso, avvisa subito un professore o un collaboratore scolastico.",
       ],
       a_1: { c_: 'Lo farò. Grazie per aver preso la cosa sul serio.', s_m: 'Grazie a te, Marco. Studenti come te rendono questa scuola più sicura per tutti.' },
-      a_2: { c_: 'Grazie, preside. Dirò ai miei amici di fare lo stesso.', s_m: 'Mi raccomando. Insieme renderemo questa scuola migliore, Marco. La mia porta è sempre aperta.' },
+      a_2: { c_: 'Grazie, preside. Dirò ai miei amici di fare lo stesso.', s_m: 'Mi raccomando, Marco. E per qualsiasi cosa, sai dove trovarmi.' },
     },
   ],
 };
