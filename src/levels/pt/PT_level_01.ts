@@ -21,7 +21,7 @@ export const PT_level_01: Level = {
         'O que posso fazer por você hoje?',
       ],
       a_1: { c_: 'Eu queria falar sobre alguns problemas na estrutura da escola.', g_t: 2 },
-      a_2: { c_: 'Ah, nada de mais. Só passei para dar um oi.', f_m: 'Que gentileza, John, mas agora eu tenho uma reunião. Volte quando quiser conversar sobre alguma coisa.' },
+      a_2: { c_: 'Ah, nada de mais. Só passei para dar um oi.', f_m: 'Que gentileza, John, mas agora eu tenho uma reunião. Me procure quando quiser conversar sobre alguma coisa.' },
     },
     {
       i_: 2,

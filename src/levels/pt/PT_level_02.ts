@@ -42,7 +42,7 @@ export const PT_level_02: Level = {
       m_: [
         'Boa escolha, ninguém recusa uma lasanha! Tenho a receita da minha avó. Quer que eu te mande?',
       ],
-      a_1: { c_: 'Quero, por favor! Seria perfeito.', s_m: 'Mandando agora. Faz no dia anterior, que fica ainda melhor. Depois me conta como foi!' },
+      a_1: { c_: 'Quero, por favor! Seria perfeito.', s_m: 'Já te mando. Faz no dia anterior, que fica ainda melhor. Depois me conta como foi!' },
       a_2: { c_: 'Valeu, mas acho que vou procurar uma na internet.', s_m: 'Sem problema! Boa sorte no fim de semana, tenho certeza de que vai ficar uma delícia.' },
     },
     {

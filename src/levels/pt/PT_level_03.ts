@@ -15,7 +15,7 @@ export const PT_level_03: Level = {
         'Quer sair qualquer dia desses?',
       ],
       a_1: { c_: 'Oi, Zoey! Claro, vou adorar.', g_t: 1 },
-      a_2: { c_: 'Valeu, mas não tenho muito interesse.', f_m: 'Ah, tudo bem. Sem problemas, então.' },
+      a_2: { c_: 'Valeu, mas não tenho muito interesse.', f_m: 'Ah, tudo bem, então.' },
     },
     {
       i_: 1,
@@ -36,7 +36,7 @@ export const PT_level_03: Level = {
     {
       i_: 3,
       m_: [
-        'Sem problema! A gente se reúne com frequência mesmo.',
+        'Tranquilo! A gente se reúne com frequência mesmo.',
         'Que tal no próximo fim de semana?',
       ],
       a_1: { c_: 'No próximo fim de semana eu posso!', g_t: 2 },

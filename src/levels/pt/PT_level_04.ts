@@ -36,7 +36,7 @@ export const PT_level_04: Level = {
     {
       i_: 3,
       m_: [
-        'Ótimo! Captar recursos é basicamente entrar em contato com possíveis doadores, como o comércio do bairro e as famílias, por telefone ou e-mail.',
+        'Captar recursos é basicamente entrar em contato com possíveis doadores, como o comércio do bairro e as famílias, por telefone ou e-mail.',
         'Você fica à vontade falando com pessoas que não conhece?',
       ],
       a_1: { c_: 'Fico, sem problemas.', g_t: 6 },
@@ -79,7 +79,7 @@ export const PT_level_04: Level = {
     {
       i_: 9,
       m_: [
-        'Sem problemas. Depois eu te mando a ata para você se atualizar, e você participa da próxima reunião.',
+        'Tudo bem. Depois eu te mando a ata para você se atualizar, e você participa da próxima reunião.',
       ],
       a_1: { c_: 'Valeu! Vou ler a ata e vou na próxima.', s_m: 'Combinado. Bem-vindo à comissão de planejamento, John!' },
     },

@@ -36,7 +36,7 @@ export const PT_level_05: Level = {
     {
       i_: 3,
       m_: [
-        'Sério? Você faria isso comigo? A gente podia procurar umas receitas e planejar minhas refeições da semana.',
+        'Sério? Você me ajudaria com isso? A gente podia procurar umas receitas e planejar minhas refeições da semana.',
         'Você tá livre na quinta à noite?',
       ],
       a_1: { c_: 'Quinta dá. Levo meu notebook e a gente resolve isso junto.', s_m: 'Obrigado, John. Já me sinto melhor sabendo que você tá comigo nessa.' },
@@ -47,7 +47,7 @@ export const PT_level_05: Level = {
         'Sério? Ia ajudar muito. Eu nunca sei o que comprar.',
         'Tem uma feira orgânica no sábado de manhã. Bora lá?',
       ],
-      a_1: { c_: 'Fechado, sábado. Vamos fazer uma lista antes pra não esquecer nada de bom.', s_m: 'Muito obrigado, John. Você é um amigo de verdade.' },
+      a_1: { c_: 'Fechado, sábado. Vamos fazer uma lista antes pra não esquecer nada.', s_m: 'Muito obrigado, John. Você é um amigo de verdade.' },
     },
   ],
 };

@@ -29,7 +29,7 @@ export const PT_level_06: Level = {
     {
       i_: 2,
       m_: [
-        'Sem problemas, eu entendo.',
+        'Tudo bem, eu entendo.',
         'Boa sorte com o seu projeto!',
       ],
       a_1: { c_: 'Valeu, boa sorte com o seu também!', f_m: 'Ok' },
@@ -46,7 +46,7 @@ export const PT_level_06: Level = {
     {
       i_: 7,
       m_: [
-        'Ótimo! A reunião é na sala 12, às 15h.',
+        'Beleza! A reunião é na sala 12, às 15h.',
         'Até lá!',
       ],
       a_1: { c_: 'Até quarta!', s_m: 'Show! Bem-vindo à equipe, John.' },

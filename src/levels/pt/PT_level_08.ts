@@ -62,7 +62,7 @@ export const PT_level_08: Level = {
     {
       i_: 6,
       m_: [
-        'Ótimo. Amanhã a enfermeira vai te ligar para marcar o exame de sangue, e a consulta com o especialista deve sair em até duas semanas.',
+        'Certo. Amanhã a enfermeira vai te ligar para marcar o exame de sangue, e a consulta com o especialista deve sair em até duas semanas.',
         'Enquanto isso, descanse bastante e beba muita água.',
       ],
       a_1: { c_: 'Obrigado, doutor.', s_m: 'Por nada, John. Cuide-se, e ligue para nós se alguma coisa piorar.' },

@@ -36,7 +36,7 @@ export const PT_level_09: Level = {
     {
       i_: 3,
       m_: [
-        'Entendi, obrigada.',
+        'Certo, anotado!',
         'Qual é o orçamento de vocês, e quantos convidados vocês esperam?',
       ],
       a_1: { c_: 'Uns US$ 30.000, para cerca de 150 convidados.', g_t: 4 },
@@ -49,7 +49,7 @@ export const PT_level_09: Level = {
         'Já tenho algumas opções em mente que cabem no orçamento e na lista de convidados de vocês.',
         'Vamos marcar uma reunião esta semana para eu mostrar tudo?',
       ],
-      a_1: { c_: 'Vamos, sim! Pode ser quinta à tarde?', s_m: 'Quinta às 14h fica perfeito. Levo tudo comigo. Até lá, John!' },
+      a_1: { c_: 'Vamos, sim! Pode ser quinta à tarde?', s_m: 'Quinta à tarde, combinado! Te mando um horário por mensagem e levo tudo comigo. Até lá, John!' },
       a_2: { c_: 'Deixa eu pensar e conversar com a minha noiva primeiro.', s_m: 'Claro! Sem pressa, e me ligue quando vocês estiverem prontos.' },
     },
   ],

@@ -38,7 +38,7 @@ export const PT_level_10: Level = {
         'Certo, tenho várias casas assim na minha carteira agora, e duas delas têm um quintal enorme.',
         'Quer marcar algumas visitas esta semana?',
       ],
-      a_1: { c_: 'Quero, vamos marcar algumas visitas.', s_m: 'Ótimo! Vou te mandar alguns horários para sábado. Falamos em breve, John.' },
+      a_1: { c_: 'Quero, vamos marcar algumas visitas.', s_m: 'Combinado! Vou te mandar alguns horários para sábado. Falamos em breve, John.' },
       a_2: { c_: 'Prefiro pensar um pouco antes.', s_m: 'Claro. Pense com calma e me ligue quando estiver pronto.' },
     },
     {
@@ -47,7 +47,7 @@ export const PT_level_10: Level = {
         'Obrigado! Tenho alguns imóveis nessa faixa de preço e nessa região que acho que você vai adorar.',
         'Quer marcar algumas visitas esta semana?',
       ],
-      a_1: { c_: 'Quero, vamos marcar algumas visitas.', s_m: 'Ótimo! Vou te mandar alguns horários para sábado. Falamos em breve, John.' },
+      a_1: { c_: 'Quero, vamos marcar algumas visitas.', s_m: 'Combinado! Vou te mandar alguns horários para sábado. Falamos em breve, John.' },
       a_2: { c_: 'Prefiro pensar um pouco antes.', s_m: 'Claro. Pense com calma e me ligue quando estiver pronto.' },
     },
   ],

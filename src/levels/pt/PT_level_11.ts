@@ -38,8 +38,8 @@ export const PT_level_11: Level = {
         'Claro! Estamos aqui para ajudar você em cada etapa da sua busca.',
         'Oferecemos orientação de carreira individual, revisão de currículo e carta de apresentação, simulações de entrevista e oficinas gratuitas toda segunda-feira. Também divulgamos vagas novas toda semana e podemos indicar você para empresas da sua área.',
       ],
-      a_1: { c_: 'Ótimo! Quero começar a minha busca.', s_m: 'Maravilha! Vamos marcar a sua primeira sessão de orientação. Qual dia é melhor para você?' },
-      a_2: { c_: 'Obrigado. Queria um tempo para pensar.', s_m: 'Sem problemas, John. Nossas portas estão sempre abertas. É só me ligar ou mandar uma mensagem quando estiver pronto.' },
+      a_1: { c_: 'Gostei! Quero começar a minha busca.', s_m: 'Maravilha! Vamos marcar a sua primeira sessão de orientação. Qual dia é melhor para você?' },
+      a_2: { c_: 'Obrigado. Queria um tempo para pensar.', s_m: 'Fique à vontade, John. Nossas portas estão sempre abertas. É só me ligar ou mandar uma mensagem quando estiver pronto.' },
     },
     {
       i_: 4,

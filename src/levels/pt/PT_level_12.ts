@@ -47,7 +47,7 @@ export const PT_level_12: Level = {
         'Boa ideia. O Max já está na época do check-up anual e das vacinas, e posso atender ele na quinta às 10h.',
         'Até lá, é só manter os passeios e a ração de sempre.',
       ],
-      a_1: { c_: 'Ótimo, obrigada. Pode marcar.', s_m: 'Maravilha. Até quinta, Jane!' },
+      a_1: { c_: 'Pode marcar, sim. Obrigada!', s_m: 'Maravilha. Até quinta, Jane!' },
       a_2: { c_: 'Na verdade, tenho outra preocupação.', g_t: 8 },
     },
     {
@@ -65,7 +65,7 @@ export const PT_level_12: Level = {
         'Boa ideia. A Luna já está na época do check-up anual e das vacinas, e posso atender ela na sexta às 14h.',
         'Até lá, garanta que ela tenha sempre água fresca e fique de olho no apetite dela.',
       ],
-      a_1: { c_: 'Ótimo, obrigada. Pode marcar.', s_m: 'Maravilha. Até sexta, Jane!' },
+      a_1: { c_: 'Pode marcar, sim. Obrigada!', s_m: 'Maravilha. Até sexta, Jane!' },
       a_2: { c_: 'Na verdade, tenho outra preocupação.', g_t: 8 },
     },
     {

@@ -26,7 +26,7 @@ export const PT_level_13: Level = {
     {
       i_: 2,
       m_: [
-        'Ótimo, então vamos começar.',
+        'Que bom. Prometo que não vai demorar.',
         'Como você acha que foi este trimestre? Me fale dos seus principais pontos fortes e de uma coisa que você gostaria de melhorar.',
       ],
       a_1: {
@@ -41,7 +41,7 @@ export const PT_level_13: Level = {
     {
       i_: 3,
       m_: [
-        'Sem problemas, Jane, sei que hoje você está cheia de coisas.',
+        'Tudo bem, Jane, sei que hoje você está cheia de coisas.',
         'Você quer sugerir um horário ou prefere que eu te dê algumas opções?',
       ],
       a_1: {
@@ -53,7 +53,7 @@ export const PT_level_13: Level = {
     {
       i_: 4,
       m_: [
-        'Obrigada, Jane, é uma avaliação bem sincera.',
+        'Obrigada, Jane, gostei da sinceridade.',
         'Concordo com os seus pontos fortes, e acho que você escolheu bem o que precisa melhorar. Tem mais alguma coisa que você queira conversar?',
       ],
       a_1: {
@@ -83,7 +83,7 @@ export const PT_level_13: Level = {
         'Vamos fazer uma reunião de acompanhamento daqui a um mês para ver como está indo. O que acha?',
       ],
       a_1: {
-        c_: 'Ótimo. Nos falamos daqui a um mês.',
+        c_: 'Por mim, tudo certo. Nos falamos daqui a um mês.',
         s_m: 'Combinado, vou colocar a reunião de acompanhamento na nossa agenda. Obrigada, Jane!',
       },
       a_2: {

@@ -12,13 +12,13 @@ export const PT_level_14: Level = {
       i_: 0,
       m_: [''],
       a_1: { c_: 'Oi, Linda, obrigada pelo retorno!', g_t: 1 },
-      a_2: { c_: 'Olá, senhoria! Recebi sua mensagem sobre o apartamento.', g_t: 1 },
+      a_2: { c_: 'Olá! Falo com a locadora? Recebi sua mensagem sobre o apartamento.', g_t: 1 },
     },
     {
       i_: 1,
       m_: [
-        'Oi, Jane, obrigada pela mensagem!',
-        'É sobre o apartamento de dois quartos que tenho para alugar e pelo qual você se interessou.',
+        'Oi, Jane, que bom que você respondeu!',
+        'Queria saber se você ainda tem interesse no apartamento de dois quartos.',
         'Você já conseguiu ir ver?',
       ],
       a_1: { c_: 'Já, fui ver no fim de semana passado e gostei muito.', g_t: 2 },
@@ -91,7 +91,7 @@ export const PT_level_14: Level = {
         'Dá para enviar tudo junto com a ficha de cadastro.',
       ],
       a_1: {
-        c_: 'Sem problemas, já tenho tudo isso em mãos.',
+        c_: 'Tranquilo, já tenho tudo isso em mãos.',
         s_m: 'Excelente, fico aguardando a sua ficha!',
       },
       a_2: { c_: 'Preciso mesmo do relatório de crédito?', g_t: 10 },
@@ -103,7 +103,7 @@ export const PT_level_14: Level = {
       ],
       a_1: {
         c_: 'Sábado às 10h está ótimo.',
-        s_m: 'Ótimo, então nos vemos no apartamento no sábado às 10h e lemos o contrato juntas.',
+        s_m: 'Então nos vemos no apartamento no sábado às 10h e lemos o contrato juntas.',
       },
       a_2: {
         c_: 'Domingo às 14h, por favor.',

@@ -27,7 +27,7 @@ export const PT_level_15: Level = {
     {
       i_: 2,
       m_: [
-        'Ótimo. Prepare uma autoavaliação curta e alguns exemplos do seu trabalho deste ano, por favor.',
+        'Então está marcado. Prepare uma autoavaliação curta e alguns exemplos do seu trabalho deste ano, por favor.',
         'A gente repassa tudo junto na quarta.',
       ],
       a_1: {
@@ -39,7 +39,7 @@ export const PT_level_15: Level = {
     {
       i_: 3,
       m_: [
-        'Sem problemas, Jane.',
+        'Tudo bem, Jane.',
         'Que horário fica melhor para você na semana que vem?',
       ],
       a_1: {
@@ -70,7 +70,7 @@ export const PT_level_15: Level = {
         'Vou anexar no e-mail. Me devolva preenchido até segunda, por favor.',
       ],
       a_1: {
-        c_: 'Ótimo, vou preencher e te devolver até segunda.',
+        c_: 'Certo, vou preencher e te devolver até segunda.',
         s_m: 'Perfeito. Obrigada, Jane, até quarta às 14h.',
       },
       a_2: {

@@ -61,7 +61,7 @@ export const PT_level_16: Level = {
       ],
       a_1: {
         c_: 'Quero, pode mandar.',
-        s_m: 'Pronto! As instruções estão a caminho do e-mail cadastrado na sua conta. Tenha um ótimo dia.',
+        s_m: 'Pronto! As instruções estão a caminho do e-mail cadastrado na sua conta. Se mudar de ideia, é só chamar a gente.',
       },
       a_2: { c_: 'Posso cancelar por telefone?', g_t: 9 },
     },
@@ -104,7 +104,7 @@ export const PT_level_16: Level = {
         'Pode, sim. Nossa equipe de telefone cancela a sua assinatura em poucos minutos e confirma a data em que ela termina.',
       ],
       a_1: {
-        c_: 'Ótimo, vou ligar para eles.',
+        c_: 'Então vou ligar para eles.',
         s_m: 'Combinado. Nossa equipe vai te atender rapidinho.',
       },
       a_2: { c_: 'Vou continuar podendo usar o serviço até lá?', g_t: 13 },
@@ -143,7 +143,7 @@ export const PT_level_16: Level = {
       ],
       a_1: {
         c_: 'Perfeito, era só isso.',
-        s_m: 'Ótimo! Obrigado por estar com a gente, Jane.',
+        s_m: 'Por nada! Obrigado pelo contato, Jane.',
       },
       a_2: { c_: 'Qual é o telefone, e quando posso ligar?', g_t: 17 },
     },
@@ -212,7 +212,7 @@ export const PT_level_16: Level = {
       ],
       a_1: {
         c_: 'Não precisa, ficou claro. Vou continuar com o Plano B.',
-        s_m: 'Sem problemas, o Plano B continua como está. Obrigado pelo contato!',
+        s_m: 'Tudo certo, o Plano B continua como está. Obrigado pelo contato!',
       },
       a_2: { c_: 'Quero, sim, uma ligação com um representante.', g_t: 20 },
     },
@@ -223,7 +223,7 @@ export const PT_level_16: Level = {
       ],
       a_1: {
         c_: 'De manhã é melhor para mim.',
-        s_m: 'Ótimo! Um representante vai ligar para você amanhã de manhã, entre 9h00 e 11h00.',
+        s_m: 'Anotado! Um representante vai ligar para você amanhã de manhã, entre 9h00 e 11h00.',
       },
       a_2: { c_: 'À tarde é melhor para mim.', g_t: 21 },
     },
@@ -241,11 +241,11 @@ export const PT_level_16: Level = {
     {
       i_: 22,
       m_: [
-        'Sem problemas. Quinta às 16:00 seria melhor?',
+        'Tudo bem. Quinta às 16:00 seria melhor?',
       ],
       a_1: {
         c_: 'Sim, quinta às 16:00 está ótimo.',
-        s_m: 'Ótimo, um representante vai ligar para você na quinta às 16h00. Se precisar trocar o horário, é só responder à mensagem de confirmação que vamos mandar. Tenha um ótimo dia!',
+        s_m: 'Certo, um representante vai ligar para você na quinta às 16h00. Se precisar trocar o horário, é só responder à mensagem de confirmação que vamos mandar. Tenha um ótimo dia!',
       },
       a_2: { c_: 'Esse horário também não dá. Podemos ver outros horários?', g_t: 20 },
     },

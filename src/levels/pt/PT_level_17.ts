@@ -54,7 +54,7 @@ export const PT_level_17: Level = {
         'Fica US$ 400 por ano no plano básico ou US$ 750 por ano no premium, e nos dois casos você pode congelar a matrícula por até um mês se precisar viajar ou ficar doente, sem custo extra.',
       ],
       a_1: {
-        c_: 'Ótimo, vou pagar o ano todo.',
+        c_: 'Então vou pagar o ano todo.',
         s_m: 'Excelente escolha, Jane! Seja bem-vinda, seu plano anual começa hoje.',
       },
       a_2: {

@@ -22,7 +22,7 @@ export const PT_level_18: Level = {
       ],
       a_1: {
         c_: 'Ah, nada, não. Deixa pra lá.',
-        f_m: 'Tá... então por que você quis falar comigo? Volte quando tiver algo para conversar.',
+        f_m: 'Tá... então por que você quis falar comigo? Me chame quando tiver algo para conversar.',
       },
       a_2: { c_: 'Queria falar sobre a minha carreira e uma possível promoção.', g_t: 3 },
     },
@@ -34,7 +34,7 @@ export const PT_level_18: Level = {
       a_1: { c_: 'Queria falar sobre a minha carreira e uma possível promoção.', g_t: 3 },
       a_2: {
         c_: 'Ah, nada, não. Deixa pra lá.',
-        f_m: 'Tá... então por que você quis falar comigo? Volte quando tiver algo para conversar.',
+        f_m: 'Tá... então por que você quis falar comigo? Me chame quando tiver algo para conversar.',
       },
     },
     {

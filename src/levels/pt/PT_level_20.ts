@@ -52,10 +52,10 @@ export const PT_level_20: Level = {
     {
       i_: 4,
       m_: [
-        'Obrigada pelas informações! O apartamento do anúncio não tem vaga, mas tenho outros dois imóveis que atendem ao que você precisa. Quer conhecer?',
+        'Obrigada pelas informações! O apartamento do anúncio não tem vaga, mas tenho outros dois imóveis que podem te interessar. Quer conhecer?',
       ],
       a_1: { c_: 'Quero, gostaria de ver os dois.', g_t: 8 },
-      a_2: { c_: 'Na verdade, ainda não estou pronto para visitas. Quem sabe mais para a frente.', f_m: OK },
+      a_2: { c_: 'Na verdade, ainda não quero marcar visita. Quem sabe mais para a frente.', f_m: OK },
     },
     {
       i_: 5,
@@ -64,7 +64,7 @@ export const PT_level_20: Level = {
         'Quer vir conhecer?',
       ],
       a_1: { c_: 'Quero, sim, por favor.', g_t: 6 },
-      a_2: { c_: 'Na verdade, ainda não estou pronto para visitas. Quem sabe mais para a frente.', f_m: OK },
+      a_2: { c_: 'Na verdade, ainda não quero marcar visita. Quem sabe mais para a frente.', f_m: OK },
     },
     {
       i_: 6,
@@ -88,7 +88,7 @@ export const PT_level_20: Level = {
     {
       i_: 8,
       m_: [
-        'Ótimo! O primeiro fica na 12 Oak Street: dois quartos e uma vaga na garagem, por $ 1.750 por mês.',
+        'Vamos lá: o primeiro fica na 12 Oak Street: dois quartos e uma vaga na garagem, por $ 1.750 por mês.',
         'O segundo fica na 45 Pine Avenue: dois quartos e varanda, por $ 1.650 por mês, com estacionamento na rua.',
         'Qual você quer ver primeiro?',
       ],
@@ -115,7 +115,7 @@ export const PT_level_20: Level = {
       m_: [
         'Combinado, vou marcar as duas visitas para este sábado, começando por esse. Alguma dúvida sobre os prédios?',
       ],
-      a_1: { c_: 'Sim, que estrutura os prédios têm?', g_t: 12 },
+      a_1: { c_: 'Tenho: como é a estrutura dos prédios?', g_t: 12 },
       a_2: { c_: 'Não, é só isso. Obrigado!', s_m: OK },
     },
     {

@@ -93,12 +93,12 @@ export const PT_level_22: Level = {
         'Pode me contar o que você tem em mente?',
       ],
       a_1: {
-        c_: 'Claro: um bufê, uma banda ao vivo e a decoração nas cores da empresa.',
+        c_: 'Pensei num bufê, numa banda ao vivo e na decoração nas cores da empresa.',
         s_m: 'Ótimo, era tudo de que eu precisava. Em até três dias você recebe a estimativa.',
       },
       a_2: {
         c_: 'Vou ver com a minha equipe e te dou um retorno.',
-        s_m: 'Sem problemas, Jane. Assim que eu tiver os detalhes, preparo a estimativa.',
+        s_m: 'Tudo bem, Jane. Assim que eu tiver os detalhes, preparo a estimativa.',
       },
     },
   ],

@@ -61,7 +61,7 @@ export const PT_level_24: Level = {
       ],
       a_1: {
         c_: 'Claro, sem pressa. Fico no aguardo.',
-        s_m: 'Ótimo. Nos falamos semana que vem, John!',
+        s_m: 'Obrigado pela paciência. Nos falamos semana que vem, John!',
       },
       a_2: { c_: 'Tudo bem, uma semana é tranquilo.', s_m: 'Combinado. Boa semana, John!' },
     },
