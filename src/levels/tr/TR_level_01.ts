@@ -21,7 +21,7 @@ export const TR_level_01: Level = {
         'Ne konuşmak istiyordun?',
       ],
       a_1: { c_: 'Okulun imkânlarıyla ilgili bazı sorunları konuşmak istiyorum.', g_t: 2 },
-      a_2: { c_: 'Aslında önemli bir şey yok, sadece selam vermek istedim.', f_m: 'Çok naziksin John ama şimdi bir toplantıya yetişmem lazım. Konuşmak istediğin bir şey olursa yine yaz.' },
+      a_2: { c_: 'Yok, önemli bir şey değil, sadece bir selam vereyim dedim.', f_m: 'Çok naziksin John ama şimdi bir toplantıya yetişmem lazım. Konuşmak istediğin bir şey olursa yine yaz.' },
     },
     {
       i_: 2,

@@ -54,7 +54,7 @@ export const TR_level_04: Level = {
     {
       i_: 6,
       m_: [
-        'Mükemmel! Pazartesi sana bağışçı listesini ve kısa bir konuşma metni gönderirim.',
+        'Ne güzel! Pazartesi sana bağışçı listesini ve kısa bir konuşma metni gönderirim.',
         'Aramıza katıldığın için çok teşekkürler Burak.',
       ],
       a_1: { c_: 'Ne demek, ben teşekkür ederim. Listeyi bekliyorum!', s_m: 'Artık bağış toplama ekibindesin! Emeğin çok işe yarayacak.' },

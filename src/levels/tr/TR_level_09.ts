@@ -17,8 +17,8 @@ export const TR_level_09: Level = {
     {
       i_: 1,
       m_: [
-        'Merhaba Can Bey, çok tebrik ederim! Hayalinizdeki düğünü birlikte planlayalım.',
-        'Büyük gününüz için aklınızda nasıl bir şey var?',
+        'Merhaba Can Bey, çok tebrik ederim! Size seve seve yardımcı olurum.',
+        'Nasıl bir düğün hayal ediyorsunuz?',
       ],
       a_1: { c_: 'Sade ve şık bir şey. Hangi hizmetleri veriyorsunuz?', g_t: 2 },
       a_2: { c_: 'Henüz emin değilim. Bize hangi konularda yardımcı olabilirsiniz?', g_t: 2 },
@@ -36,7 +36,7 @@ export const TR_level_09: Level = {
     {
       i_: 3,
       m_: [
-        'Anladım, teşekkürler.',
+        'Tamam, not aldım.',
         'Bütçeniz ne kadar, kaç davetli bekliyorsunuz?',
       ],
       a_1: { c_: 'Yaklaşık 30.000 dolar, 150 kişi civarı.', g_t: 4 },
@@ -49,7 +49,7 @@ export const TR_level_09: Level = {
         'Bütçenize ve davetli sayınıza uyan birkaç seçenek şimdiden aklımda.',
         'Bu hafta buluşup size göstereyim mi?',
       ],
-      a_1: { c_: 'Evet, buluşalım! Perşembe öğleden sonra olur mu?', s_m: 'Perşembe saat 14.00 bana çok uyar. Tüm seçenekleri yanımda getiririm. Görüşmek üzere Can Bey!' },
+      a_1: { c_: 'Evet, buluşalım! Perşembe öğleden sonra olur mu?', s_m: 'Perşembe öğleden sonra bana uyar! Saati size yazarım, tüm seçenekleri de yanımda getiririm. Görüşmek üzere Can Bey!' },
       a_2: { c_: 'Önce bir düşünüp nişanlımla konuşayım.', s_m: 'Tabii ki! Acele etmeyin, hazır olduğunuzda beni arayın.' },
     },
   ],

@@ -39,7 +39,7 @@ export const TR_level_10: Level = {
         'Bu hafta birkaçını gezmek ister misiniz?',
       ],
       a_1: { c_: 'Evet, birkaç ev gezelim.', s_m: 'Çok güzel! Cumartesi için size birkaç saat seçeneği gönderiyorum. Görüşmek üzere Kerem Bey.' },
-      a_2: { c_: 'Önce biraz düşünmek istiyorum.', s_m: 'Elbette. Acele etmeyin, hazır olduğunuzda beni arayın.' },
+      a_2: { c_: 'Önce biraz düşünmek istiyorum.', s_m: 'Elbette, acelesi yok. Evleri gezmek istediğinizde bir mesaj atın, ayarlarım.' },
     },
     {
       i_: 4,
@@ -48,7 +48,7 @@ export const TR_level_10: Level = {
         'Bu hafta birkaçını gezmek ister misiniz?',
       ],
       a_1: { c_: 'Evet, birkaç ev gezelim.', s_m: 'Çok güzel! Cumartesi için size birkaç saat seçeneği gönderiyorum. Görüşmek üzere Kerem Bey.' },
-      a_2: { c_: 'Önce biraz düşünmek istiyorum.', s_m: 'Elbette. Acele etmeyin, hazır olduğunuzda beni arayın.' },
+      a_2: { c_: 'Önce biraz düşünmek istiyorum.', s_m: 'Elbette, acelesi yok. Evleri gezmek istediğinizde bir mesaj atın, ayarlarım.' },
     },
   ],
 };

@@ -48,7 +48,7 @@ export const TR_level_12: Level = {
         'O zamana kadar her zamanki yürüyüşlerine ve mamasına devam edin.',
       ],
       a_1: { c_: 'Süper, teşekkürler. Geliriz.', s_m: 'Anlaştık. Perşembe görüşmek üzere Gizem Hanım!' },
-      a_2: { c_: 'Aslında aklıma takılan bir şey daha var.', g_t: 8 },
+      a_2: { c_: 'Bir şey daha soracaktım.', g_t: 8 },
     },
     {
       i_: 5,
@@ -57,7 +57,7 @@ export const TR_level_12: Level = {
         'O zamana kadar onu sakin tutun, uzun yürüyüşlere çıkarmayın, koşturmayın.',
       ],
       a_1: { c_: 'Tamam, tavsiyeleriniz için teşekkürler.', s_m: 'Rica ederim. Neyi olduğunu bulacağız. Yarın görüşürüz Gizem Hanım!' },
-      a_2: { c_: 'Aslında aklıma takılan bir şey daha var.', g_t: 8 },
+      a_2: { c_: 'Bir şey daha soracaktım.', g_t: 8 },
     },
     {
       i_: 6,
@@ -66,7 +66,7 @@ export const TR_level_12: Level = {
         'O zamana kadar suyu hep taze olsun, iştahına da göz kulak olun.',
       ],
       a_1: { c_: 'Süper, teşekkürler. Geliriz.', s_m: 'Tamamdır. Cuma görüşmek üzere Gizem Hanım!' },
-      a_2: { c_: 'Aslında aklıma takılan bir şey daha var.', g_t: 8 },
+      a_2: { c_: 'Bir şey daha soracaktım.', g_t: 8 },
     },
     {
       i_: 7,
@@ -75,7 +75,7 @@ export const TR_level_12: Level = {
         'O zamana kadar onu sıcak tutun, yiyip içtiğinden emin olun.',
       ],
       a_1: { c_: 'Tamam, tavsiyeleriniz için teşekkürler.', s_m: 'Rica ederim. Neyi olduğunu bulacağız. Yarın görüşürüz Gizem Hanım!' },
-      a_2: { c_: 'Aslında aklıma takılan bir şey daha var.', g_t: 8 },
+      a_2: { c_: 'Bir şey daha soracaktım.', g_t: 8 },
     },
     {
       i_: 8,

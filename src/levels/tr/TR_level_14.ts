@@ -80,7 +80,7 @@ export const TR_level_14: Level = {
         s_m: 'Gönderdim! Bir bakın, ne düşündüğünüzü söyleyin.',
       },
       a_2: {
-        c_: 'Aslında sanal tur imkânı var mı? Daha iyi fikir verirdi.',
+        c_: 'Peki sanal tur imkânı var mı? Daha iyi fikir verir.',
         g_t: 9,
       },
     },
@@ -92,7 +92,7 @@ export const TR_level_14: Level = {
       ],
       a_1: {
         c_: 'Sorun değil, hepsi hazır.',
-        s_m: 'Mükemmel, başvurunuzu bekliyorum!',
+        s_m: 'O zaman başvurunuzu bekliyorum!',
       },
       a_2: { c_: 'Kredi notu raporu gerçekten şart mı?', g_t: 10 },
     },
@@ -141,7 +141,7 @@ export const TR_level_14: Level = {
         'Size uyar mı?',
       ],
       a_1: {
-        c_: 'Perşembe 17.00 mükemmel.',
+        c_: "Olur, perşembe 17.00'de oradayım.",
         s_m: "Çok güzel, perşembe 17.00'de 24 Maple Street'te görüşürüz.",
       },
       a_2: { c_: 'Perşembeleri geç saate kadar çalışıyorum. Başka bir gün olabilir mi?', g_t: 13 },

@@ -94,7 +94,7 @@ export const TR_level_16: Level = {
       ],
       a_1: {
         c_: 'Bu makul. Beni A Paketine geçirin lütfen.',
-        s_m: 'Tamamdır! Bir sonraki faturanızdan itibaren ayda 9,99 dolarla A Paketindesiniz. Bizimle kaldığınız için teşekkürler!',
+        s_m: 'Hemen geçiriyorum! Bir sonraki faturanızdan itibaren ayda 9,99 dolarla A Paketindesiniz. Bizimle kaldığınız için teşekkürler!',
       },
       a_2: { c_: 'Diğer müşteriler A Paketi hakkında ne düşünüyor?', g_t: 12 },
     },
@@ -105,7 +105,7 @@ export const TR_level_16: Level = {
       ],
       a_1: {
         c_: 'Tamam, onları ararım.',
-        s_m: 'Tamamdır. Ekibimiz size seve seve yardımcı olur. İyi günler!',
+        s_m: 'Ekibimiz size seve seve yardımcı olur. İyi günler!',
       },
       a_2: { c_: 'O tarihe kadar hizmeti kullanmaya devam edebilecek miyim?', g_t: 13 },
     },
@@ -142,7 +142,7 @@ export const TR_level_16: Level = {
         "Evet, iptal etseniz bile mevcut döneminizin sonuna, yani 14.06.2023'e kadar tüm içeriğe erişiminiz devam eder.",
       ],
       a_1: {
-        c_: 'Mükemmel, öğrenmek istediğim buydu.',
+        c_: 'Ne iyi, öğrenmek istediğim buydu.',
         s_m: 'Ne güzel! Bizi tercih ettiğiniz için teşekkürler. İyi günler dileriz.',
       },
       a_2: { c_: 'Telefon numarası ne, hangi saatlerde arayabilirim?', g_t: 17 },
@@ -152,8 +152,8 @@ export const TR_level_16: Level = {
       m_: [
         "Tabii. Hatırlatmayı e-postayla mı, SMS ile mi istersiniz? Bir hafta önce, 07.06.2023'te göndeririz.",
       ],
-      a_1: { c_: 'E-postayla lütfen.', s_m: "Tamamdır! 07.06.2023'te size hatırlatma e-postası göndereceğiz." },
-      a_2: { c_: 'SMS ile lütfen.', s_m: "Tamamdır! 07.06.2023'te size hatırlatma SMS'i göndereceğiz." },
+      a_1: { c_: 'E-postayla lütfen.', s_m: "Not aldık: 07.06.2023'te size hatırlatma e-postası göndereceğiz." },
+      a_2: { c_: 'SMS ile lütfen.', s_m: "Not aldık: 07.06.2023'te size hatırlatma SMS'i göndereceğiz." },
     },
     {
       i_: 15,
@@ -173,7 +173,7 @@ export const TR_level_16: Level = {
       ],
       a_1: {
         c_: 'Şimdi A Paketine geçeyim.',
-        s_m: 'Tamamdır! A Paketi bir sonraki faturanızla başlıyor. Bizimle kaldığınız için teşekkürler!',
+        s_m: 'İşleminizi yaptım: A Paketi bir sonraki faturanızla başlıyor. Bizimle kaldığınız için teşekkürler!',
       },
       a_2: {
         c_: 'Önce okuyayım, sonra karar veririm.',

@@ -29,7 +29,7 @@ export const TR_level_20: Level = {
     {
       i_: 2,
       m_: [
-        'Merhaba, ilginiz için teşekkürler! Her şeyden önce, nasıl bir yer aradığınızı biraz anlatır mısınız?',
+        'Merhaba, ilginiz için teşekkürler! Öncelikle nasıl bir yer aradığınızı biraz anlatır mısınız?',
       ],
       a_1: {
         c_: 'İki yatak odası ve bir otopark yeri lazım, aylık en fazla 1.800 dolar.',
@@ -50,11 +50,11 @@ export const TR_level_20: Level = {
     {
       i_: 4,
       m_: [
-        'Teşekkürler! İlandaki dairenin otoparkı yok ama ihtiyaçlarınıza uyan iki dairem daha var. Görmek ister misiniz?',
+        'Anladım. İlandaki dairenin otoparkı yok ama size uygun olabilecek iki dairem daha var. Görmek ister misiniz?',
       ],
       a_1: { c_: 'Evet, ikisini de görmek isterim.', g_t: 8 },
       a_2: {
-        c_: 'Aslında henüz ev gezmeye hazır değilim. Belki sonra.',
+        c_: 'Şimdilik ev gezmeye hazır değilim, belki sonra.',
         f_m: 'Peki, ama sonra hâlâ boş olacaklarının garantisini veremem. İyi günler.',
       },
     },
@@ -66,7 +66,7 @@ export const TR_level_20: Level = {
       ],
       a_1: { c_: 'Evet, lütfen, görmek isterim.', g_t: 6 },
       a_2: {
-        c_: 'Aslında henüz ev gezmeye hazır değilim. Belki sonra.',
+        c_: 'Şimdilik ev gezmeye hazır değilim, belki sonra.',
         f_m: 'Peki, ama sonra hâlâ boş olacağının garantisini veremem. İyi günler.',
       },
     },
@@ -105,7 +105,7 @@ export const TR_level_20: Level = {
     {
       i_: 9,
       m_: [
-        'Mükemmel, randevunuz ayarlandı. O zamana kadar başka bir sorunuz var mı?',
+        'Tamam, randevunuzu ayarladım. O zamana kadar başka bir sorunuz var mı?',
       ],
       a_1: { c_: 'Yok, şimdilik bu kadar. Teşekkürler!', s_m: 'O zaman görüşmek üzere!' },
     },
@@ -117,13 +117,13 @@ export const TR_level_20: Level = {
       a_1: { c_: 'Pazartesi 17.00 olur mu?', g_t: 9 },
       a_2: {
         c_: 'Henüz emin değilim, size haber veririm.',
-        s_m: 'Sorun değil, hazır olduğunuzda beni arayın.',
+        s_m: 'Sorun değil, karar verince bana yazın.',
       },
     },
     {
       i_: 11,
       m_: [
-        'Mükemmel, ikisine de bu cumartesiye randevu alıyorum, o daireden başlarız. Binalarla ilgili sorunuz var mı?',
+        'Anlaştık, ikisi için de bu cumartesiye randevu alıyorum, dediğiniz daireden başlarız. Binalarla ilgili bir sorunuz var mı?',
       ],
       a_1: { c_: 'Evet, binalarda hangi olanaklar var?', g_t: 12 },
       a_2: { c_: 'Yok, bu kadar. Teşekkürler!', s_m: 'Tamamdır, cumartesi görüşürüz!' },
@@ -161,7 +161,7 @@ export const TR_level_20: Level = {
         'Elektrikli araçlar için iki şarj istasyonu bile var.',
       ],
       a_1: {
-        c_: 'Mükemmel. Her şey için teşekkürler Ebru Hanım!',
+        c_: 'O zaman içim rahat. Her şey için teşekkürler Ebru Hanım!',
         s_m: 'Ne demek Barış Bey. Cumartesi görüşmek üzere!',
       },
     },

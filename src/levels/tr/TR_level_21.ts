@@ -61,7 +61,7 @@ export const TR_level_21: Level = {
     {
       i_: 4,
       m_: [
-        'Mükemmel, her şeyi not aldım.',
+        'Her şeyi not aldım.',
         'Tüm seçenekleri içeren ayrıntılı bir fiyat teklifi hazırlayacağım.',
         'İki gün içinde elinizde olur.',
         'Eklemek istediğiniz başka bir şey var mı?',

@@ -2,7 +2,7 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 const options =
-  'Bütçenize uygun müsaitlik ve fiyatlara bakıp size birkaç seçenekle dönerim. Nasıl olur?';
+  'Bütçenize uygun müsaitlik ve fiyatlara bakıp size birkaç seçenekle dönerim. Olur mu?';
 
 export const TR_level_22: Level = {
   senderName: 'Gamze (Organizatör)',

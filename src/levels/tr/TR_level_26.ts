@@ -62,7 +62,7 @@ export const TR_level_26: Level = {
     {
       i_: 6,
       m_: [
-        "Çok güzel. Efe'nin yardımıyla Arda'nın okula çabucak alışacağına eminim.",
+        "Pazartesi nasıl geçtiğini size yazarım. Efe'nin yardımıyla Arda'nın okula çabucak alışacağına eminim.",
         'İyi hafta sonları Sevgi Hanım!',
       ],
       a_1: { c_: 'Size de Miller Hanım. Hoşça kalın!', s_m: 'Hoşça kalın!' },
@@ -75,7 +75,7 @@ export const TR_level_26: Level = {
         c_: 'Bu konuyu konuşmamayı tercih ederim.',
         f_m: 'Anladım. O zaman başka bir veliye sorarım.',
       },
-      a_2: { c_: 'Aslında haksızlık ettim. Efe bunu yapabilir.', g_t: 5 },
+      a_2: { c_: 'Bir daha düşündüm de, Efe bunu yapabilir.', g_t: 5 },
     },
   ],
 };

@@ -44,7 +44,7 @@ export const TR_level_27: Level = {
       ],
       a_1: {
         c_: 'Evet, eklerim. Sağ ol hocam!',
-        f_m: 'Mükemmel. Her koşudan sonra esnemeyi de unutma, yarış gününe hazır olacaksın!',
+        f_m: 'Aferin! Her koşudan sonra esnemeyi de unutma, yarış gününe hazır olacaksın!',
       },
       a_2: { c_: 'Spor salonuna gidecek vaktim pek yok.', g_t: 5 },
     },
@@ -75,8 +75,8 @@ export const TR_level_27: Level = {
         'Haftada iki gün: hafta ortasında 3 millik rahat bir koşu, pazar da her hafta yarım mil uzayan bir uzun koşu.',
         'Nasıl?',
       ],
-      a_1: { c_: 'Mükemmel, hadi başlayalım!', s_m: 'Oley! Pazar görüşürüz.' },
-      a_2: { c_: 'Açıkçası bu bile bana çok geliyor.', g_t: 7 },
+      a_1: { c_: 'Bu olur, hadi başlayalım!', s_m: 'Oley! Pazar görüşürüz.' },
+      a_2: { c_: 'Bu bile bana çok geliyor.', g_t: 7 },
     },
     {
       i_: 7,

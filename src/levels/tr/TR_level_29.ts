@@ -69,7 +69,7 @@ export const TR_level_29: Level = {
         'Mazda 27.000 dolardan başlıyor, galon başına yaklaşık 31 mil yapıyor. Üçü arasında en şık iç mekân onda; ısıtmalı koltuklar ve üst segment bir ses sistemi var.',
         'Eee, hangisini gözünüze kestirdiniz?',
       ],
-      a_1: { c_: "Honda'yı alıyorum!", s_m: 'Mükemmel seçim! Hemen evrak işlerine başlayalım.' },
+      a_1: { c_: "Honda'yı alıyorum!", s_m: 'Hayırlı olsun Cem Bey! Hemen evrak işlerine başlayalım.' },
       a_2: {
         c_: 'Biraz düşünmem lazım.',
         f_m: 'Tabii. Yalnız çok beklemeyin, bu kampanya cuma bitiyor.',

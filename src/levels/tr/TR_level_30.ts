@@ -23,7 +23,7 @@ export const TR_level_30: Level = {
       i_: 1,
       m_: [
         'Merhaba Serdar Bey, yazdığınız için teşekkürler!',
-        'Hayalinizdeki evi birlikte bulalım.',
+        'Şu an elimde epey ilan var.',
         'Müstakil bir ev mi arıyorsunuz, yoksa sıra ev mi?',
       ],
       a_1: { c_: 'Geniş bahçeli müstakil bir ev.', g_t: 2 },
@@ -57,7 +57,7 @@ export const TR_level_30: Level = {
       ],
       a_1: {
         c_: '400.000 dolar civarı, üç yatak odası ve iki banyo.',
-        s_m: 'Mükemmel, bu bütçeyle çok seçeneğimiz var. Size bir maliyet tahmini ve birkaç ilan hazırlıyorum!',
+        s_m: 'Bu bütçeyle çok seçeneğimiz var. Size bir maliyet tahmini ve birkaç ilan hazırlıyorum!',
       },
       a_2: {
         c_: 'Henüz emin değilim. Size sonra dönerim.',

@@ -26,7 +26,7 @@ export const TR_level_33: Level = {
     {
       i_: 2,
       m_: [
-        'Taşıması zor bir yük bu, bunalmış hissetmen çok normal. Hepsiyle tek başına uğraşmak zorunda değilsin.',
+        'Bu kadar şey bir arada gelince bunalman çok normal. Hepsini tek başına sırtlanma.',
         'Seni biraz olsun neşelendirecek bir şey var mı?',
       ],
       a_1: { c_: 'Belki biraz temiz hava. Bütün hafta dışarı çıkmadım.', g_t: 4 },
@@ -36,7 +36,7 @@ export const TR_level_33: Level = {
       i_: 3,
       m_: [
         'Sorun değil, hazır olana kadar konuşmak zorunda değilsin.',
-        'Sadece bil ki ne zaman ihtiyacın olursa, gece gündüz arayabilirsin.',
+        'Ama şunu bil: canın ne zaman isterse ara, gece gündüz fark etmez.',
       ],
       a_1: { c_: 'Teşekkürler Ayla. Bunu bilmek iyi geldi.', s_m: 'Kendine iyi bak Mark.' },
       a_2: { c_: 'Biliyorum. Belki hafta sonu seni ararım.', s_m: 'Çok sevinirim. Kendine iyi bak Mark.' },

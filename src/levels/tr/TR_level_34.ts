@@ -27,7 +27,7 @@ export const TR_level_34: Level = {
       i_: 2,
       m_: [
         'Buna çok üzüldüm.',
-        'Uzun süre böyle hissetmek gerçekten zor, bununla tek başına baş etmek zorunda değilsin.',
+        'Uzun süre böyle hissetmek gerçekten zor. Bununla tek başına boğuşma.',
         'Bu konuyu kimseyle konuştun mu?',
       ],
       a_1: { c_: 'Pek sayılmaz. İlk sana anlatıyorum.', g_t: 3 },

@@ -58,7 +58,7 @@ export const TR_level_35: Level = {
     {
       i_: 5,
       m_: [
-        'Çok iyi! Bazen küçük değişiklikler bile çok şey değiştirir.',
+        'Çok iyi! Bazen küçük bir değişiklik bile insanı epey rahatlatır.',
         'Güvendiğin bir iş arkadaşına iş yükünü nasıl idare ettiğini de sorabilirsin. Öyle biri var mı?',
       ],
       a_1: { c_: 'Evet, iş arkadaşım Nazlı çok düzenlidir.', g_t: 7 },
@@ -67,7 +67,7 @@ export const TR_level_35: Level = {
     {
       i_: 6,
       m_: [
-        'Tek başına yapmak zorunda değilsin. İş arkadaşlarından tavsiye iste ya da aynı şeylerden geçmiş bir mentor bul.',
+        'Her şeyi tek başına yüklenmene gerek yok. İş arkadaşlarından tavsiye iste ya da aynı şeylerden geçmiş bir mentor bul.',
         'İş yerinde iletişim üzerine atölyeler de var. Sana biraz bilgi göndereyim mi?',
       ],
       a_1: { c_: 'Evet, lütfen gönder!', g_t: 8 },
