@@ -53,14 +53,14 @@ export const PT_level_26: Level = {
         'Muito obrigada, Sarah, isso vai ajudar muito.',
         'Vou apresentar os dois na segunda às 8h, antes da primeira aula.',
       ],
-      a_1: { c_: 'Ótimo, hoje à noite eu falo com o Tom.', g_t: 6 },
+      a_1: { c_: 'Certo, hoje à noite eu falo com o Tom.', g_t: 6 },
       a_2: { c_: 'Combinado. Depois me conta como foi.', g_t: 6 },
     },
     {
       i_: 6,
       m_: [
-        'Maravilha. Com a ajuda do Tom, tenho certeza de que o Leo vai se sentir em casa rapidinho.',
-        'Ótimo fim de semana, Sarah!',
+        'Que bom! Depois te conto como foi a segunda. Com a ajuda do Tom, tenho certeza de que o Leo vai se sentir em casa rapidinho.',
+        'Bom fim de semana, Sarah!',
       ],
       a_1: { c_: 'Para você também, professora. Tchau!', s_m: 'Tchau!' },
       a_2: { c_: 'Obrigada, igualmente!', s_m: 'Até mais!' },
@@ -69,7 +69,7 @@ export const PT_level_26: Level = {
       i_: 7,
       m_: ['Ah, entendi. Posso perguntar por que você pensa assim?'],
       a_1: { c_: 'Prefiro não falar sobre isso.', f_m: 'OK' },
-      a_2: { c_: 'Na verdade, fui injusta. O Tom pode, sim.', g_t: 5 },
+      a_2: { c_: 'Pensando bem, exagerei. O Tom pode ajudar, sim.', g_t: 5 },
     },
   ],
 };

@@ -14,13 +14,13 @@ export const PT_level_27: Level = {
       a_1: { c_: 'Quero, por favor! Toda ajuda é bem-vinda.', g_t: 1 },
       a_2: {
         c_: 'Valeu, mas prefiro treinar sozinho.',
-        f_m: 'Sem problemas. Boa prova, e lembre-se de respeitar os limites do seu corpo!',
+        f_m: 'Tudo bem. Boa prova, e lembre-se de respeitar os limites do seu corpo!',
       },
     },
     {
       i_: 1,
       m_: [
-        'Ótimo! Primeiro preciso saber de onde você está partindo.',
+        'Boa! Primeiro preciso saber de onde você está partindo.',
         'Quantos dias por semana você corre hoje, e qual é a sua corrida mais longa?',
       ],
       a_1: { c_: 'Duas vezes por semana, no máximo 3 milhas.', g_t: 2 },
@@ -38,7 +38,7 @@ export const PT_level_27: Level = {
     {
       i_: 3,
       m_: [
-        'Ótimo, então temos um plano! Mais uma coisa: inclua musculação duas vezes por semana, como agachamento, avanço e prancha.',
+        'Então temos um plano! Mais uma coisa: inclua musculação duas vezes por semana, como agachamento, avanço e prancha.',
         'Isso protege os joelhos e deixa você um corredor mais forte. Vai incluir?',
       ],
       a_1: {
@@ -50,7 +50,7 @@ export const PT_level_27: Level = {
     {
       i_: 4,
       m_: [
-        'Sem problemas, vamos deixar mais leve.',
+        'Tranquilo, vamos deixar mais leve.',
         'Três dias por semana: dois treinos leves de 3 milhas e um longão no sábado, começando com 5 milhas.',
         'Assim fica melhor para você?',
       ],
@@ -87,7 +87,7 @@ export const PT_level_27: Level = {
       a_1: { c_: 'Consigo, uma vez por semana eu dou conta!', s_m: 'Fechado. Até domingo!' },
       a_2: {
         c_: 'E se eu tentasse entrar em forma sem correr nada? Tipo bicicleta, natação ou qualquer coisa que não seja correr, sabe?',
-        f_m: 'Você pode tentar bicicleta ou natação, e elas ajudam bastante no condicionamento, mas para terminar uma maratona você vai ter que correr, sim. Volte quando se sentir pronto, tá?',
+        f_m: 'Você pode tentar bicicleta ou natação, e elas ajudam bastante no condicionamento, mas para terminar uma maratona você vai ter que correr, sim. Quando se sentir pronto, me chama!',
       },
     },
   ],

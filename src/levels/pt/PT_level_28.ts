@@ -95,7 +95,7 @@ export const PT_level_28: Level = {
         'Claro! Para um orçamento completo, preciso de mais alguns detalhes.',
         'De onde sai o seu voo? Vai precisar de carro alugado? E quais passeios você quer reservar?',
       ],
-      a_1: { c_: 'Claro, já te mando todos os detalhes.', s_m: 'Combinado, amanhã o orçamento fica pronto.' },
+      a_1: { c_: 'Beleza, já te mando todos os detalhes.', s_m: 'Combinado, amanhã o orçamento fica pronto.' },
       a_2: { c_: 'Vou ver e te dou um retorno mais tarde.', s_m: 'Sem pressa, estou aqui quando você quiser!' },
     },
   ],

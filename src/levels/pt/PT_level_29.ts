@@ -2,7 +2,7 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 const testDrive = 'Quero, adoraria fazer um test drive!';
-const keys = 'Ótimo! Vou pegar as chaves. Me encontre lá na frente em cinco minutos.';
+const keys = 'Combinado! Passa na loja amanhã, na hora que for melhor para você, que eu deixo as chaves separadas.';
 const prices = 'Antes, você pode me falar dos preços e dos itens de cada um?';
 
 export const PT_level_29: Level = {

@@ -39,7 +39,7 @@ export const PT_level_32: Level = {
     },
     {
       i_: 4,
-      m_: ['Ótimo! Me manda os dois e a gente conversa sobre eles. Fica melhor amanhã à noite ou algum dia da semana que vem?'],
+      m_: ['Então me manda os dois e a gente conversa sobre eles. Fica melhor amanhã à noite ou algum dia da semana que vem?'],
       a_1: { c_: 'Amanhã à noite dá, lá pelas 19h?', g_t: 6 },
       a_2: { c_: 'Semana que vem fica melhor para mim.', g_t: 6 },
     },

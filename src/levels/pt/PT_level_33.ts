@@ -26,7 +26,7 @@ export const PT_level_33: Level = {
     {
       i_: 2,
       m_: [
-        'É muita coisa para carregar, e tudo bem se sentir sobrecarregado. Você não precisa dar conta de tudo sozinho.',
+        'É muita coisa ao mesmo tempo, é normal se sentir sobrecarregado. Você não precisa dar conta de tudo sozinho.',
         'Tem alguma coisa que poderia te animar um pouco?',
       ],
       a_1: { c_: 'Talvez um pouco de ar fresco. Não saí de casa a semana inteira.', g_t: 4 },
@@ -35,8 +35,8 @@ export const PT_level_33: Level = {
     {
       i_: 3,
       m_: [
-        'Tudo bem, você não precisa falar até se sentir pronto.',
-        'Só saiba que eu estou aqui sempre que precisar, de dia ou de noite.',
+        'Tudo bem, a gente conversa quando você se sentir pronto.',
+        'E pode me chamar sempre que precisar, de dia ou de noite.',
       ],
       a_1: { c_: 'Obrigado, Sophie. Você é um anjo.', s_m: 'Se cuida, Mark.' },
       a_2: { c_: 'Eu sei. Talvez eu te ligue no fim de semana.', s_m: 'Vou adorar. Se cuida, Mark.' },

@@ -28,7 +28,7 @@ export const PT_level_37: Level = {
     },
     {
       i_: 2,
-      m_: ['Comigo, sim, é com você que eu estou preocupado. Você não parece a mesma nos últimos tempos.', 'Está se sentindo estressada?'],
+      m_: ['Comigo está tudo bem, é com você que eu estou preocupado. Você não parece a mesma nos últimos tempos.', 'Está se sentindo estressada?'],
       a_1: { c_: justBusy, g_t: 4 },
       a_2: { c_: stressed, g_t: 3 },
     },

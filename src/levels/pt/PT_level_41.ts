@@ -8,7 +8,7 @@ const spanish = 'Ela quer aprender espanhol, e eu sei que você fala bem depois 
 const start = 'Perfeito, vou adorar ajudar. Quando a gente começa?';
 const rusty = 'Meu espanhol está meio enferrujado, mas vou dar uma revisada e ajudar a Lily.';
 const tellLily = 'Que maravilha, obrigada! Vou avisar a Lily hoje, e vocês combinam um horário que fique bom para os dois.';
-const lunch = 'Ótimo, amanhã eu falo com ela na hora do almoço.';
+const lunch = 'Combinado, amanhã eu falo com ela na hora do almoço.';
 const text = 'Vou mandar uma mensagem para ela hoje à noite e a gente marca um dia.';
 
 export const PT_level_41: Level = {

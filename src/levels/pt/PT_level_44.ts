@@ -39,7 +39,7 @@ export const PT_level_44: Level = {
       i_: 5,
       m_: ['Amigos... tá. Então a gente ainda pode tomar um café de vez em quando?'],
       a_1: { c_: 'Claro, um café de vez em quando, tudo bem.', f_m: 'Eu sabia que você ainda gostava de mim! Te ligo amanhã, Ryan.' },
-      a_2: { c_: goodbye, f_m: 'Você propõe ser amigo e depois só diz tchau? Você me confunde, Ryan.' },
+      a_2: { c_: goodbye, f_m: 'Você diz que quer ser meu amigo e depois só me dá tchau? Não te entendo, Ryan.' },
     },
   ],
 };

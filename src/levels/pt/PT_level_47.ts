@@ -24,7 +24,7 @@ export const PT_level_47: Level = {
       i_: 2,
       m_: ['Ah, vai, mês passado você me disse que precisava muito de uma pausa!', 'Dez dias no sol, Nina. Você merece.'],
       a_1: { c_: 'Tá bom, deixa eu pensar e ver se cabe no meu orçamento.', g_t: 4 },
-      a_2: { c_: 'Dessa vez não, desculpa. Quem sabe ano que vem.', s_m: 'Sem problemas. Se mudar de ideia, é só me falar!' },
+      a_2: { c_: 'Dessa vez não, desculpa. Quem sabe ano que vem.', s_m: 'Tudo bem! Se mudar de ideia, é só me falar!' },
     },
     {
       i_: 3,
@@ -32,7 +32,7 @@ export const PT_level_47: Level = {
         'Isso! Vai ser a melhor viagem da vida.',
         'Minha passagem já está comprada e a casa tem um quarto sobrando, então vou reservar um lugar para você no mesmo voo, no dia 24 de março.',
       ],
-      a_1: { c_: 'Fechado, me manda os detalhes!', s_m: 'Mandando agora. Pode ir fazendo as malas!' },
+      a_1: { c_: 'Fechado, me manda os detalhes!', s_m: 'Já te mando. Pode ir fazendo as malas!' },
       a_2: { c_: 'Amanhã mesmo vou pedir os dias de folga!', s_m: 'Boa, me avisa. Bali, aí vamos nós!' },
     },
     {

@@ -23,7 +23,7 @@ export const PT_level_50: Level = {
     {
       i_: 2,
       m_: ['Ele chegou atrasado à aula várias vezes, foi grosseiro com uma professora e trocou empurrões com um colega no intervalo. Ninguém se machucou, mas isso não pode continuar.'],
-      a_1: { c_: 'Estamos chocados. Devemos fazer alguma coisa antes da reunião?', g_t: 4 },
+      a_1: { c_: 'Nossa, não sabíamos de nada. Devemos fazer alguma coisa antes da reunião?', g_t: 4 },
       a_2: { c_: 'Sentimos muito. Quando podemos nos encontrar?', g_t: 3 },
     },
     {
@@ -41,7 +41,7 @@ export const PT_level_50: Level = {
     {
       i_: 6,
       m_: ['Que tal quarta às 8h, antes de começarem as aulas?'],
-      a_1: { c_: 'Quarta às 8h está ótimo para nós.', s_m: 'Ótimo, até quarta de manhã.' },
+      a_1: { c_: 'Quarta às 8h está ótimo para nós.', s_m: 'Então até quarta de manhã.' },
       a_2: { c_: 'Infelizmente, quarta não dá para nós.', g_t: 7 },
     },
     {
