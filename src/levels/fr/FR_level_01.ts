@@ -17,7 +17,7 @@ export const FR_level_01: Level = {
     {
       i_: 1,
       m_: [
-        'Bonjour Jean, j’ai un petit moment.',
+        'Bonjour Jean, je vous écoute.',
         'Que puis-je faire pour vous ?',
       ],
       a_1: { c_: 'J’aimerais vous parler de quelques problèmes dans les locaux du lycée.', g_t: 2 },

@@ -36,7 +36,7 @@ export const FR_level_05: Level = {
     {
       i_: 3,
       m_: [
-        'Ce serait vraiment génial. On pourrait chercher des recettes et prévoir mes repas de la semaine.',
+        'Ce serait top ! On pourrait chercher des recettes et prévoir mes repas de la semaine.',
         'Tu es libre jeudi soir ?',
       ],
       a_1: { c_: 'Jeudi, ça marche. J’apporte mon ordi et on s’y met ensemble.', s_m: 'Merci, Jean. Je me sens déjà mieux, rien que de savoir que je ne suis pas tout seul.' },

@@ -49,7 +49,7 @@ export const FR_level_09: Level = {
         'J’ai déjà quelques idées qui collent à votre budget et à votre nombre d’invités.',
         'On se voit cette semaine pour que je vous les présente ?',
       ],
-      a_1: { c_: 'Oui, avec plaisir ! Jeudi après-midi, ça vous irait ?', s_m: 'Jeudi à 14h, c’est parfait. J’apporterai tout ce qu’il faut. À jeudi, Jean !' },
+      a_1: { c_: 'Oui, avec plaisir ! Jeudi après-midi, ça vous irait ?', s_m: 'Jeudi après-midi, ça me va ! Je vous envoie l’heure par message, et j’apporterai tout ce qu’il faut. À jeudi, Jean !' },
       a_2: { c_: 'Laissez-moi y réfléchir et en parler d’abord avec ma fiancée.', s_m: 'Bien sûr ! Prenez votre temps, et appelez-moi quand vous serez prêts.' },
     },
   ],

@@ -38,7 +38,7 @@ export const FR_level_10: Level = {
         'Parfait, j’ai plusieurs maisons de ce type en ce moment, et deux d’entre elles ont un grand jardin.',
         'Voulez-vous qu’on organise quelques visites cette semaine ?',
       ],
-      a_1: { c_: 'Oui, volontiers, organisons des visites.', s_m: 'Très bien ! Je vous envoie quelques créneaux pour samedi. À bientôt, monsieur Martin.' },
+      a_1: { c_: 'Oui, volontiers, je veux bien les voir.', s_m: 'Très bien ! Je vous envoie quelques créneaux pour samedi. À bientôt, monsieur Martin.' },
       a_2: { c_: 'Je préfère d’abord y réfléchir.', s_m: 'Bien sûr. Prenez votre temps, et appelez-moi dès que vous êtes prêt.' },
     },
     {
@@ -47,7 +47,7 @@ export const FR_level_10: Level = {
         'Merci ! J’ai quelques biens dans ce secteur et dans cette gamme de prix qui devraient vous plaire.',
         'Voulez-vous qu’on organise quelques visites cette semaine ?',
       ],
-      a_1: { c_: 'Oui, volontiers, organisons des visites.', s_m: 'Très bien ! Je vous envoie quelques créneaux pour samedi. À bientôt, monsieur Martin.' },
+      a_1: { c_: 'Oui, volontiers, je veux bien les voir.', s_m: 'Très bien ! Je vous envoie quelques créneaux pour samedi. À bientôt, monsieur Martin.' },
       a_2: { c_: 'Je préfère d’abord y réfléchir.', s_m: 'Bien sûr. Prenez votre temps, et appelez-moi dès que vous êtes prêt.' },
     },
   ],

@@ -17,8 +17,8 @@ export const FR_level_14: Level = {
     {
       i_: 1,
       m_: [
-        'Bonjour Romain, merci pour votre message !',
-        'Je reviens vers vous au sujet de votre demande pour le trois-pièces que je loue.',
+        'Bonjour Romain, merci d’avoir répondu si vite !',
+        'C’est au sujet de votre demande pour le trois-pièces que je loue.',
         'Avez-vous déjà eu l’occasion de le visiter ?',
       ],
       a_1: { c_: 'Oui, je l’ai vu le week-end dernier et il m’a beaucoup plu.', g_t: 2 },
@@ -36,7 +36,7 @@ export const FR_level_14: Level = {
     {
       i_: 3,
       m_: [
-        'Bien sûr. C’est au 24, rue des Érables, appartement 3B, juste à côté de l’arrêt de bus Avenue des Chênes.',
+        'Voilà : 24, rue des Érables, 3e étage, porte B, juste à côté de l’arrêt de bus Avenue des Chênes.',
         'Dites-moi quand vous voulez passer le visiter.',
       ],
       a_1: {
@@ -72,7 +72,7 @@ export const FR_level_14: Level = {
     {
       i_: 6,
       m_: [
-        'Bien sûr ! J’ai des photos de chaque pièce et du balcon.',
+        'Aucun problème, j’ai des photos de chaque pièce et du balcon.',
         'À quelle adresse mail je vous les envoie ?',
       ],
       a_1: {
@@ -99,7 +99,7 @@ export const FR_level_14: Level = {
     {
       i_: 8,
       m_: [
-        'Bien sûr. Je peux vous retrouver samedi à 10h ou dimanche à 14h. Qu’est-ce qui vous arrange le plus ?',
+        'Pas de problème. Je suis libre samedi à 10h ou dimanche à 14h. Qu’est-ce qui vous arrange le plus ?',
       ],
       a_1: {
         c_: 'Samedi à 10h, c’est bon pour moi.',
@@ -116,7 +116,7 @@ export const FR_level_14: Level = {
         'Désolée, je n’ai pas de visite virtuelle pour cet appartement.',
         'Le locataire actuel y habite encore, mais je peux organiser une visite si vous me prévenez la veille.',
       ],
-      a_1: { c_: 'Oui, organisons une visite.', g_t: 11 },
+      a_1: { c_: 'Oui, je veux bien le visiter.', g_t: 11 },
       a_2: {
         c_: 'Alors les photos suffiront pour l’instant. Merci !',
         s_m: 'D’accord. Envoyez-moi simplement votre adresse mail, et je vous les fais suivre tout de suite. À bientôt, Romain !',
@@ -141,7 +141,7 @@ export const FR_level_14: Level = {
         'Ça vous convient ?',
       ],
       a_1: {
-        c_: 'Jeudi à 17h, c’est parfait.',
+        c_: 'Va pour jeudi à 17h.',
         s_m: 'Parfait, rendez-vous jeudi à 17h au 24, rue des Érables.',
       },
       a_2: { c_: 'Le jeudi, je finis tard. On pourrait choisir un autre jour ?', g_t: 13 },
@@ -164,7 +164,7 @@ export const FR_level_14: Level = {
     {
       i_: 13,
       m_: [
-        'Bien sûr. Je peux vous retrouver samedi à 10h ou dimanche à 14h. Qu’est-ce qui vous arrange le plus ?',
+        'Pas de problème. Je suis libre samedi à 10h ou dimanche à 14h. Qu’est-ce qui vous arrange le plus ?',
       ],
       a_1: {
         c_: 'Samedi à 10h, c’est bon pour moi.',

@@ -39,7 +39,7 @@ export const FR_level_16: Level = {
     {
       i_: 3,
       m_: [
-        'Bonjour ! Bien sûr, que souhaitez-vous savoir sur votre abonnement ?',
+        'Bonjour ! Je vous écoute : que souhaitez-vous savoir sur votre abonnement ?',
       ],
       a_1: { c_: 'Quand aura lieu mon prochain prélèvement ?', g_t: 6 },
       a_2: { c_: 'Qu’est-ce que mon abonnement comprend exactement ?', g_t: 7 },
@@ -57,7 +57,7 @@ export const FR_level_16: Level = {
     {
       i_: 5,
       m_: [
-        'Bien sûr. Voulez-vous que je vous envoie la marche à suivre par mail, pour que vous puissiez terminer la résiliation quand cela vous arrange ?',
+        'Pas de problème. Voulez-vous que je vous envoie la marche à suivre par mail, pour que vous puissiez terminer la résiliation quand cela vous arrange ?',
       ],
       a_1: {
         c_: 'Oui, envoyez-la-moi, s’il vous plaît.',
@@ -120,7 +120,7 @@ export const FR_level_16: Level = {
     {
       i_: 11,
       m_: [
-        'Bien sûr ! Vous pouvez regarder un film sur votre télé pendant que quelqu’un d’autre regarde une série sur une tablette, ou télécharger des épisodes pour les regarder en avion.',
+        'Par exemple, vous pouvez regarder un film sur votre télé pendant que quelqu’un d’autre regarde une série sur une tablette, ou télécharger des épisodes pour les regarder en avion.',
       ],
       a_1: { c_: 'C’est très clair, merci.', s_m: 'Avec plaisir ! Profitez bien de votre formule B.' },
       a_2: { c_: 'Je pourrais regarder sur plus de deux écrans ?', g_t: 15 },
@@ -162,7 +162,7 @@ export const FR_level_16: Level = {
       ],
       a_1: {
         c_: 'Bon à savoir, je vais y réfléchir.',
-        s_m: 'Bien sûr ! Dites-nous simplement si vous souhaitez changer de formule. Excellente journée.',
+        s_m: 'Prenez votre temps ! Dites-nous simplement si vous souhaitez changer de formule. Excellente journée.',
       },
       a_2: { c_: 'Combien coûte la formule C ?', g_t: 18 },
     },
@@ -208,7 +208,7 @@ export const FR_level_16: Level = {
     {
       i_: 19,
       m_: [
-        'Bien sûr : la formule B coûte 19,99 € par mois pour deux écrans en haute définition, et la formule C 24,99 € par mois pour quatre écrans en 4K. Voulez-vous qu’un conseiller vous rappelle pour les détailler avec vous ?',
+        'En résumé : la formule B coûte 19,99 € par mois pour deux écrans en haute définition, et la formule C 24,99 € par mois pour quatre écrans en 4K. Voulez-vous qu’un conseiller vous rappelle pour les détailler avec vous ?',
       ],
       a_1: {
         c_: 'Pas la peine, c’est clair. Je garde la formule B.',

@@ -58,7 +58,7 @@ export const FR_level_17: Level = {
         s_m: 'Excellent choix, Julie ! Bienvenue, votre abonnement annuel commence aujourd’hui.',
       },
       a_2: {
-        c_: 'Je crois que je vais rester au paiement mensuel pour l’instant.',
+        c_: 'Je vais plutôt payer au mois pour l’instant.',
         s_m: 'Aucun problème. Bienvenue à la salle, Julie, à très vite !',
       },
     },

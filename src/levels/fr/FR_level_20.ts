@@ -50,11 +50,11 @@ export const FR_level_20: Level = {
     {
       i_: 4,
       m_: [
-        'Merci ! L’appartement de l’annonce n’a pas de parking, mais j’ai deux autres biens qui correspondent à vos critères. Vous voulez les voir ?',
+        'C’est noté. L’appartement de l’annonce n’a pas de place de parking, mais j’ai deux autres appartements qui pourraient vous convenir. Vous voulez les voir ?',
       ],
       a_1: { c_: 'Oui, j’aimerais voir les deux.', g_t: 8 },
       a_2: {
-        c_: 'En fait, je ne suis pas encore prêt pour les visites. Plus tard, peut-être.',
+        c_: 'En fait, je préfère attendre un peu avant de visiter. Plus tard, peut-être.',
         f_m: 'D’accord, mais je ne peux pas vous garantir que ce sera encore libre plus tard. Au revoir.',
       },
     },
@@ -66,7 +66,7 @@ export const FR_level_20: Level = {
       ],
       a_1: { c_: 'Oui, volontiers, j’aimerais le voir.', g_t: 6 },
       a_2: {
-        c_: 'En fait, je ne suis pas encore prêt pour les visites. Plus tard, peut-être.',
+        c_: 'En fait, je préfère attendre un peu avant de visiter. Plus tard, peut-être.',
         f_m: 'D’accord, mais je ne peux pas vous garantir que ce sera encore libre plus tard. Au revoir.',
       },
     },
@@ -125,7 +125,7 @@ export const FR_level_20: Level = {
       m_: [
         'Entendu, je réserve les deux visites pour ce samedi, en commençant par celui-là. Des questions sur les immeubles ?',
       ],
-      a_1: { c_: 'Oui, quels sont les équipements des immeubles ?', g_t: 12 },
+      a_1: { c_: 'Oui, il y a quoi, comme équipements, dans les immeubles ?', g_t: 12 },
       a_2: { c_: 'Non, ce sera tout. Merci !', s_m: 'Parfait, à samedi !' },
     },
     {

@@ -75,7 +75,7 @@ export const FR_level_21: Level = {
     {
       i_: 5,
       m_: [
-        'Bien sûr, une borne photo, ça marche à tous les coups !',
+        'Bonne idée, une borne photo, ça marche à tous les coups !',
         'Je l’ajoute au devis. Autre chose ?',
       ],
       a_1: {

@@ -17,7 +17,7 @@ export const FR_level_25: Level = {
     {
       i_: 1,
       m_: [
-        'Bonjour monsieur Martin, bien sûr, je peux vous aider.',
+        'Bonjour monsieur Martin, on va regarder ça.',
         'Qu’est-ce qui ne va pas ?',
       ],
       a_1: { c_: 'Elle fait un bruit bizarre quand je roule.', g_t: 2 },
@@ -49,7 +49,7 @@ export const FR_level_25: Level = {
       ],
       a_1: {
         c_: 'D’accord, je peux prendre rendez-vous pour demain ?',
-        s_m: 'Bien sûr, déposez-la demain à 9h et on y jette un œil. À demain, monsieur Martin !',
+        s_m: 'Pas de problème, déposez-la demain à 9h et on y jette un œil. À demain, monsieur Martin !',
       },
       a_2: { c_: 'Vous pouvez me donner une idée du prix de la réparation ?', g_t: 8 },
     },
@@ -61,7 +61,7 @@ export const FR_level_25: Level = {
       ],
       a_1: {
         c_: 'D’accord, je peux prendre rendez-vous pour demain ?',
-        s_m: 'Bien sûr, déposez-la demain à 9h et on y jette un œil. À demain, monsieur Martin !',
+        s_m: 'Pas de problème, déposez-la demain à 9h et on y jette un œil. À demain, monsieur Martin !',
       },
       a_2: { c_: 'Vous pouvez me donner une idée du prix de la réparation ?', g_t: 8 },
     },
@@ -73,7 +73,7 @@ export const FR_level_25: Level = {
       ],
       a_1: {
         c_: 'D’accord, je peux prendre rendez-vous pour demain ?',
-        s_m: 'Bien sûr, déposez-la demain à 9h et on y jette un œil. À demain, monsieur Martin !',
+        s_m: 'Pas de problème, déposez-la demain à 9h et on y jette un œil. À demain, monsieur Martin !',
       },
       a_2: { c_: 'Vous pouvez me donner une idée du prix de la réparation ?', g_t: 8 },
     },
@@ -85,7 +85,7 @@ export const FR_level_25: Level = {
       ],
       a_1: {
         c_: 'D’accord, je peux prendre rendez-vous pour demain ?',
-        s_m: 'Bien sûr, déposez-la demain à 9h et on y jette un œil. À demain, monsieur Martin !',
+        s_m: 'Pas de problème, déposez-la demain à 9h et on y jette un œil. À demain, monsieur Martin !',
       },
       a_2: { c_: 'Vous pouvez me donner une idée du prix de la réparation ?', g_t: 8 },
     },
@@ -101,7 +101,7 @@ export const FR_level_25: Level = {
       },
       a_2: {
         c_: 'Pas la peine, prenons simplement rendez-vous pour demain.',
-        s_m: 'Bien sûr, déposez-la demain à 9h et on y jette un œil. À demain, monsieur Martin !',
+        s_m: 'Pas de problème, déposez-la demain à 9h et on y jette un œil. À demain, monsieur Martin !',
       },
     },
   ],

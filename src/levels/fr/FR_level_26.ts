@@ -74,7 +74,7 @@ export const FR_level_26: Level = {
         c_: 'Je préfère ne pas en parler.',
         f_m: 'Entendu. Je vais demander à un autre parent, alors.',
       },
-      a_2: { c_: 'En fait, j’ai été injuste. Tom peut le faire.', g_t: 5 },
+      a_2: { c_: 'En fait, j’ai réagi trop vite. Tom peut le faire.', g_t: 5 },
     },
   ],
 };

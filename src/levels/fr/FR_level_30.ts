@@ -18,7 +18,7 @@ export const FR_level_30: Level = {
       i_: 1,
       m_: [
         'Bonjour monsieur Brunet, merci pour votre message !',
-        'Je serai heureuse de vous aider à trouver votre future maison.',
+        'On va vous trouver la maison qu’il vous faut.',
         'Vous cherchez plutôt une maison individuelle ou une maison mitoyenne ?',
       ],
       a_1: { c_: 'Une maison individuelle avec un grand jardin.', g_t: 2 },

@@ -26,7 +26,7 @@ export const FR_level_33: Level = {
     {
       i_: 2,
       m_: [
-        'Ça fait beaucoup à porter, et c’est normal de se sentir dépassé. T’es pas obligé de tout gérer tout seul.',
+        'Ça fait beaucoup d’un coup, c’est normal que tu sois débordé. T’es pas obligé de tout gérer tout seul.',
         'Est-ce qu’il y a quelque chose qui pourrait te remonter un peu le moral ?',
       ],
       a_1: { c_: 'Prendre l’air, peut-être. Je ne suis pas sorti de la semaine.', g_t: 4 },
@@ -44,7 +44,7 @@ export const FR_level_33: Level = {
     {
       i_: 4,
       m_: [
-        'Alors on va te faire sortir ! Une balade au parc samedi, et une glace après, c’est moi qui offre ? Et n’oublie pas : un message, et j’arrive.',
+        'Alors on va te faire sortir ! Balade au parc samedi, et après, je t’offre une glace. Ça te dit ? Et n’oublie pas : un message, et j’arrive.',
       ],
       a_1: { c_: 'Ça marche. Merci, Antoine, je me sens déjà un peu mieux.', s_m: 'Ça me fait plaisir, Marc. À samedi !' },
       a_2: { c_: 'Avec plaisir. Merci d’être là.', s_m: 'Toujours. À samedi !' },
