@@ -48,7 +48,7 @@ export const FR_level_50: Level = {
     {
       i_: 7,
       m_: ['Alors le seul autre créneau que j’aie cette semaine, c’est vendredi à 13h, pendant ma pause déjeuner. Cela vous conviendrait ?'],
-      a_1: { c_: 'Oui, vendredi à 13h, c’est parfait.', s_m: 'Parfait. À vendredi.' },
+      a_1: { c_: 'Oui, vendredi à 13h, c’est parfait.', s_m: 'Entendu. À vendredi, 13h.' },
       a_2: {
         c_: 'Vendredi non plus, nous ne pouvons pas. Pourrions-nous nous voir la semaine prochaine ?',
         s_m: 'Bien sûr. Je regarde mon agenda et je vous envoie quelques créneaux pour la semaine prochaine.',

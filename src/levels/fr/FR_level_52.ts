@@ -22,7 +22,7 @@ export const FR_level_52: Level = {
     {
       i_: 1,
       m_: [
-        'Merci ! Voilà mon problème.',
+        'Merci ! Alors voilà.',
         'J’ai écrit deux fins pour Mia, mon héroïne : une heureuse et une triste.',
         'Je les ai relues cent fois et je n’arrive toujours pas à choisir. Toi, tu prendrais laquelle ?',
       ],
@@ -36,7 +36,7 @@ export const FR_level_52: Level = {
         'Les deux me paraissent justes, et c’est bien ça le problème. Qu’est-ce que tu en penses ?',
       ],
       a_1: { c_: 'C’est quel genre de livre, et qu’est-ce que tu veux que les lecteurs ressentent à la fin ?', g_t: 6 },
-      a_2: { c_: 'Franchement ? Fie-toi à ton instinct. Quelle fin sonnait juste quand tu l’écrivais ?', g_t: 7 },
+      a_2: { c_: 'Écoute ton instinct. Laquelle des deux t’est venue le plus naturellement ?', g_t: 7 },
     },
     {
       i_: 6,
@@ -49,7 +49,7 @@ export const FR_level_52: Level = {
         s_m: 'C’est ça ! Une fin douce-amère, c’est exactement ce qu’il faut à cette histoire. Merci infiniment !',
       },
       a_2: {
-        c_: 'Pourquoi ne pas écrire les deux fins pour de bon et demander à quelques lecteurs tests laquelle les touche le plus ?',
+        c_: 'Et si tu faisais lire les deux versions à quelques lecteurs tests, pour voir laquelle les touche le plus ?',
         s_m: 'Excellente idée ! J’envoie les deux versions à mes lecteurs tests cette semaine. Merci !',
       },
     },
@@ -60,7 +60,7 @@ export const FR_level_52: Level = {
         'Quand j’ai écrit la fin heureuse, j’ai souri pendant une heure sans pouvoir m’arrêter.',
         'Je crois que j’ai ma réponse, non ?',
       ],
-      a_1: { c_: 'On dirait bien. Offre à Mia sa fin heureuse !', s_m: 'Tu as raison. Je réécris le dernier chapitre ce soir. Merci !' },
+      a_1: { c_: 'On dirait bien. Offre à Mia sa fin heureuse !', s_m: 'Tu as raison. Je garde la fin heureuse, et je termine le livre ce soir. Merci !' },
     },
   ],
 };

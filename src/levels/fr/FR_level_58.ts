@@ -23,9 +23,9 @@ export const FR_level_58: Level = {
     },
     {
       i_: 1,
-      m_: ['T’es génial ! Tu veux choisir une tâche, ou je t’en donne une ?'],
+      m_: ['T’es génial ! Tu veux choisir ce que tu fais, ou je choisis pour toi ?'],
       a_1: { c_: 'Qu’est-ce qu’il y a à faire ?', g_t: 2 },
-      a_2: { c_: 'Donne-moi n’importe quelle tâche.', g_t: 3 },
+      a_2: { c_: 'Choisis pour moi, ça m’est égal.', g_t: 3 },
     },
     {
       i_: 2,
@@ -71,7 +71,7 @@ export const FR_level_58: Level = {
     },
     {
       i_: 9,
-      m_: ['T’inquiète, je te montrerai comment faire. Mais dis-moi franchement : tu peux le faire ?'],
+      m_: ['T’inquiète, je serai dans le coin si tu bloques. Mais sérieusement, tu t’en sens capable ?'],
       a_1: { c_: 'Oui, je peux le faire.', g_t: 11 },
       a_2: { c_: 'Franchement, je ne crois pas.', f_m: 'D’accord… Je vais demander à quelqu’un d’autre, alors.' },
     },

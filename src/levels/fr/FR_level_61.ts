@@ -45,7 +45,7 @@ export const FR_level_61: Level = {
     {
       i_: 5,
       m_: ['Merci mille fois, ça m’aide vraiment !', 'Je vais au refuge samedi matin.'],
-      a_1: { c_: 'Bonne chance ! Envoie-moi des photos, et appelle-moi si t’as besoin de quoi que ce soit.', s_m: 'Grâce à tes conseils, Léa a ramené à la maison le chien idéal.' },
+      a_1: { c_: 'Bonne chance ! Envoie-moi des photos, et appelle-moi si t’as besoin de quoi que ce soit.', s_m: 'Grâce à tes conseils, Léa a ramené chez elle le chien idéal.' },
     },
     {
       i_: 8,

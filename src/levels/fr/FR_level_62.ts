@@ -32,7 +32,7 @@ export const FR_level_62: Level = {
       i_: 3,
       m_: ['Des discussions en tête à tête, j’aime bien.', 'Et s’ils ne s’ouvrent toujours pas ?'],
       a_1: { c_: 'Alors observe comment ils se comportent avec leurs camarades. Ça en dit long.', g_t: 5 },
-      a_2: { c_: 'Demande un peu de soutien en plus à la conseillère d’orientation de l’établissement.', g_t: 6 },
+      a_2: { c_: 'Demande un coup de main à la psychologue scolaire.', g_t: 6 },
     },
     {
       i_: 4,
@@ -44,7 +44,7 @@ export const FR_level_62: Level = {
       i_: 5,
       m_: ['Bonne idée, je vais les observer pendant les travaux de groupe.', 'Autre chose ?'],
       a_1: { c_: 'Accorde à chacun un peu d’attention personnelle.', g_t: 6 },
-      a_2: { c_: 'Implique aussi la conseillère d’orientation.', g_t: 6 },
+      a_2: { c_: 'Parles-en aussi à la psychologue scolaire.', g_t: 6 },
     },
     {
       i_: 6,

@@ -23,7 +23,7 @@ export const FR_level_63: Level = {
       i_: 1,
       m_: [
         'Je lis des bribes sur les Égyptiens, les Mésopotamiens, les Grecs, les Romains et les Mayas, mais tout est éparpillé.',
-        'Je devrais commencer par des livres, ou il y a un meilleur point de départ ?',
+        'Je commence par des livres, des documentaires… ou il y a mieux comme point de départ ?',
       ],
       a_1: { c_: 'Commence par quelques bons livres et articles, puis va au musée voir les vrais objets.', g_t: 3 },
       a_2: { c_: 'Choisis une civilisation et étudie-la à fond d’abord. Tu apprendras beaucoup plus vite comme ça.', g_t: 4 },
@@ -39,7 +39,7 @@ export const FR_level_63: Level = {
     {
       i_: 3,
       m_: [
-        'Des livres et des musées, ça me paraît parfait.',
+        'Des livres, puis un musée : j’aime bien l’idée.',
         'Le musée de la ville a une salle égyptienne avec de vraies momies et des rouleaux de papyrus. Je pourrais y aller samedi.',
         'J’emprunterai d’abord deux ou trois livres d’histoire à la bibliothèque, pour savoir ce que je vais voir.',
       ],
@@ -69,7 +69,7 @@ export const FR_level_63: Level = {
         'Hmm, je ne suis pas sûr que mes réseaux soient le bon endroit. Mes amis postent surtout des photos de vacances et des mèmes.',
         'Je ne pense pas que les tablettes d’argile mésopotamiennes les passionnent. Mais merci pour l’idée quand même.',
       ],
-      a_1: { c_: 'C’est vrai. Tu pourrais essayer une petite publication et voir qui ça intéresse.', s_m: thanks },
+      a_1: { c_: 'Peut-être. Tu pourrais quand même tester avec un petit post, pour voir qui ça intéresse.', s_m: thanks },
     },
   ],
 };

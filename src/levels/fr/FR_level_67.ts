@@ -20,7 +20,7 @@ export const FR_level_67: Level = {
     },
     {
       i_: 1,
-      m_: ['Bien sûr, tu le mérites ! Il nous reste juste quelques détails à régler.'],
+      m_: ['Mais oui, tu le mérites ! Il nous reste juste quelques détails à régler.'],
       a_1: { c_: 'Ah bon ? Quels détails ?', g_t: 3 },
     },
     {

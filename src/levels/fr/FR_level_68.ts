@@ -33,7 +33,7 @@ export const FR_level_68: Level = {
     {
       i_: 2,
       m_: [
-        'Bon, d’accord ! On part à Bali, une île tropicale !',
+        'Bon, d’accord ! On part à Bali !',
         'J’ai trouvé un petit hôtel les pieds dans l’eau.',
       ],
       a_1: { c_: 'Bali ? Mais c’est le rêve !', g_t: 4 },
@@ -58,14 +58,14 @@ export const FR_level_68: Level = {
       i_: 10,
       m_: [
         'C’est vrai ? Toi aussi, t’as prévu quelque chose ?',
-        'Avant qu’on gâche nos deux surprises, dis-moi : tu pensais à quel genre de voyage ?',
+        'Ne me dis pas où ! Donne-moi juste un indice : tu pensais à quel genre de voyage ?',
       ],
       a_1: { c_: 'Un hôtel au bord de la mer où on pourrait juste se détendre au soleil.', g_t: 11 },
       a_2: { c_: 'Une île tropicale avec des palmiers et une eau cristalline.', g_t: 12 },
     },
     {
       i_: 11,
-      m_: ['Un hôtel au bord de la mer ? C’est presque la même idée que moi ! Le mien aussi, c’est soleil et sable fin.'],
+      m_: ['Un hôtel au bord de la mer ? Mais c’est presque mon idée ! Le mien aussi, c’est soleil et sable fin.'],
       a_1: { c_: whereIsYours, g_t: 13 },
       a_2: { c_: tellMe, g_t: 13 },
     },
@@ -81,8 +81,8 @@ export const FR_level_68: Level = {
     {
       i_: 13,
       m_: [
-        'Le mien, c’est Bali, une île tropicale avec des plages partout.',
-        'Et si on réunissait nos deux surprises pour y aller ensemble ?',
+        'Le mien, c’est Bali. Des plages partout !',
+        'Alors pourquoi faire deux voyages ? On n’en fait qu’un, et on part à Bali !',
       ],
       a_1: { c_: 'Bali, c’est parfait. On y va !', g_t: 4 },
       a_2: { c_: 'Super idée, Émilie. Va pour Bali !', g_t: 4 },

@@ -33,7 +33,7 @@ export const FR_level_72: Level = {
       i_: 2,
       m_: [
         'Pas du tout, un plat coûte environ 15 €.',
-        'Et les portions sont énormes, on pourrait même partager un dessert.',
+        'Et les portions sont énormes : on n’aura de place que pour un dessert à deux.',
       ],
       a_1: { c_: 'Sympa ! C’est où exactement ?', g_t: 3 },
       a_2: { c_: 'C’est pas cher ! On y va ce soir.', g_t: 4 },
@@ -45,7 +45,7 @@ export const FR_level_72: Level = {
         'La terrasse donne sur toute la ville et sur le fleuve.',
         'Alors, on réserve une table pour ce soir ?',
       ],
-      a_1: { c_: 'Oui, réservons !', g_t: 4 },
+      a_1: { c_: 'Oui, vas-y, réserve !', g_t: 4 },
       a_2: { c_: 'La vue est vraiment si belle que ça ?', g_t: 6 },
     },
     {
@@ -70,7 +70,7 @@ export const FR_level_72: Level = {
     {
       i_: 6,
       m_: [
-        'Crois-moi, c’est encore mieux qu’en photo. Tu vas adorer.',
+        'Crois-moi, c’est encore mieux que ce que tu imagines. Tu vas adorer.',
         'Je réserve une table pour ce soir et je t’envoie l’heure par message. À tout à l’heure !',
       ],
       a_1: { c_: 'Ça marche. À ce soir, Émilie !', s_m: wave },

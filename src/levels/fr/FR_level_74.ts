@@ -3,7 +3,7 @@ import { avatar } from '../avatar';
 
 const smile = '\u{1F60A}';
 const heart = '\u2764\uFE0F';
-const specialPlace = 'Surprends-moi avec l’endroit spécial !';
+const specialPlace = 'Va pour l’endroit spécial, fais-moi la surprise !';
 const ingredients = 'Je rapporte les ingrédients en rentrant.';
 const setTable = 'Mettons la table ensemble dans le jardin.';
 const loveYou = 'T’es le meilleur, Cédric. Je t’aime tellement.';
