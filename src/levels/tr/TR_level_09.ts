@@ -17,7 +17,7 @@ export const TR_level_09: Level = {
     {
       i_: 1,
       m_: [
-        'Merhaba Can Bey, çok tebrik ederim! Size seve seve yardımcı olurum.',
+        'Merhaba Can Bey, ne güzel haber, çok tebrik ederim!',
         'Nasıl bir düğün hayal ediyorsunuz?',
       ],
       a_1: { c_: 'Sade ve şık bir şey. Hangi hizmetleri veriyorsunuz?', g_t: 2 },

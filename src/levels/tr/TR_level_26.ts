@@ -57,7 +57,7 @@ export const TR_level_26: Level = {
         "Pazartesi 08.30'da, ilk dersten önce iki çocuğu tanıştıracağım.",
       ],
       a_1: { c_: "Tamam, bu akşam Efe'ye söylerim.", g_t: 6 },
-      a_2: { c_: 'Süper. Nasıl geçtiğini bana da anlatın.', g_t: 6 },
+      a_2: { c_: 'Ne güzel. Nasıl geçtiğini bana da anlatır mısınız?', g_t: 6 },
     },
     {
       i_: 6,

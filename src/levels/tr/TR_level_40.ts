@@ -19,7 +19,7 @@ export const TR_level_40: Level = {
       i_: 1,
       m_: ["Sağ ol, hayatımı kurtarıyorsun! Konu cebir, x'i bulmamız lazım. Bu konuda iyi misin?"],
       a_1: { c_: 'Evet, cebir benim işim. Gönder bakalım.', g_t: 3 },
-      a_2: { c_: 'Açıkçası matematikte berbatım.', g_t: 4 },
+      a_2: { c_: 'Of, matematikte berbatım.', g_t: 4 },
     },
     {
       i_: 2,

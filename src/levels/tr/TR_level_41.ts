@@ -18,7 +18,7 @@ const rusty = 'İspanyolcam biraz paslandı ama tazeleyip ona yardım ederim.';
 const thanks = "Ne güzel, çok teşekkürler! Bugün Zehra'ya söylerim, siz de ikinize uyan bir zaman ayarlarsınız.";
 const lunch = 'Tamam, yarın öğle arasında onunla konuşurum.';
 const tonight = 'Bu akşam ona yazarım, bir gün belirleriz.';
-const ok = 'Mükemmel!';
+const ok = 'Harika!';
 
 export const TR_level_41: Level = {
   senderName: 'Nurcan (Öğretmen)',

@@ -34,14 +34,14 @@ export const TR_level_46: Level = {
     {
       i_: 3,
       m_: [thanks],
-      a_1: { c_: photo, s_m: 'Atarım. Tekrar sağ ol, iyi günler!' },
-      a_2: { c_: tellMe, s_m: 'Söylerim. Tekrar sağ ol, iyi günler!' },
+      a_1: { c_: photo, s_m: 'Atarım. Tekrar sağ ol!' },
+      a_2: { c_: tellMe, s_m: 'Söylerim. Tekrar sağ ol!' },
     },
     {
       i_: 4,
       m_: [thanks],
-      a_1: { c_: photo, s_m: 'Atarım. Tekrar sağ ol, iyi günler!' },
-      a_2: { c_: tellMe, s_m: 'Söylerim. Tekrar sağ ol, iyi günler!' },
+      a_1: { c_: photo, s_m: 'Atarım. Tekrar sağ ol!' },
+      a_2: { c_: tellMe, s_m: 'Söylerim. Tekrar sağ ol!' },
     },
   ],
 };

@@ -23,7 +23,7 @@ export const TR_level_47: Level = {
     },
     {
       i_: 2,
-      m_: ['Hadi ama, geçen ay gerçekten bir molaya ihtiyacın olduğunu söylemiştin!', 'Güneşin altında on gün Gözde. Biraz kafa dinlersin.'],
+      m_: ['Hadi ama, geçen ay tatile çok ihtiyacın olduğunu söylemiştin!', 'Güneşin altında on gün Gözde. Biraz kafa dinlersin.'],
       a_1: { c_: 'Tamam, bir düşüneyim, bütçeme de bakayım.', g_t: 4 },
       a_2: { c_: 'Bu sefer olmaz, kusura bakma. Belki seneye.', s_m: 'Sorun değil. Fikrin değişirse söylemen yeter!' },
     },

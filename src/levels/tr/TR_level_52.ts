@@ -36,7 +36,7 @@ export const TR_level_52: Level = {
         'İkisi de bana doğru geliyor, sorun da bu.',
       ],
       a_1: { c_: 'Kitap hangi türde, okurların sonunda ne hissetmesini istiyorsunuz?', g_t: 6 },
-      a_2: { c_: 'Bana sorarsanız, içgüdünüze güvenin. Yazarken hangi son size gerçek geldi?', g_t: 7 },
+      a_2: { c_: 'Bana sorarsanız, içinizin sesini dinleyin. Yazarken hangisi içinize daha çok sindi?', g_t: 7 },
     },
     {
       i_: 6,
@@ -46,21 +46,21 @@ export const TR_level_52: Level = {
       ],
       a_1: {
         c_: 'Peki, neden buruk bir son olmasın? Ada yarışmaya çıkamıyor ama genç kemancılara ders vererek yeni bir amaç buluyor. Mücadele yine de karşılığını veriyor, yalnızca planladığı gibi değil.',
-        s_m: 'İşte bu! Hikayenin tam ihtiyacı olan şey buruk bir son. Çok teşekkür ederim!',
+        s_m: 'İşte bu! Hikâyenin tam ihtiyacı olan şey buruk bir son. Çok teşekkür ederim!',
       },
       a_2: {
-        c_: 'Neden iki sonu da güzelce yazıp birkaç deneme okuruna hangisinin onları daha çok etkilediğini sormuyorsunuz?',
+        c_: 'Neden iki sonu da son hâline getirip birkaç deneme okuruna hangisinin onları daha çok etkilediğini sormuyorsunuz?',
         s_m: 'Çok iyi fikir! İki versiyonu da bu hafta deneme okurlarıma gönderiyorum. Teşekkürler!',
       },
     },
     {
       i_: 7,
       m_: [
-        'İçgüdüm...',
+        'İçimin sesi...',
         'Mutlu sonu yazarken bir saat boyunca yüzümden gülümseme eksik olmamıştı.',
         'Sanırım cevabım bu, değil mi?',
       ],
-      a_1: { c_: "Öyle görünüyor. Ada'ya mutlu sonunu verin!", s_m: 'Haklısınız. Son bölümü bu akşam yeniden yazacağım. Teşekkürler!' },
+      a_1: { c_: "Öyle görünüyor. Ada'ya mutlu sonunu verin!", s_m: 'Haklısınız. Mutlu son kalıyor, kitabı da bu akşam bitiriyorum. Teşekkürler!' },
     },
   ],
 };

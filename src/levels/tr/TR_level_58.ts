@@ -71,7 +71,7 @@ export const TR_level_58: Level = {
     },
     {
       i_: 9,
-      m_: ['Merak etme, nasıl yapılacağını gösteririm. Ama dürüst söyle: yapabilir misin?'],
+      m_: ['Merak etme, takılırsan ben yanındayım. Ama dürüst söyle: yapabilir misin?'],
       a_1: { c_: 'Evet, yapabilirim.', g_t: 11 },
       a_2: { c_: 'Yok, yapabileceğimi sanmıyorum.', f_m: 'Peki... O zaman başka birine sorarım.' },
     },

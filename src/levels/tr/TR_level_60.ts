@@ -9,7 +9,7 @@ const notYet = 'Henüz yok maalesef.';
 const lastQuestion = ['Tamam, not aldım. Son soru: bu projenin altından kalkabileceğinize güveniyor musunuz?'];
 const confident = 'Evet, yapabileceğime eminim.';
 const unsure = {
-  c_: 'Açıkçası üstesinden gelebilir miyim, emin değilim.',
+  c_: 'Üstesinden gelebilir miyim, pek emin değilim.',
   f_m: 'Dürüstlüğünüz için teşekkürler. Belki bu proje şimdilik size göre değildir.',
 };
 
@@ -24,7 +24,7 @@ export const TR_level_60: Level = {
       i_: 0,
       m_: ['Merhaba! Yeni uygulama projemizin ekibine katılmak istediğinizi duydum. Doğru mu?'],
       a_1: { c_: 'Evet, doğru! Çok isterim.', g_t: 1 },
-      a_2: { c_: 'Aslında fikrimi değiştirdim. Kusura bakmayın.', f_m: 'Sorun değil. Hangi yolu seçerseniz seçin, bol şans!' },
+      a_2: { c_: 'Yok, vazgeçtim. Kusura bakmayın.', f_m: 'Sorun değil. Hangi yolu seçerseniz seçin, bol şans!' },
     },
     {
       i_: 1,
@@ -40,7 +40,7 @@ export const TR_level_60: Level = {
     },
     {
       i_: 3,
-      m_: ["JavaScript mükemmel, frontend'in tamamı onunla yazıldı. Kaç yıllık deneyiminiz var?"],
+      m_: ["JavaScript, o da işimize yarar: frontend'in tamamı onunla yazıldı. Kaç yıllık deneyiminiz var?"],
       a_1: { c_: threeYears, g_t: 4 },
       a_2: { c_: noneYet, g_t: 5 },
     },

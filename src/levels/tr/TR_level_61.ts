@@ -24,7 +24,7 @@ export const TR_level_61: Level = {
       i_: 2,
       m_: ['Ah... Senin tavsiyene gerçekten güveniyordum. Emin misin?'],
       a_1: { c_: 'Evet, kusura bakma. Bol şans, görüşürüz!', g_t: 8 },
-      a_2: { c_: 'Aslında fikrimi değiştirdim. Hadi seçelim!', g_t: 1 },
+      a_2: { c_: 'Dur, fikrimi değiştirdim. Hadi seçelim!', g_t: 1 },
     },
     {
       i_: 3,
@@ -45,7 +45,7 @@ export const TR_level_61: Level = {
     {
       i_: 5,
       m_: ['Çok teşekkürler, gerçekten çok işime yaradı!', 'Cumartesi sabahı barınağa gidiyorum.'],
-      a_1: { c_: 'Bol şans! Bana fotoğraf at, bir şeye ihtiyacın olursa da ara.', s_m: 'Tavsiyelerin sayesinde Elif eve mükemmel bir köpek götürdü.' },
+      a_1: { c_: 'Bol şans! Bana fotoğraf at, bir şeye ihtiyacın olursa da ara.', s_m: 'Tavsiyelerin sayesinde Elif tam ona göre bir köpekle eve döndü.' },
     },
     {
       i_: 8,

@@ -72,7 +72,7 @@ export const TR_level_63: Level = {
         'Hmm, sosyal medyamın doğru yer olduğundan emin değilim. Arkadaşlarım çoğunlukla tatil fotoğrafı ve caps paylaşıyor.',
         'Mezopotamya kil tabletleri pek ilgilerini çekmez herhalde. Ama fikir için yine de sağ ol.',
       ],
-      a_1: { c_: 'Haklısın. Küçük bir paylaşım yapıp kimlerin ilgilendiğine bakabilirsin.', s_m: thanks },
+      a_1: { c_: 'Olabilir. Yine de küçük bir paylaşım yapıp kimlerin ilgilendiğine bir bak.', s_m: thanks },
     },
   ],
 };

@@ -43,7 +43,7 @@ export const TR_level_64: Level = {
       i_: 3,
       m_: ['Ders programını değiştirmek kolay iş değil. Neden değişmesini istiyorsun?'],
       a_1: { c_: 'En zor iki dersimiz aynı güne denk geliyor, çok yorucu oluyor.', g_t: 4 },
-      a_2: { c_: 'Aslında çok zahmetli. Boş verin.', f_m: 'Peki. Ders programı olduğu gibi kalıyor o zaman.' },
+      a_2: { c_: 'Çok zahmetliyse boş verin.', f_m: 'Peki. Ders programı olduğu gibi kalıyor o zaman.' },
     },
     {
       i_: 4,

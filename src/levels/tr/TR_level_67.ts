@@ -20,7 +20,7 @@ export const TR_level_67: Level = {
     },
     {
       i_: 1,
-      m_: ['Tabii ki, sen her şeye değersin! Sadece birkaç ayrıntıyı netleştirmemiz lazım.'],
+      m_: ['Sen bunu fazlasıyla hak ediyorsun! Sadece birkaç ayrıntıyı netleştirmemiz lazım.'],
       a_1: { c_: 'Benden hangi ayrıntılar lazım?', g_t: 3 },
     },
     {
@@ -50,7 +50,7 @@ export const TR_level_67: Level = {
     {
       i_: 7,
       m_: ["Bu cumartesi 20.00'de senin evde diye düşünüyorduk. Sana uyar mı?"],
-      a_1: { c_: 'Cumartesi 20.00 mükemmel!', s_m: grin },
+      a_1: { c_: 'Cumartesi 20.00 olur!', s_m: grin },
       a_2: { c_: 'Eyvah, cumartesi bütün gün işim var.', g_t: 10 },
     },
     {
@@ -74,7 +74,7 @@ export const TR_level_67: Level = {
     {
       i_: 11,
       m_: ['Senin ev olsun! Pastayı ve müziği biz getiririz, sen sadece evde ol, yeter.'],
-      a_1: { c_: 'Mükemmel. Teşekkürler Kraliçem!', s_m: grin },
+      a_1: { c_: 'Ne güzel, teşekkürler Kraliçem!', s_m: grin },
       a_2: { c_: 'O zaman ben de salonu toplarım!', s_m: grin },
     },
     {

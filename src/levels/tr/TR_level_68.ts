@@ -3,7 +3,7 @@ import { avatar } from '../avatar';
 
 const grin = '\u{1F600}';
 const whereIsYours = 'Gerçekten mi? Seninki nerede?';
-const tellMeYours = 'O zaman seninkinin nerede olduğunu söyle!';
+const tellMeYours = 'Merak ettim, söyle artık: seninki nerede?';
 
 export const TR_level_68: Level = {
   senderName: 'Emily',
@@ -26,9 +26,9 @@ export const TR_level_68: Level = {
     },
     {
       i_: 2,
-      m_: ["Tamam, tamam! Bali'ye gidiyoruz, tropik bir adaya!", 'Denize sıfır küçük bir otel buldum.'],
+      m_: ["Tamam, tamam! Bali'ye gidiyoruz!", 'Denize sıfır küçük bir otel buldum.'],
       a_1: { c_: 'Bali mi? Rüya gibi!', g_t: 4 },
-      a_2: { c_: 'Denize sıfır bir otel mi? Mükemmel!', g_t: 4 },
+      a_2: { c_: 'Denize sıfır otel mi? Daha ne isteyeyim!', g_t: 4 },
     },
     {
       i_: 3,
@@ -44,7 +44,7 @@ export const TR_level_68: Level = {
     },
     {
       i_: 10,
-      m_: ['Gerçekten mi? Sen de mi bir şey planladın?', 'İki sürprizi de bozmadan önce söyle: aklında nasıl bir tatil vardı?'],
+      m_: ['Gerçekten mi? Sen de mi bir şey planladın?', 'Sürprizi tamamen bozmayalım ama bir ipucu ver: nasıl bir tatil düşünmüştün?'],
       a_1: { c_: 'Güneşin altında dinlenebileceğimiz bir sahil oteli.', g_t: 11 },
       a_2: { c_: 'Palmiyeleri ve masmavi, berrak suyu olan tropik bir ada.', g_t: 12 },
     },
@@ -62,8 +62,8 @@ export const TR_level_68: Level = {
     },
     {
       i_: 13,
-      m_: ['Benimki Bali, her yeri plaj olan tropik bir ada.', 'Sürprizlerimizi birleştirip oraya birlikte gitsek?'],
-      a_1: { c_: 'Bali mükemmel olur. Gidelim!', g_t: 4 },
+      m_: ['Benimki Bali. Her yer kumsal!', 'İki ayrı tatile ne gerek var? Birleştirelim, tek tatil olsun!'],
+      a_1: { c_: "Bali'ye hayır denmez. Anlaştık!", g_t: 4 },
       a_2: { c_: 'Süper fikir Emily. Bali olsun!', g_t: 4 },
     },
   ],

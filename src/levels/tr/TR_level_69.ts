@@ -39,7 +39,7 @@ export const TR_level_69: Level = {
     },
     {
       i_: 3,
-      m_: ['Aynen öyle. Çok kişi katılınca küçük yerel değişiklikler bile çok şey değiştirir.'],
+      m_: ['Aynen öyle. Yeterince insan katılınca küçük yerel adımlardan bile büyük sonuç çıkar.'],
       a_1: { c_: 'Peki ya büyük şirketler? En çok onlar kirletiyor.', g_t: 4 },
       a_2: { c_: 'Ama sadece insanlar değil, şirketler de değişmeli.', g_t: 4 },
     },
@@ -50,7 +50,7 @@ export const TR_level_69: Level = {
         'Bir imza kampanyası başlatıp insanlardan gezegeni önemseyen işletmeleri desteklemelerini isteyebiliriz.',
       ],
       a_1: { c_: 'Bu hafta sonu kampanya metnini yazmana yardım ederim.', g_t: 5 },
-      a_2: { c_: 'Ben de varım. Birlikte bir şeyleri değiştirebiliriz.', g_t: 5 },
+      a_2: { c_: 'Ben de varım. El ele verirsek olur bu iş.', g_t: 5 },
     },
     {
       i_: 5,

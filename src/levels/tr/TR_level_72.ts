@@ -25,7 +25,7 @@ export const TR_level_72: Level = {
     },
     {
       i_: 2,
-      m_: ['Hiç değil, bir ana yemek 15 dolar civarı.', 'Porsiyonlar da kocaman, tatlıyı bile paylaşabiliriz.'],
+      m_: ['Hiç değil, bir ana yemek 15 dolar civarı.', 'Porsiyonlar da kocaman, tatlıdan ancak bir tane alıp paylaşırız.'],
       a_1: { c_: 'Güzel! Tam olarak nerede?', g_t: 3 },
       a_2: { c_: 'Bu ucuzmuş! Bu akşam gidelim.', g_t: 4 },
     },
@@ -51,13 +51,13 @@ export const TR_level_72: Level = {
     },
     {
       i_: 5,
-      m_: ["Ben 19.30'da işten çıkıyorum, 20.00 bana daha rahat.", 'Saat 20.00 için cam kenarında iki kişilik masa ayırttım bile.'],
+      m_: ["Ben 19.30'da işten çıkıyorum, o yüzden 20.00 en iyisi.", 'Saat 20.00 için cam kenarında iki kişilik masa ayırttım bile.'],
       a_1: { c_: 'Süper, orada görüşürüz Emily!', s_m: grin },
       a_2: { c_: "Sabırsızlanıyorum! 20.00'de görüşürüz.", s_m: grin },
     },
     {
       i_: 6,
-      m_: ['İnan bana, fotoğraflardan bile güzel. Bayılacaksın.', 'Bu akşam için masa ayırtıp saati sana yazarım. Orada görüşürüz!'],
+      m_: ['İnan bana, anlattığımdan da güzel. Bayılacaksın.', 'Bu akşam için masa ayırtıp saati sana yazarım. Orada görüşürüz!'],
       a_1: { c_: 'Tamamdır. Bu akşam görüşürüz Emily!', s_m: wave },
       a_2: { c_: 'Tamam, sana güveniyorum. Sonra görüşürüz!', s_m: wave },
     },

@@ -2,7 +2,7 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 const ingredients = 'Eve gelirken malzemeleri ben alırım.';
-const specialPlace = 'Beni o özel yerle şaşırt!';
+const specialPlace = 'O özel yer olsun, şaşırt beni!';
 const setTable = 'Bahçedeki masayı birlikte hazırlayalım.';
 const loveYou = 'Sen bir tanesin Cedric. Seni çok seviyorum.';
 const smile = '\u{1F60A}';
@@ -65,7 +65,7 @@ export const TR_level_74: Level = {
     },
     {
       i_: 8,
-      m_: ['Mükemmel, sen eve gelince birlikte yaparız.', 'Bahçe için mumları ve ışıklı süsleri çoktan aldım.'],
+      m_: ['Olur, sen eve gelince birlikte hazırlarız.', 'Bahçe için mumları ve ışıklı süsleri çoktan aldım.'],
       a_1: { c_: 'Çok romantik olacak!', s_m: smile },
       a_2: { c_: 'Piknik için yumuşak bir battaniye getiririm.', s_m: smile },
     },
