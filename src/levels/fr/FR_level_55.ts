@@ -63,7 +63,7 @@ export const FR_level_55: Level = {
     {
       i_: 9,
       m_: ['C’est vrai que deux ans, c’est long. On cherchera une nouvelle paire la prochaine fois qu’on ira faire les magasins.'],
-      a_1: { c_: 'Youpi, merci beaucoup !', s_m: 'Avec plaisir, mon cœur.' },
+      a_1: { c_: 'Youpi, merci beaucoup !', s_m: 'De rien, mon cœur.' },
     },
   ],
 };

@@ -66,7 +66,7 @@ export const FR_level_65: Level = {
         'Parfait ! N’oublie pas ton maillot.',
         'Ça va être une soirée qu’on n’oubliera jamais.',
       ],
-      a_1: { c_: 'Merci infiniment, mon pote. Tu as réalisé mon rêve !', s_m: 'Avec plaisir ! Rendez-vous au stade.' },
+      a_1: { c_: 'Merci infiniment, mon pote. Tu as réalisé mon rêve !', s_m: 'C’est cadeau ! Rendez-vous au stade.' },
       a_2: { c_: 'T’es le meilleur ami du monde. Merci !', s_m: 'Tout pour toi. À très vite pour le grand soir !' },
     },
   ],
