@@ -54,7 +54,7 @@ export const TR_level_13: Level = {
       i_: 4,
       m_: [
         'Teşekkürler Ozan, çok dürüst bir değerlendirme.',
-        'Güçlü yanların konusunda sana katılıyorum, söylediğin alanın da üzerinde çalışmak için doğru seçim olduğunu düşünüyorum. Konuşmak istediğin başka bir şey var mı?',
+        'Güçlü yanların konusunda sana katılıyorum, üzerinde çalışmak istediğin konu da bence doğru bir seçim. Konuşmak istediğin başka bir şey var mı?',
       ],
       a_1: {
         c_: 'Yok, bence hepsi bu kadar. Geri bildiriminiz için teşekkürler!',

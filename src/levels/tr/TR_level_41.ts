@@ -72,7 +72,7 @@ export const TR_level_41: Level = {
     },
     {
       i_: 7,
-      m_: ['İyi soru, söylemeyi unuttum!', spanish],
+      m_: ['Doğru ya, söylemeyi unuttum!', spanish],
       a_1: { c_: start, g_t: 9 },
       a_2: { c_: rusty, g_t: 10 },
     },

@@ -43,7 +43,7 @@ export const TR_level_42: Level = {
     {
       i_: 4,
       m_: ['Yeni okulunun harika bir futbol takımı var, öğretmenlerin de en az buradakiler kadar iyidir, eminim. Alışman için sana yardım edeceğiz.'],
-      a_1: { c_: 'Ama Hakan Hoca şimdiye kadarki en iyi öğretmenim.', g_t: 7 },
+      a_1: { c_: 'Ama Hakan Hoca en sevdiğim öğretmen!', g_t: 7 },
       a_2: { c_: 'Ya antrenörüm? Daha yeni ilk on bire girdim!', g_t: 8 },
     },
     {

@@ -30,7 +30,7 @@ export const TR_level_47: Level = {
     {
       i_: 3,
       m_: [
-        'Yaşasın! Bu şimdiye kadarki en güzel gezimiz olacak.',
+        'Yaşasın! Hayatımızın gezisi olacak.',
         "Benim uçuşum ayarlandı, villada da boş bir oda var; sana da 24 Mart'taki aynı uçuştan yer ayırtırım.",
       ],
       a_1: { c_: 'Harika, ayrıntıları bana gönder!', s_m: 'Hemen gönderiyorum. Bavulu hazırlamaya başla!' },

@@ -40,7 +40,7 @@ export const TR_level_68: Level = {
       i_: 4,
       m_: ['Orada iki hafta kalacağız, sadece ikimiz.', 'Yüzme, şnorkelle dalış ve her akşam gün batımında sahilde yemek.'],
       a_1: { c_: 'Sabırsızlanıyorum Emily!', s_m: grin },
-      a_2: { c_: 'Bu şimdiye kadarki en güzel sürpriz!', s_m: grin },
+      a_2: { c_: 'Bundan güzel sürpriz olamaz!', s_m: grin },
     },
     {
       i_: 10,
