@@ -35,7 +35,7 @@ export const PT_level_11: Level = {
     {
       i_: 3,
       m_: [
-        'Claro! Estamos aqui para ajudar você em cada etapa da sua busca.',
+        'Estamos aqui para ajudar você em cada etapa da sua busca.',
         'Oferecemos orientação de carreira individual, revisão de currículo e carta de apresentação, simulações de entrevista e oficinas gratuitas toda segunda-feira. Também divulgamos vagas novas toda semana e podemos indicar você para empresas da sua área.',
       ],
       a_1: { c_: 'Gostei! Quero começar a minha busca.', s_m: 'Maravilha! Vamos marcar a sua primeira sessão de orientação. Qual dia é melhor para você?' },

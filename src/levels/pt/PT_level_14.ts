@@ -36,7 +36,7 @@ export const PT_level_14: Level = {
     {
       i_: 3,
       m_: [
-        'Claro. É na 24 Maple Street, Apartment 3B, bem do lado do ponto de ônibus da Oak Avenue.',
+        'É na 24 Maple Street, Apartment 3B, bem do lado do ponto de ônibus da Oak Avenue.',
         'Me avise quando quiser vir conhecer.',
       ],
       a_1: {
@@ -72,7 +72,7 @@ export const PT_level_14: Level = {
     {
       i_: 6,
       m_: [
-        'Claro! Tenho fotos de todos os cômodos e da varanda.',
+        'Posso, sim! Tenho fotos de todos os cômodos e da varanda.',
         'Para qual e-mail eu mando?',
       ],
       a_1: {
@@ -99,7 +99,7 @@ export const PT_level_14: Level = {
     {
       i_: 8,
       m_: [
-        'Claro. Posso te encontrar no sábado às 10h ou no domingo às 14h. Qual fica melhor para você?',
+        'Certo. Posso te encontrar no sábado às 10h ou no domingo às 14h. Qual fica melhor para você?',
       ],
       a_1: {
         c_: 'Sábado às 10h está ótimo.',
@@ -164,7 +164,7 @@ export const PT_level_14: Level = {
     {
       i_: 13,
       m_: [
-        'Claro. Posso te encontrar no sábado às 10h ou no domingo às 14h. Qual fica melhor para você?',
+        'Certo. Posso te encontrar no sábado às 10h ou no domingo às 14h. Qual fica melhor para você?',
       ],
       a_1: {
         c_: 'Sábado às 10h está ótimo.',

@@ -39,7 +39,7 @@ export const PT_level_16: Level = {
     {
       i_: 3,
       m_: [
-        'Olá! Claro, o que você gostaria de saber sobre a sua assinatura?',
+        'Olá! O que você gostaria de saber sobre a sua assinatura?',
       ],
       a_1: { c_: 'Quando é a minha próxima cobrança?', g_t: 6 },
       a_2: { c_: 'O que exatamente a minha assinatura inclui?', g_t: 7 },
@@ -120,7 +120,7 @@ export const PT_level_16: Level = {
     {
       i_: 11,
       m_: [
-        'Claro! Você pode ver um filme na TV enquanto outra pessoa assiste a uma série no tablet, ou baixar episódios para ver durante um voo.',
+        'Por exemplo: você pode ver um filme na TV enquanto outra pessoa assiste a uma série no tablet, ou baixar episódios para ver durante um voo.',
       ],
       a_1: { c_: 'Ajudou bastante, obrigada.', s_m: 'Disponha! Aproveite o seu Plano B.' },
       a_2: { c_: 'Dá para assistir em mais de duas telas?', g_t: 15 },
@@ -150,7 +150,7 @@ export const PT_level_16: Level = {
     {
       i_: 14,
       m_: [
-        'Claro. Você prefere o lembrete por e-mail ou por SMS? Enviamos uma semana antes do vencimento.',
+        'Podemos, sim. Você prefere o lembrete por e-mail ou por SMS? Enviamos uma semana antes do vencimento.',
       ],
       a_1: { c_: 'Por e-mail, por favor.', s_m: 'Pronto! Você vai receber o lembrete por e-mail uma semana antes.' },
       a_2: { c_: 'Por SMS, por favor.', s_m: 'Pronto! Você vai receber o lembrete por SMS uma semana antes.' },

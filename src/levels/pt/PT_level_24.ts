@@ -60,7 +60,7 @@ export const PT_level_24: Level = {
         'Damos um retorno em até uma semana. Tudo bem para você?',
       ],
       a_1: {
-        c_: 'Claro, sem pressa. Fico no aguardo.',
+        c_: 'Sem pressa. Fico no aguardo.',
         s_m: 'Obrigado pela paciência. Nos falamos semana que vem, John!',
       },
       a_2: { c_: 'Tudo bem, uma semana é tranquilo.', s_m: 'Combinado. Boa semana, John!' },

@@ -22,7 +22,7 @@ export const PT_level_52: Level = {
     {
       i_: 1,
       m_: [
-        'Obrigado! O meu problema é o seguinte.',
+        'Obrigado! É o seguinte.',
         'Escrevi dois finais para a Mia, a minha protagonista: um feliz e um triste.',
         'Já li os dois umas cem vezes e ainda não consigo escolher. Qual você escolheria?',
       ],
@@ -32,11 +32,11 @@ export const PT_level_52: Level = {
     {
       i_: 3,
       m_: [
-        'A Mia, uma jovem violinista, treinou dez anos para uma grande competição. No final feliz, ela vence com a família na primeira fila. No triste, machuca a mão na véspera e nunca mais toca num palco.',
+        'A Mia é uma jovem violinista que passou dez anos se preparando para uma grande competição. No final feliz, ela vence com a família na primeira fila. No triste, machuca a mão na véspera e nunca mais toca num palco.',
         'Os dois me parecem certos, e esse é o problema.',
       ],
       a_1: { c_: 'Qual é o gênero do livro, e o que você quer que os leitores sintam no final?', g_t: 6 },
-      a_2: { c_: 'Sinceramente? Confia no seu instinto. Qual final pareceu verdadeiro enquanto você escrevia?', g_t: 7 },
+      a_2: { c_: 'Confia no seu instinto. Qual dos dois finais você escreveu com mais gosto?', g_t: 7 },
     },
     {
       i_: 6,
@@ -49,7 +49,7 @@ export const PT_level_52: Level = {
         s_m: 'É isso! Agridoce é exatamente o que a história precisa. Muito obrigado!',
       },
       a_2: {
-        c_: 'Por que não escrever os dois finais direitinho e deixar alguns leitores beta dizerem qual emociona mais?',
+        c_: 'Por que não caprichar nos dois finais e deixar alguns leitores beta dizerem qual emociona mais?',
         s_m: 'Ótima ideia! Esta semana mando as duas versões para os meus leitores beta. Obrigado!',
       },
     },
@@ -60,7 +60,7 @@ export const PT_level_52: Level = {
         'Quando escrevi o final feliz, passei uma hora sem conseguir parar de sorrir.',
         'Acho que essa é a minha resposta, né?',
       ],
-      a_1: { c_: 'Com certeza. Dá à Mia o final feliz dela!', s_m: 'Você tem razão. Hoje à noite reescrevo o último capítulo. Obrigado!' },
+      a_1: { c_: 'Com certeza. Dá à Mia o final feliz dela!', s_m: 'Você tem razão. O final feliz fica, e hoje à noite eu termino o livro. Obrigado!' },
     },
   ],
 };

@@ -61,7 +61,7 @@ export const PT_level_53: Level = {
     {
       i_: 6,
       m_: [
-        'Ótimo. Seja qual for a escolha dele, ele vai saber que a família está do lado dele.',
+        'Então está combinado. Seja qual for a escolha dele, ele vai saber que a família está do lado dele.',
         'E eu tenho muito orgulho do pai que você se tornou.',
       ],
       a_1: { c_: 'Obrigado, pai. Vamos fazer isso juntos.', s_m: 'Família é para isso. Dá um abraço apertado no Leo por mim!' },

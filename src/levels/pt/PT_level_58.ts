@@ -24,11 +24,11 @@ export const PT_level_58: Level = {
       i_: 1,
       m_: ['Valeu demais! Quer escolher uma tarefa ou prefere que eu te dê uma?'],
       a_1: { c_: 'O que precisa ser feito?', g_t: 2 },
-      a_2: { c_: 'Pode me dar qualquer tarefa.', g_t: 3 },
+      a_2: { c_: 'Tanto faz, escolhe você.', g_t: 3 },
     },
     {
       i_: 2,
-      m_: ['Duas coisas grandes: decorar a sala e servir as bebidas para os convidados.', 'Qual você quer?'],
+      m_: ['Duas coisas grandes: decorar a sala e cuidar das bebidas dos convidados.', 'Qual você quer?'],
       a_1: { c_: 'Eu cuido da decoração.', g_t: 4 },
       a_2: { c_: 'Eu cuido das bebidas.', g_t: 5 },
     },
@@ -70,7 +70,7 @@ export const PT_level_58: Level = {
     },
     {
       i_: 9,
-      m_: ['Relaxa, eu te mostro como faz. Mas me diz com sinceridade: você consegue?'],
+      m_: ['Relaxa, se travar em alguma coisa, eu tô por perto. Mas fala a verdade: você consegue?'],
       a_1: { c_: 'Consigo, sim.', g_t: 11 },
       a_2: { c_: 'Sinceramente, acho que não consigo.', f_m: 'Tá... então vou pedir para outra pessoa.' },
     },

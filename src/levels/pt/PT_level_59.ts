@@ -97,8 +97,8 @@ export const PT_level_59: Level = {
     },
     {
       i_: 13,
-      m_: ['Terapia... tá. Talvez não seja uma ideia tão ruim.', 'Vou procurar alguém esta semana.'],
-      a_1: { c_: 'Ótimo. Eu vou com você em todas as sessões.', s_m: '\u{1F643}' },
+      m_: ['Terapia... tá. Talvez não seja uma ideia tão ruim.', 'Vou procurar um terapeuta esta semana.'],
+      a_1: { c_: 'Que bom. Eu vou com você em todas as sessões.', s_m: '\u{1F643}' },
       a_2: { c_: 'Obrigado por aceitar tentar.', s_m: '\u{1F643}' },
     },
     {

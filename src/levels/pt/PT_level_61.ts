@@ -49,7 +49,7 @@ export const PT_level_61: Level = {
     },
     {
       i_: 8,
-      m_: ['Tá bom, sem problemas.', 'Eu me viro sozinha. Tchau.'],
+      m_: ['Ah, tá bom.', 'Eu me viro sozinha. Tchau.'],
       a_1: { c_: 'Tchau.', f_m: 'Ela adotou um cachorro sem a sua ajuda, e passou semanas sem te ligar.' },
     },
   ],

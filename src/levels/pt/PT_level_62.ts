@@ -11,7 +11,7 @@ export const PT_level_62: Level = {
     {
       i_: 0,
       m_: [
-        'Oi, Daniel! Tem um minutinho? Eu valorizo muito a sua opinião.',
+        'Oi, Daniel! Tem um minutinho? Queria muito saber a sua opinião.',
         'Uns alunos perderam o interesse pela aula: desmotivados, distraídos, olhando pela janela. O que você faria?',
       ],
       a_1: { c_: 'Claro. Primeiro eu tentaria entender por que eles se sentem assim.', g_t: 1 },

@@ -77,7 +77,7 @@ export const PT_level_66: Level = {
     },
     {
       i_: 9,
-      m_: ['Ótimo. Então me diz quem foi, e não vem acobertar ninguém.'],
+      m_: ['Então me diz quem foi, e não vem acobertar ninguém.'],
       a_1: { c_: tom, g_t: 10 },
       a_2: { ...confess },
     },

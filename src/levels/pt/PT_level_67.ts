@@ -65,7 +65,7 @@ export const PT_level_67: Level = {
     },
     {
       i_: 10,
-      m_: ['Sem problemas, a gente passa para um dia de semana. Que tal segunda ou terça às 19h, na sua casa?'],
+      m_: ['Tranquilo, a gente passa para um dia de semana. Que tal segunda ou terça às 19h, na sua casa?'],
       a_1: { c_: 'Segunda fica melhor para mim.', g_t: 13 },
       a_2: { c_: 'Terça seria ótimo.', g_t: 14 },
     },

@@ -14,7 +14,7 @@ export const PT_level_68: Level = {
       i_: 0,
       m_: ['Oi, Daniel! Tenho uma novidade incrível para te contar.', 'Planejei uma viagem surpresa para nós dois!'],
       a_1: { c_: 'Uma viagem? Para onde a gente vai, Emily?', g_t: 1 },
-      a_2: { c_: 'Não acredito, Emily! Eu também tenho uma surpresa de viagem para você.', g_t: 10 },
+      a_2: { c_: 'Não acredito, Emily! Eu também preparei uma viagem surpresa para você.', g_t: 10 },
     },
     {
       i_: 1,
@@ -24,7 +24,7 @@ export const PT_level_68: Level = {
     },
     {
       i_: 2,
-      m_: ['Tá bom, tá bom! A gente vai para Bali, uma ilha tropical!', 'Achei um hotelzinho bem na beira da praia.'],
+      m_: ['Tá bom, tá bom! A gente vai para Bali! Sol e mar quentinho o dia inteiro!', 'Achei um hotelzinho bem na beira da praia.'],
       a_1: { c_: 'Bali? Que sonho!', g_t: 4 },
       a_2: { c_: 'Um hotel na beira da praia? Perfeito!', g_t: 4 },
     },
@@ -42,7 +42,7 @@ export const PT_level_68: Level = {
     },
     {
       i_: 10,
-      m_: ['Sério? Você também planejou alguma coisa?', 'Antes de estragar as duas surpresas, me diz: que tipo de viagem você tinha em mente?'],
+      m_: ['Sério? Você também planejou alguma coisa?', 'Não me conta para onde! Só me dá uma dica: que tipo de viagem você tinha em mente?'],
       a_1: { c_: 'Um resort de praia, para a gente só relaxar no sol.', g_t: 11 },
       a_2: { c_: 'Uma ilha tropical, com coqueiros e água cristalina.', g_t: 12 },
     },
@@ -60,7 +60,7 @@ export const PT_level_68: Level = {
     },
     {
       i_: 13,
-      m_: ['A minha é Bali, uma ilha tropical cheia de praias.', 'E se a gente juntasse as nossas surpresas e fosse para lá juntos?'],
+      m_: ['A minha é em Bali. Praia para todo lado!', 'Então pra que planejar duas viagens? Vamos juntar tudo numa só e ir para Bali!'],
       a_1: { c_: 'Bali é perfeito. Vamos!', g_t: 4 },
       a_2: { c_: 'Ótima ideia, Emily. Vamos para Bali!', g_t: 4 },
     },

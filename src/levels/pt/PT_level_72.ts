@@ -22,7 +22,7 @@ export const PT_level_72: Level = {
     },
     {
       i_: 2,
-      m_: ['Nem um pouco, um prato principal sai por uns $ 15.', 'E as porções são enormes, dá até para dividir uma sobremesa.'],
+      m_: ['Nem um pouco, um prato principal sai por uns $ 15.', 'E as porções são enormes, então no fim só sobra espaço para dividir uma sobremesa.'],
       a_1: { c_: 'Que bom! E onde fica exatamente?', g_t: 3 },
       a_2: { c_: 'Que barato! Vamos hoje à noite.', g_t: 4 },
     },
@@ -48,13 +48,13 @@ export const PT_level_72: Level = {
     },
     {
       i_: 5,
-      m_: ['Eu saio do trabalho às 19:30, então 20:00 é melhor para mim.', 'Pronto! Reservei uma mesa para duas perto da janela, às 20:00.'],
+      m_: ['Eu saio do trabalho às 19:30, então para mim só dá a partir das 20:00.', 'Pronto! Reservei uma mesa para duas perto da janela, às 20:00.'],
       a_1: { c_: 'Perfeito, te vejo lá, Emily!', s_m: '\u{1F600}' },
       a_2: { c_: 'Mal posso esperar! Até as 20:00.', s_m: '\u{1F600}' },
     },
     {
       i_: 6,
-      m_: ['Confia em mim, é ainda melhor do que nas fotos. Você vai amar.', 'Vou reservar uma mesa para hoje à noite e te mando o horário por mensagem. Até lá!'],
+      m_: ['Confia em mim, é ainda mais linda do que parece. Você vai amar.', 'Vou reservar uma mesa para hoje à noite e te mando o horário por mensagem. Até lá!'],
       a_1: { c_: 'Combinado. Até a noite, Emily!', s_m: '\u{1F44B}' },
       a_2: { c_: 'Tá bom, confio em você. Até mais tarde!', s_m: '\u{1F44B}' },
     },

@@ -77,7 +77,7 @@ export const PT_level_74: Level = {
     },
     {
       i_: 10,
-      m_: ['Eu também te amo, Rose. Você é tudo pra mim.', 'Esta noite é só nossa.'],
+      m_: ['Eu também te amo, Rose. Você é tudo pra mim.', 'A noite é toda nossa.'],
       a_1: { c_: 'Eu te amo mais, Cedrico!', s_m: heart },
       a_2: { c_: 'Tenho muita sorte de ter você. Eu te amo!', s_m: heart },
     },
