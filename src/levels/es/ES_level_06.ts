@@ -56,7 +56,7 @@ export const ES_level_06: Level = {
       m_: [
         'No te preocupes. ¿Podrías mandarme antes de la reunión un correo cortito con lo que llevas hecho y las ideas que tengas? Así lo comparto con el equipo y no te pierdes nada.',
       ],
-      a_1: { c_: 'Claro, te mando un resumen por correo antes del miércoles.', s_m: '¡Trato hecho! Gracias, John, ya eres parte del equipo.' },
+      a_1: { c_: 'Claro, te mando un resumen por correo antes del miércoles.', s_m: '¡Me parece perfecto! Gracias, John, ya eres parte del equipo.' },
       a_2: { c_: 'Lo siento, no creo que pueda.', f_m: 'Bueno, lo entiendo. Puede que ahora mismo este proyecto no sea para ti.' },
     },
   ],

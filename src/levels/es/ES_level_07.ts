@@ -57,7 +57,7 @@ export const ES_level_07: Level = {
         'Tienes razón. En cualquier caso, ya es hora de dejar de hacer suposiciones. Este fin de semana hablo con Sam y le pregunto hacia dónde vamos.',
         'Gracias por escucharme, John. Me ayuda mucho.',
       ],
-      a_1: { c_: 'Cuando quieras. Aquí me tienes, pase lo que pase.', s_m: 'De verdad me ayudaste mucho hoy. Gracias, John.' },
+      a_1: { c_: 'Cuando quieras. Aquí me tienes, pase lo que pase.', s_m: 'Lo sé. El lunes te cuento cómo me fue con Sam.' },
     },
   ],
 };

@@ -18,7 +18,7 @@ export const ES_level_08: Level = {
       i_: 1,
       m_: [
         'Hola, John. ¿Cómo se encuentra hoy?',
-        '¿Y qué lo trae por aquí?',
+        'Cuénteme, ¿qué le pasa?',
       ],
       a_1: { c_: 'Tengo dolores de cabeza, estoy cansado todo el tiempo y a veces me duele el pecho.', g_t: 3 },
       a_2: { c_: 'Últimamente me mareo y no duermo bien por las noches.', g_t: 3 },
@@ -26,7 +26,7 @@ export const ES_level_08: Level = {
     {
       i_: 2,
       m_: [
-        'Buenos días, John. ¿Qué lo trae hoy por la consulta?',
+        'Buenos días, John. ¿En qué lo puedo ayudar?',
         '¿Y cómo se ha sentido estos días?',
       ],
       a_1: { c_: 'Últimamente me mareo y no duermo bien por las noches.', g_t: 3 },

@@ -44,7 +44,7 @@ export const ES_level_10: Level = {
     {
       i_: 4,
       m_: [
-        '¡Gracias! Tengo varias propiedades en esa zona y en ese rango de precio que creo que le van a encantar.',
+        'Entendido. Tengo varias propiedades en esa zona y en ese rango de precio que creo que le van a encantar.',
         '¿Le gustaría agendar algunas visitas esta semana?',
       ],
       a_1: { c_: 'Sí, vamos a agendar algunas visitas.', s_m: '¡Excelente! Le mando varios horarios para el sábado. Seguimos en contacto, John.' },

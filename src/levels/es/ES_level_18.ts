@@ -17,7 +17,7 @@ export const ES_level_18: Level = {
     {
       i_: 1,
       m_: [
-        'Hola, Juan, claro. Para ti siempre tengo un rato.',
+        'Hola, Juan. Claro, tengo unos minutos.',
         '¿De qué querías hablar?',
       ],
       a_1: {

@@ -50,11 +50,11 @@ export const ES_level_20: Level = {
     {
       i_: 4,
       m_: [
-        '¡Gracias! El departamento del anuncio no tiene estacionamiento, pero tengo otras dos propiedades que cumplen lo que necesita. ¿Le gustaría verlas?',
+        'Entiendo. El departamento del anuncio no tiene estacionamiento, pero tengo otras dos propiedades que le podrían interesar. ¿Le gustaría verlas?',
       ],
       a_1: { c_: 'Sí, me gustaría ver las dos.', g_t: 8 },
       a_2: {
-        c_: 'Todavía no estoy listo para visitas. Quizá más adelante.',
+        c_: 'Todavía no quiero ir a ver departamentos. Quizá más adelante.',
         f_m: 'De acuerdo, pero no le puedo prometer que más adelante siga habiendo algo disponible. Que le vaya bien.',
       },
     },
@@ -66,7 +66,7 @@ export const ES_level_20: Level = {
       ],
       a_1: { c_: 'Sí, por favor, me gustaría verlo.', g_t: 6 },
       a_2: {
-        c_: 'Todavía no estoy listo para visitas. Quizá más adelante.',
+        c_: 'Todavía no quiero ir a ver departamentos. Quizá más adelante.',
         f_m: 'De acuerdo, pero no le puedo prometer que más adelante siga habiendo algo disponible. Que le vaya bien.',
       },
     },

@@ -23,7 +23,7 @@ export const ES_level_21: Level = {
     {
       i_: 1,
       m_: [
-        '¡Hola, Jane, me encantaría ayudarte!',
+        '¡Hola, Jane! Cuenta conmigo.',
         'Las fiestas sorpresa son mis favoritas.',
         'Para empezar: ¿cuántos invitados tienes en mente y con qué presupuesto cuentas?',
       ],

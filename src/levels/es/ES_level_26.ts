@@ -54,7 +54,7 @@ export const ES_level_26: Level = {
       i_: 5,
       m_: [
         'Muchísimas gracias, Sarah, se lo agradezco de verdad.',
-        'El lunes a las 8:30, antes de la primera clase, les presento a los dos niños.',
+        'El lunes a las 8:30, antes de la primera clase, presento a Tom y a Leo.',
       ],
       a_1: { c_: 'Claro, esta noche se lo digo a Tom.', g_t: 6 },
       a_2: { c_: 'Estupendo. Después me cuenta cómo les va.', g_t: 6 },
@@ -62,7 +62,7 @@ export const ES_level_26: Level = {
     {
       i_: 6,
       m_: [
-        'Qué bien. Con la ayuda de Tom, seguro que Leo se siente como en casa enseguida.',
+        'El lunes le cuento cómo les fue, pero con la ayuda de Tom seguro que Leo se siente como en casa enseguida.',
         '¡Que pase un muy buen fin de semana, Sarah!',
       ],
       a_1: { c_: 'Igualmente, maestra Miller. ¡Hasta luego!', s_m: '¡Hasta luego!' },
@@ -75,7 +75,7 @@ export const ES_level_26: Level = {
         c_: 'Prefiero no hablar de eso.',
         f_m: 'Entendido. Entonces se lo pediré a otro padre de familia.',
       },
-      a_2: { c_: 'Pensándolo bien, no he sido justa. Tom puede hacerlo.', g_t: 5 },
+      a_2: { c_: 'Pensándolo bien, me precipité. Tom puede hacerlo.', g_t: 5 },
     },
   ],
 };

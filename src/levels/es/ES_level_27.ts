@@ -76,7 +76,7 @@ export const ES_level_27: Level = {
         '¿Qué te parece?',
       ],
       a_1: { c_: '¡Me parece perfecto, empecemos!', s_m: '¡Eso es! Nos vemos el domingo.' },
-      a_2: { c_: 'Sinceramente, hasta eso me parece mucho.', g_t: 7 },
+      a_2: { c_: 'La verdad, hasta eso se me hace mucho.', g_t: 7 },
     },
     {
       i_: 7,

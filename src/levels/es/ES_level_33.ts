@@ -37,8 +37,8 @@ export const ES_level_33: Level = {
     {
       i_: 3,
       m_: [
-        'No pasa nada, no tienes que hablar hasta que estés listo.',
-        'Solo quiero que sepas que aquí estoy cuando me necesites, de día o de noche.',
+        'No pasa nada, ya lo hablaremos cuando tú quieras.',
+        'Pero ya sabes que aquí me tienes para lo que sea, de día o de noche.',
       ],
       a_1: { c_: 'Gracias, Sofía. Te lo agradezco de corazón.', s_m: farewell },
       a_2: { c_: 'Lo sé. A lo mejor te llamo este fin de semana.', s_m: farewell },
@@ -46,7 +46,7 @@ export const ES_level_33: Level = {
     {
       i_: 4,
       m_: [
-        '¡Pues a salir se ha dicho! ¿Qué tal un paseo por el parque el sábado, y luego un helado, que invito yo? Y ya sabes que me tienes a un mensaje de distancia.',
+        '¡Pues a salir se ha dicho! ¿Qué tal un paseo por el parque el sábado, y luego un helado, que invito yo? Y ya sabes que puedes escribirme cuando quieras.',
       ],
       a_1: { c_: 'Trato hecho. Gracias, Sofía, ya me siento un poco mejor.', s_m: farewell },
       a_2: { c_: 'Me encantaría. Gracias por estar ahí.', s_m: farewell },

@@ -64,7 +64,7 @@ export const ES_level_34: Level = {
       i_: 6,
       m_: [
         'Eso pasa cuando estás estresada, y no es culpa tuya.',
-        'Un poco de ejercicio ayuda muchísimo, aunque sea un paseo corto o una clase de yoga. ¿Quieres probar una conmigo esta semana?',
+        'Un poco de ejercicio ayuda muchísimo, aunque sea un paseo corto o una clase de yoga. ¿Quieres probar conmigo esta semana?',
       ],
       a_1: { c_: 'Bueno, un paseo juntos me parece bien. Gracias.', s_m: thanks },
       a_2: { c_: 'Quizá el yoga. Gracias por darme un empujoncito.', s_m: thanks },

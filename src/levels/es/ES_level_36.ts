@@ -24,7 +24,7 @@ export const ES_level_36: Level = {
     {
       i_: 0,
       m_: [
-        'Buenas tardes, le escribe el detective Brown, de la policía municipal. Estoy avisando a los vecinos que hay un ladrón robándole dinero a la gente de su barrio.',
+        'Buenas tardes, le escribe el detective Brown, de la policía municipal. Estoy avisando a los vecinos de que hay un ladrón que le está robando dinero a la gente del barrio.',
       ],
       a_1: { c_: '¡Qué horror! ¿Y cómo lo hace?', g_t: 1 },
       a_2: { c_: 'Gracias por avisar. ¿Ya detuvieron a alguien?', g_t: 2 },

@@ -76,7 +76,7 @@ export const ES_level_37: Level = {
         '¿Podrías meter algo pequeño así en tu día?',
       ],
       a_1: { c_: 'Bueno, eso sí lo podría intentar.', g_t: 9 },
-      a_2: { c_: 'Sinceramente, ahora mismo no lo veo realista.', g_t: 10 },
+      a_2: { c_: 'La verdad, ahora mismo no lo veo posible.', g_t: 10 },
     },
     {
       i_: 8,

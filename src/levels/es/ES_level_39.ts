@@ -13,7 +13,7 @@ export const ES_level_39: Level = {
   data: [
     {
       i_: 0,
-      m_: ['¡Hola, Emma! ¿Adivina qué? Por fin empecé a aprender guitarra. Llevo tres clases y tengo las yemas de los dedos destrozadas.'],
+      m_: ['¡Hola, Emma! ¿A que no adivinas? Por fin empecé a aprender guitarra. Llevo tres clases y tengo las yemas de los dedos destrozadas.'],
       a_1: { c_: '¡Qué padre, Jake! ¿Y qué tal va?', g_t: 1 },
       a_2: { c_: '¡No me digas! Cuéntamelo todo.', g_t: 1 },
     },
@@ -37,13 +37,13 @@ export const ES_level_39: Level = {
     },
     {
       i_: 4,
-      m_: ['¡Trato hecho! Nuestra primera sesión juntos, qué ganas. Yo pongo la botana.'],
+      m_: ['¡Qué bien! Nuestro primer ensayo juntos, qué ganas. Yo pongo la botana.'],
       a_1: { c_: '¡Yo también tengo ganas! Nos vemos el sábado.', f_m: bye },
       a_2: { c_: 'Voy a practicar un poco antes.', f_m: bye },
     },
     {
       i_: 5,
-      m_: ['La batería hace mucho ruido y el violín cuesta muchísimo al principio. Sinceramente, empieza con la guitarra. ¡Tengo una vieja que te puedo prestar!'],
+      m_: ['La batería hace mucho ruido y el violín cuesta muchísimo al principio. Yo que tú, empezaría con la guitarra. ¡Tengo una vieja que te puedo prestar!'],
       a_1: { c_: '¿De verdad? ¡Sería genial, gracias!', g_t: 6 },
       a_2: { c_: 'Está bien, me convenciste. Guitarra será.', g_t: 6 },
     },

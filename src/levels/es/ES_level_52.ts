@@ -22,7 +22,7 @@ export const ES_level_52: Level = {
     {
       i_: 1,
       m_: [
-        '¡Gracias! Este es mi problema.',
+        '¡Gracias! Te cuento el problema.',
         'Escribí dos finales para Mía, mi protagonista: uno feliz y otro triste.',
         'Los he leído cien veces y sigo sin poder elegir. ¿Tú cuál escogerías?',
       ],
@@ -36,7 +36,7 @@ export const ES_level_52: Level = {
         'Los dos me parecen acertados, y ese es el problema.',
       ],
       a_1: { c_: '¿De qué género es el libro y qué quieres que sientan los lectores al final?', g_t: 6 },
-      a_2: { c_: '¿Quieres mi opinión? Confía en tu instinto. ¿Cuál de los dos finales sentiste verdadero mientras lo escribías?', g_t: 7 },
+      a_2: { c_: '¿Quieres mi opinión? Confía en tu instinto. ¿Cuál de los dos te salió más del corazón al escribirlo?', g_t: 7 },
     },
     {
       i_: 6,
@@ -50,7 +50,7 @@ export const ES_level_52: Level = {
         s_m: '¡Eso es! Agridulce es justo lo que necesita la historia. ¡Muchísimas gracias!',
       },
       a_2: {
-        c_: '¿Por qué no escribes bien los dos finales y dejas que unos lectores de prueba te digan cuál los emociona más?',
+        c_: '¿Por qué no terminas de pulir los dos finales y dejas que unos lectores de prueba te digan cuál los emociona más?',
         s_m: '¡Muy buena idea! Esta semana les mando las dos versiones a mis lectores de prueba. ¡Gracias!',
       },
     },
@@ -61,7 +61,7 @@ export const ES_level_52: Level = {
         'Cuando escribí el final feliz, estuve una hora sin poder dejar de sonreír.',
         'Creo que ahí tengo mi respuesta, ¿no?',
       ],
-      a_1: { c_: 'Eso parece. ¡Dale a Mía su final feliz!', s_m: 'Tienes razón. Esta noche reescribo el último capítulo. ¡Gracias!' },
+      a_1: { c_: 'Eso parece. ¡Dale a Mía su final feliz!', s_m: 'Tienes razón. Mía se queda con su final feliz, y esta noche termino el libro. ¡Gracias!' },
     },
   ],
 };

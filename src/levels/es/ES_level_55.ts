@@ -40,7 +40,7 @@ export const ES_level_55: Level = {
     },
     {
       i_: 5,
-      m_: ['¿Zapatos nuevos? ¿Por qué, qué tienen los que tienes?'],
+      m_: ['¿Zapatos nuevos? ¿Por qué? ¿Qué les pasa a los que tienes?'],
       a_1: { c_: 'Ya me quedan chicos. Me aprietan los dedos.', g_t: 3 },
       a_2: { c_: 'No tienen nada. Solo quiero unos nuevos.', g_t: 8 },
     },
@@ -52,7 +52,7 @@ export const ES_level_55: Level = {
     {
       i_: 7,
       m_: ['Entonces el sábado vamos juntos a la tienda y te pruebas algunos.'],
-      a_1: { c_: '¡Trato hecho! ¡Gracias, mamá!', s_m: 'Quedamos el sábado. ¡Te quiero!' },
+      a_1: { c_: '¡Genial! ¡Gracias, mamá!', s_m: 'Quedamos el sábado. ¡Te quiero!' },
     },
     {
       i_: 8,

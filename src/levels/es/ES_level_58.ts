@@ -26,11 +26,11 @@ export const ES_level_58: Level = {
       i_: 1,
       m_: ['¡Me salvas la vida! ¿Quieres elegir una tarea o te doy una yo?'],
       a_1: { c_: '¿Qué hay que hacer?', g_t: 2 },
-      a_2: { c_: 'Dame cualquier tarea.', g_t: 3 },
+      a_2: { c_: 'Lo que tú me digas.', g_t: 3 },
     },
     {
       i_: 2,
-      m_: ['Dos cosas grandes: decorar la sala y servirles las bebidas a los invitados.', '¿Cuál quieres?'],
+      m_: ['Dos cosas grandes: decorar la sala y servir las bebidas.', '¿Cuál quieres?'],
       a_1: { c_: 'Yo me encargo de la decoración.', g_t: 4 },
       a_2: { c_: 'Yo me ocupo de las bebidas.', g_t: 5 },
     },
@@ -72,7 +72,7 @@ export const ES_level_58: Level = {
     },
     {
       i_: 9,
-      m_: ['No te preocupes, yo te enseño. Pero dime la verdad: ¿puedes hacerlo?'],
+      m_: ['No te preocupes, si te atoras, te echo una mano. Pero dime la verdad: ¿puedes hacerlo?'],
       a_1: { c_: 'Sí, puedo hacerlo.', g_t: 11 },
       a_2: { c_: 'No, no creo que pueda.', f_m: 'Bueno... Entonces se lo pediré a otra persona.' },
     },

@@ -68,7 +68,7 @@ export const ES_level_59: Level = {
     {
       i_: 8,
       m_: ['¿Lo dices en serio? ¿Me lo prometes?'],
-      a_1: { c_: 'Lo intentaré, pero sinceramente, la difícil has sido tú.', g_t: 12 },
+      a_1: { c_: 'Lo intentaré, pero la verdad es que la difícil has sido tú.', g_t: 12 },
       a_2: { c_: 'Te lo prometo. Te quiero, y no quiero que te sientas así.', s_m: 'Yo también te quiero. Gracias por escucharme.' },
     },
     {
@@ -97,7 +97,7 @@ export const ES_level_59: Level = {
     },
     {
       i_: 13,
-      m_: ['Terapia... bueno. A lo mejor no es tan mala idea.', 'Esta semana busco a alguien.'],
+      m_: ['Terapia... bueno. A lo mejor no es tan mala idea.', 'Esta semana busco un terapeuta.'],
       a_1: { c_: 'Genial. Voy a ir contigo a todas las sesiones.', s_m: '\u{1F643}' },
       a_2: { c_: 'Gracias por darle una oportunidad.', s_m: '\u{1F643}' },
     },

@@ -72,7 +72,7 @@ export const ES_level_63: Level = {
         'Mmm, no sé si mis redes son el mejor lugar. Mis amigos casi solo suben fotos de vacaciones y memes.',
         'No creo que les interesen mucho las tablillas de arcilla mesopotámicas. Pero gracias por la idea, de todos modos.',
       ],
-      a_1: { c_: 'Tienes razón. Podrías probar con una publicación pequeña y ver a quién le interesa.', s_m: thanks },
+      a_1: { c_: 'Puede ser. Aun así, podrías probar con una publicación cortita, a ver a quién le interesa.', s_m: thanks },
     },
   ],
 };

@@ -8,7 +8,7 @@ const nothing = {
 const changeSchedule = { c_: 'Quería preguntarle si se podría cambiar nuestro horario de clases.', g_t: 3 };
 const wouldItHelp =
   'Ya veo. Si pasara una de las dos a otro día, ¿crees que de verdad les ayudaría a participar en clase?';
-const probablyNot = { c_: 'Sinceramente, creo que no. Estaríamos igual de cansados.', f_m: 'Entonces no veo motivo para cambiarlo. Lo siento.' };
+const probablyNot = { c_: 'La verdad, creo que no. Estaríamos igual de cansados.', f_m: 'Entonces no veo motivo para cambiarlo. Lo siento.' };
 const yesRested = { c_: '¡Sí! Con las dos en días distintos llegaríamos descansados y participaríamos mucho más.', g_t: 9 };
 
 export const ES_level_64: Level = {

@@ -2,8 +2,8 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 const grin = '\u{1F600}';
-const whereIsYours = '¿En serio? ¿Y adónde es el tuyo?';
-const tellMe = '¡Pues dime dónde es el tuyo!';
+const whereIsYours = '¿En serio? ¿Y a dónde me ibas a llevar tú?';
+const tellMe = '¡Ahora dime tú a dónde es el tuyo!';
 
 export const ES_level_68: Level = {
   senderName: 'Emily',
@@ -14,9 +14,9 @@ export const ES_level_68: Level = {
   data: [
     {
       i_: 0,
-      m_: ['¡Hola, Daniel! Tengo algo emocionante que contarte.', '¡Organicé un viaje sorpresa para los dos!'],
+      m_: ['¡Hola, Daniel! Ya no me aguanto, tengo que contarte algo.', '¡Organicé un viaje sorpresa para los dos!'],
       a_1: { c_: '¿Un viaje? ¿Adónde vamos, Emily?', g_t: 1 },
-      a_2: { c_: '¡No puede ser, Emily! Yo también te tengo una sorpresa de viaje.', g_t: 10 },
+      a_2: { c_: '¡No puede ser, Emily! ¡Yo también te preparé un viaje sorpresa!', g_t: 10 },
     },
     {
       i_: 1,
@@ -26,7 +26,7 @@ export const ES_level_68: Level = {
     },
     {
       i_: 2,
-      m_: ['¡Está bien, está bien! Nos vamos a Bali, ¡una isla tropical!', 'Encontré un hotelito justo en la playa.'],
+      m_: ['¡Está bien, está bien! ¡Nos vamos a Bali!', 'Encontré un hotelito justo en la playa.'],
       a_1: { c_: '¿Bali? ¡Es un sueño!', g_t: 4 },
       a_2: { c_: '¿Un hotel justo en la playa? ¡Perfecto!', g_t: 4 },
     },
@@ -44,7 +44,7 @@ export const ES_level_68: Level = {
     },
     {
       i_: 10,
-      m_: ['¿En serio? ¿Tú también planeaste algo?', 'Antes de arruinar las dos sorpresas, dime: ¿qué tipo de viaje tenías en mente?'],
+      m_: ['¿En serio? ¿Tú también planeaste algo?', '¡No me digas a dónde! Solo dame una pista: ¿qué tipo de viaje tenías en mente?'],
       a_1: { c_: 'Un resort de playa donde solo descansemos al sol.', g_t: 11 },
       a_2: { c_: 'Una isla tropical con palmeras y agua cristalina.', g_t: 12 },
     },
@@ -62,7 +62,7 @@ export const ES_level_68: Level = {
     },
     {
       i_: 13,
-      m_: ['El mío es Bali, una isla tropical con playas por todas partes.', '¿Y si juntamos nuestras sorpresas y nos vamos allá los dos?'],
+      m_: ['¡A Bali! Playas por todas partes.', 'Entonces, ¿para qué planear dos viajes? Hagamos uno solo y vámonos juntos a Bali.'],
       a_1: { c_: '¡Bali me encanta! ¡Vámonos!', g_t: 4 },
       a_2: { c_: 'Gran idea, Emily. ¡A Bali!', g_t: 4 },
     },

@@ -33,7 +33,7 @@ export const ES_level_72: Level = {
       i_: 2,
       m_: [
         'Para nada, un plato fuerte cuesta unos $15.',
-        'Y las porciones son enormes, así que hasta podríamos compartir un postre.',
+        'Y las porciones son enormes, así que de postre vamos a tener que pedir uno para las dos.',
       ],
       a_1: { c_: '¡Qué bien! ¿Y dónde está exactamente?', g_t: 3 },
       a_2: { c_: '¡Qué barato! Vamos esta noche.', g_t: 4 },
@@ -70,7 +70,7 @@ export const ES_level_72: Level = {
     {
       i_: 6,
       m_: [
-        'Créeme, es todavía mejor que en las fotos. Te va a encantar.',
+        'Créeme, es todavía mejor de lo que te imaginas. Te va a encantar.',
         'Reservo mesa para esta noche y te mando la hora por mensaje. ¡Nos vemos allá!',
       ],
       a_1: { c_: 'Me parece muy bien. ¡Nos vemos esta noche, Emily!', s_m: wave },
