@@ -1,7 +1,7 @@
 import type { Level } from '../types';
 import { avatar } from '../avatar';
 
-const testDrive = { c_: 'はい、ぜひ試乗したいです!', s_m: 'よかった!キーを取ってきますね。5分後に店の前で待っていてください。' };
+const testDrive = { c_: 'はい、ぜひ試乗したいです!', s_m: 'よかった!試乗の準備をしておきますね。ご来店の日時が決まったら教えてください。' };
 const askPrices = { c_: 'その前に、値段と装備を教えてもらえますか?', g_t: 4 };
 
 export const JA_level_29: Level = {
@@ -21,7 +21,7 @@ export const JA_level_29: Level = {
     {
       i_: 1,
       m_: [
-        'こんにちは、ライアン。ちょうど新しい在庫が入ったところなんですよ！',
+        'こんにちは、ライアン。車選びならお任せください！',
         '「どんな車をお考えですか？',
         '街乗り向けのコンパクトカーか、広々したSUVか。」',
       ],
