@@ -79,7 +79,7 @@ export const PT_level_04: Level = {
     {
       i_: 9,
       m_: [
-        'Tudo bem. Depois eu te mando a ata para você se atualizar, e você participa da próxima reunião.',
+        'Tranquilo. Depois eu te mando a ata para você se atualizar, e você participa da próxima reunião.',
       ],
       a_1: { c_: 'Valeu! Vou ler a ata e vou na próxima.', s_m: 'Combinado. Bem-vindo à comissão de planejamento, John!' },
     },

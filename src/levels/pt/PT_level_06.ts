@@ -29,7 +29,7 @@ export const PT_level_06: Level = {
     {
       i_: 2,
       m_: [
-        'Tudo bem, eu entendo.',
+        'Ah, que pena, mas eu entendo.',
         'Boa sorte com o seu projeto!',
       ],
       a_1: { c_: 'Valeu, boa sorte com o seu também!', f_m: 'Ok' },

@@ -91,7 +91,7 @@ export const PT_level_15: Level = {
       },
       a_2: {
         c_: 'Vou dar uma olhada no modelo. Até quarta!',
-        s_m: 'Combinado. Estou ansiosa pela nossa conversa!',
+        s_m: 'Isso, dá uma olhada com calma. Até quarta!',
       },
     },
   ],

@@ -12,7 +12,7 @@ export const PT_level_24: Level = {
       i_: 0,
       m_: [''],
       a_1: { c_: 'Oi, Roberto, tudo bem?', g_t: 1 },
-      a_2: { c_: 'E aí, Roberto, que bom falar com você de novo! Como você está?', g_t: 1 },
+      a_2: { c_: 'E aí, Roberto, quanto tempo! Como você está?', g_t: 1 },
     },
     {
       i_: 1,

@@ -14,7 +14,7 @@ export const PT_level_27: Level = {
       a_1: { c_: 'Quero, por favor! Toda ajuda é bem-vinda.', g_t: 1 },
       a_2: {
         c_: 'Valeu, mas prefiro treinar sozinho.',
-        f_m: 'Tudo bem. Boa prova, e lembre-se de respeitar os limites do seu corpo!',
+        f_m: 'Beleza. Boa prova, e lembre-se de respeitar os limites do seu corpo!',
       },
     },
     {

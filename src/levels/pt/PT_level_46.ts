@@ -3,7 +3,7 @@ import { avatar } from '../avatar';
 
 const thanks = 'Valeu, ajudou muito! No sábado vou na loja testar os dois.';
 const luck = 'Boa sorte! Me manda uma foto tirada com o celular novo.';
-const glad = 'Foi um prazer. Depois me conta qual você escolheu.';
+const glad = 'Imagina! Depois me conta qual você escolheu.';
 const bye = 'Pode deixar. Valeu de novo, você me salvou!';
 
 export const PT_level_46: Level = {

@@ -18,7 +18,7 @@ export const PT_level_60: Level = {
       i_: 0,
       m_: ['Oi! Fiquei sabendo que você quer entrar na nossa equipe do novo aplicativo. É isso mesmo?'],
       a_1: { c_: 'É isso mesmo! Eu adoraria participar.', g_t: 1 },
-      a_2: { c_: 'Na verdade, mudei de ideia. Desculpa.', f_m: 'Tudo bem. Boa sorte no que você escolher!' },
+      a_2: { c_: 'Na verdade, mudei de ideia. Desculpa.', f_m: 'Que pena! Boa sorte no que você escolher!' },
     },
     {
       i_: 1,
