@@ -17,7 +17,7 @@ export const ES_level_01: Level = {
     {
       i_: 1,
       m_: [
-        'Buenos días, John. Para ti siempre tengo un rato.',
+        'Buenos días, John. Qué sorpresa que me escribas.',
         '¿En qué te puedo ayudar?',
       ],
       a_1: { c_: 'Quería hablarle de algunos problemas con las instalaciones del colegio.', g_t: 2 },

@@ -31,7 +31,7 @@ export const ES_level_03: Level = {
         '¡Qué bien! Te paso mi dirección por mensaje. Solemos empezar como a las 7 de la tarde.',
         'Son todos muy amables. Creo que vas a encajar perfectamente.',
       ],
-      a_1: { c_: 'Gracias por invitarme. ¡Tengo muchas ganas!', s_m: '¡Bien! Bienvenido al grupo. ¡Acabas de hacer un montón de amigos nuevos!' },
+      a_1: { c_: 'Gracias por invitarme. ¡Tengo muchas ganas!', s_m: '¡Y yo! Vas a ver qué bien la pasamos.' },
     },
     {
       i_: 3,

@@ -53,7 +53,7 @@ export const ES_level_12: Level = {
     {
       i_: 5,
       m_: [
-        'Lamento oír eso. Una cojera puede deberse a un esguince, a una espina en la pata o a un problema en la articulación, así que me gustaría revisarlo mañana a las 9 de la mañana.',
+        'Pobre Max. Una cojera puede deberse a un esguince, a una espina en la pata o a un problema en la articulación, así que me gustaría revisarlo mañana a las 9 de la mañana.',
         'Mientras tanto, manténgalo tranquilo y evite los paseos largos y que corra.',
       ],
       a_1: { c_: 'De acuerdo, gracias por el consejo.', s_m: 'No hay de qué. Ya averiguaremos qué le pasa. ¡Hasta mañana, Jane!' },

@@ -19,7 +19,7 @@ export const ES_level_33: Level = {
     {
       i_: 1,
       m_: [
-        'Me he dado cuenta de que últimamente andas muy desanimado, Marcos, y me tienes preocupada.',
+        'Ya me había dado cuenta de que últimamente andas muy desanimado, Marcos, y me tienes preocupada.',
         'Aquí estoy para lo que necesites. ¿Quieres hablarlo?',
       ],
       a_1: { c_: 'Sí, creo que lo necesito. El trabajo y todo lo demás se me están acumulando.', g_t: 2 },
@@ -46,7 +46,7 @@ export const ES_level_33: Level = {
     {
       i_: 4,
       m_: [
-        '¡Pues a salir se ha dicho! ¿Qué tal un paseo por el parque el sábado, y luego un helado, que invito yo? Y ya sabes que puedes escribirme cuando quieras.',
+        '¡Pues dicho y hecho! ¿Qué tal un paseo por el parque el sábado, tú y yo, y luego un helado, que invito yo? Y ya sabes que puedes escribirme cuando quieras.',
       ],
       a_1: { c_: 'Trato hecho. Gracias, Sofía, ya me siento un poco mejor.', s_m: farewell },
       a_2: { c_: 'Me encantaría. Gracias por estar ahí.', s_m: farewell },

@@ -19,7 +19,7 @@ export const ES_level_39: Level = {
     },
     {
       i_: 1,
-      m_: ['¡Poco a poco! Practico media hora todas las noches y ya me salen cuatro acordes. ¿Tú tocas algo?'],
+      m_: ['Voy poco a poco: practico media hora todas las noches y ya me salen cuatro acordes. ¿Tú tocas algo?'],
       a_1: { c_: 'De niña tocaba el piano, y todavía tengo mi teclado viejo.', g_t: 2 },
       a_2: { c_: 'Nada de nada, pero siempre he querido aprender a tocar un instrumento.', g_t: 3 },
     },

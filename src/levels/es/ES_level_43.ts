@@ -19,7 +19,7 @@ export const ES_level_43: Level = {
     },
     {
       i_: 1,
-      m_: ['Entonces, sé sincera: ¿qué te pareció nuestra primera cita?'],
+      m_: ['Oye, sé sincera: ¿qué te pareció nuestra primera cita?'],
       a_1: { c_: 'Me encantó. La pasta, el paseo junto al río, todo.', g_t: 2 },
       a_2: { c_: 'Estuvo bien, pero si te soy sincera, un poco normalita.', g_t: 3 },
     },

@@ -61,7 +61,7 @@ export const ES_level_72: Level = {
     {
       i_: 5,
       m_: [
-        'Salgo del trabajo a las 7:30, así que a las 8 me viene mejor.',
+        'Salgo del trabajo a las 7:30, así que para mí tiene que ser a las 8.',
         '¡Listo! Reservé una mesa para dos junto a la ventana a las 8 de la noche.',
       ],
       a_1: { c_: '¡Perfecto, nos vemos allá, Emily!', s_m: grin },

@@ -65,7 +65,7 @@ export const ES_level_74: Level = {
     },
     {
       i_: 8,
-      m_: ['Trato hecho, lo hacemos juntos cuando llegues a casa.', 'Ya compré velas y lucecitas para el jardín.'],
+      m_: ['Me encanta, lo hacemos juntos cuando llegues a casa.', 'Ya compré velas y lucecitas para el jardín.'],
       a_1: { c_: '¡Va a ser de lo más romántico!', s_m: smile },
       a_2: { c_: 'Yo llevo una manta suavecita para el pícnic.', s_m: smile },
     },
