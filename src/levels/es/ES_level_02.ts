@@ -40,7 +40,7 @@ export const ES_level_02: Level = {
     {
       i_: 4,
       m_: [
-        '¡Buena elección, nadie le dice que no a una lasaña! Tengo la receta de mi abuela. ¿Quieres que te la mande?',
+        '¡Bien pensado, nadie le dice que no a una lasaña! Tengo la receta de mi abuela. ¿Quieres que te la mande?',
       ],
       a_1: { c_: '¡Sí, por favor! Me salvas.', s_m: 'Te la mando ahora mismo. Hazla un día antes: reposada queda todavía más rica. ¡Después me cuentas cómo te fue!' },
       a_2: { c_: 'Gracias, pero creo que buscaré una en internet.', s_m: '¡Sin problema! Mucha suerte el fin de semana, seguro que te queda riquísima.' },

@@ -47,7 +47,7 @@ export const ES_level_11: Level = {
         'El marketing es una gran opción, y ahora mismo hay mucha demanda.',
         'Esto es lo que tenemos abierto: asistente de marketing en Greenleaf Foods por $45,000 al año, coordinador de redes sociales en Brightside Studio por $50,000 y especialista en marketing digital en Nova Tech por $62,000, con trabajo híbrido. ¿Le gustaría postularse a alguno?',
       ],
-      a_1: { c_: 'Me gustaría postularme al puesto de coordinador de redes sociales.', s_m: '¡Buena elección! Le mando el enlace de la solicitud y unos consejos para la entrevista. ¡Mucha suerte, John!' },
+      a_1: { c_: 'Me gustaría postularme al puesto de coordinador de redes sociales.', s_m: 'Perfecto. Le mando el enlace de la solicitud y unos consejos para la entrevista. ¡Mucha suerte, John!' },
       a_2: { c_: '¿Podemos agendar una cita para revisar antes mi currículum y mi formación?', s_m: 'Por supuesto. Estoy libre el martes a las 10 de la mañana o el jueves a las 3 de la tarde. Traiga su currículum y los certificados que tenga, y nos aseguramos de que su solicitud destaque de verdad. ¡Nos vemos pronto, John!' },
     },
     {

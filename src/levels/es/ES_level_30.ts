@@ -42,7 +42,7 @@ export const ES_level_30: Level = {
     {
       i_: 3,
       m_: [
-        'Buena elección, las casas adosadas tienen mucha demanda ahora.',
+        'Claro, las casas adosadas tienen mucha demanda ahora.',
         'Tenemos algunas preciosas cerca del centro, de dos o tres recámaras y con un patio pequeño.',
         sendOptions,
       ],

@@ -103,7 +103,7 @@ export const ES_level_67: Level = {
     },
     {
       i_: 16,
-      m_: ['¡Buena elección! Reservo el salón privado para doce personas y les mando los detalles a todos.'],
+      m_: ['¡Ese me encanta! Reservo el salón privado para doce personas y les mando los detalles a todos.'],
       a_1: { c_: '¡Muchísimas gracias, Reina!', s_m: grin },
       a_2: { c_: '¡Qué ganas de verlos a todos ahí!', s_m: grin },
     },

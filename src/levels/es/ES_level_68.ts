@@ -2,8 +2,8 @@ import type { Level } from '../types';
 import { avatar } from '../avatar';
 
 const grin = '\u{1F600}';
-const whereIsYours = '¿En serio? ¿Y a dónde me ibas a llevar tú?';
-const tellMe = '¡Ahora dime tú a dónde es el tuyo!';
+const whereIsYours = '¿En serio? ¿Y adónde me ibas a llevar tú?';
+const tellMe = '¡Ahora dime tú adónde es el tuyo!';
 
 export const ES_level_68: Level = {
   senderName: 'Emily',
@@ -44,7 +44,7 @@ export const ES_level_68: Level = {
     },
     {
       i_: 10,
-      m_: ['¿En serio? ¿Tú también planeaste algo?', '¡No me digas a dónde! Solo dame una pista: ¿qué tipo de viaje tenías en mente?'],
+      m_: ['¿En serio? ¿Tú también planeaste algo?', '¡No me digas adónde! Solo dame una pista: ¿qué tipo de viaje tenías en mente?'],
       a_1: { c_: 'Un resort de playa donde solo descansemos al sol.', g_t: 11 },
       a_2: { c_: 'Una isla tropical con palmeras y agua cristalina.', g_t: 12 },
     },
