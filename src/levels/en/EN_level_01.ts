@@ -21,7 +21,7 @@ export const EN_level_01: Level = {
         'What can I do for you today?',
       ],
       a_1: { c_: "I'd like to talk about some problems with the school's facilities.", g_t: 2 },
-      a_2: { c_: 'Oh, nothing really. I just wanted to say hello.', f_m: "That's kind of you, John, but I have a meeting to get to. Come back when there's something you'd like to discuss." },
+      a_2: { c_: 'Oh, nothing really. I just wanted to say hello.', f_m: "That's kind of you, John, but I have a meeting to get to. Just message me when there's something you'd like to discuss." },
     },
     {
       i_: 2,

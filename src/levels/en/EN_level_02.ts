@@ -42,7 +42,7 @@ export const EN_level_02: Level = {
       m_: [
         "Great choice, nobody says no to lasagna! I have my grandma's recipe. Do you want me to send it to you?",
       ],
-      a_1: { c_: 'Yes, please! That would be perfect.', s_m: "Sending it now. Make it the day before, it's even better. Let me know how it goes!" },
+      a_1: { c_: "Yes, please! You can't beat a grandma's recipe.", s_m: "Sending it now. Make it the day before, it's even better. Let me know how it goes!" },
       a_2: { c_: "Thanks, but I think I'll find one online.", s_m: "No problem! Good luck this weekend, I'm sure it'll be delicious." },
     },
     {

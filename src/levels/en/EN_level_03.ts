@@ -15,12 +15,12 @@ export const EN_level_03: Level = {
         'Would you like to hang out sometime?',
       ],
       a_1: { c_: "Hi Zoey! Sure, I'd like that.", g_t: 1 },
-      a_2: { c_: "Thanks, but I'm not really interested.", f_m: 'Oh, okay. No worries, have a nice day.' },
+      a_2: { c_: "Thanks, but I'm not really interested.", f_m: 'Oh, okay. No worries, see you around!' },
     },
     {
       i_: 1,
       m_: [
-        "Great! I'm having a few friends over at my place this Saturday. Nothing big, just snacks and board games. Want to come?",
+        "Cool! I'm having a few friends over at my place this Saturday. Nothing big, just snacks and board games. Want to come?",
       ],
       a_1: { c_: "That sounds fun! I'll be there.", g_t: 2 },
       a_2: { c_: "I'd love to, but I'm busy this weekend.", g_t: 3 },

@@ -13,7 +13,7 @@ export const EN_level_04: Level = {
       m_: [
         "Hi John! Next month we're holding a charity event to raise money for the children's hospital, and we'd love your help. Would you like to volunteer?",
       ],
-      a_1: { c_: "Yes, I'd be happy to help!", g_t: 1 },
+      a_1: { c_: 'Yes, count me in!', g_t: 1 },
       a_2: { c_: "I'm not sure I'll have the time.", g_t: 2 },
     },
     {
@@ -45,7 +45,7 @@ export const EN_level_04: Level = {
     {
       i_: 4,
       m_: [
-        'Great! The planning committee takes care of the venue, the schedule and the volunteers on the day.',
+        'Good, we can always use help there! The planning committee takes care of the venue, the schedule and the volunteers on the day.',
         "We're meeting next Tuesday at 6 pm at the community center. Can you make it?",
       ],
       a_1: { c_: "Yes, I'll be there.", g_t: 8 },
@@ -54,7 +54,7 @@ export const EN_level_04: Level = {
     {
       i_: 6,
       m_: [
-        "Perfect! I'll send you the donor list and a short call script on Monday.",
+        "Good to hear! I'll send you the donor list and a short call script on Monday.",
         'Thanks so much for joining us, John.',
       ],
       a_1: { c_: "Happy to help. I'm looking forward to it!", s_m: "You've joined the fundraising team! Every donor you call brings the children's hospital a step closer to its goal." },

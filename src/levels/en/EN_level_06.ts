@@ -11,7 +11,7 @@ export const EN_level_06: Level = {
     {
       i_: 0,
       m_: [
-        "Hi John! I'm leading a school project to improve our school's recycling system.",
+        "Hi John! I'm leading a project to improve our school's recycling system.",
         'Would you like to join our team?',
       ],
       a_1: { c_: "Sure, I'd love to join!", g_t: 1 },
@@ -46,17 +46,17 @@ export const EN_level_06: Level = {
     {
       i_: 7,
       m_: [
-        "Great! We're meeting in Room 12 at 3:30.",
+        "Good, we're meeting in Room 12 at 3:30.",
         'See you there!',
       ],
-      a_1: { c_: 'See you on Wednesday!', s_m: 'Perfect! Welcome to the team, John.' },
+      a_1: { c_: 'See you on Wednesday!', s_m: 'Welcome to the team, John!' },
     },
     {
       i_: 8,
       m_: [
         "That's okay. Could you email me a short update before the meeting, with your first ideas for the project? That way I can share it with the team, and you won't miss anything.",
       ],
-      a_1: { c_: "Sure, I'll email you an update before Wednesday.", s_m: "Perfect! Thanks, John, you're part of the team now." },
+      a_1: { c_: "Sure, I'll email you an update before Wednesday.", s_m: "Thanks, John! You're part of the team now." },
       a_2: { c_: "Sorry, I won't have time for that either.", f_m: "Okay, I understand. Maybe this project just isn't the right fit for you right now." },
     },
   ],

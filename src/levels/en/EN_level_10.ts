@@ -17,8 +17,8 @@ export const EN_level_10: Level = {
     {
       i_: 1,
       m_: [
-        "Hello John! I'd be happy to help you find your new home.",
-        'Do you already know what you are looking for?',
+        "Hello John! You've come to the right person.",
+        "Do you already know what you're looking for?",
       ],
       a_1: { c_: "Not really. I'm not sure where to start.", g_t: 2 },
       a_2: { c_: 'Yes, a detached family house with at least three bedrooms and two bathrooms.', g_t: 3 },
@@ -35,20 +35,20 @@ export const EN_level_10: Level = {
     {
       i_: 3,
       m_: [
-        'Perfect, I have several houses like that on my list right now, and two of them have a big backyard.',
+        'Good news: I have several houses like that on my list right now, and two of them have a big backyard.',
         'Would you like to schedule some viewings this week?',
       ],
-      a_1: { c_: "Yes, let's set up some viewings.", s_m: "Great! I'll send you a few times for Saturday. Talk soon, John." },
-      a_2: { c_: "I'd like to think about it first.", s_m: "Of course. Take your time, and call me whenever you're ready." },
+      a_1: { c_: "Yes, let's set up some viewings.", s_m: "Sure! I'll send you a few times for Saturday. Talk soon, John." },
+      a_2: { c_: "I'd like to think about it first.", s_m: "No rush. Just call me when you'd like to start looking." },
     },
     {
       i_: 4,
       m_: [
-        'Thanks! I have a few properties in that price range and area that I think you will love.',
+        "Thanks! I have a few properties in that price range and area that I think you'll love.",
         'Would you like to schedule some viewings this week?',
       ],
-      a_1: { c_: "Yes, let's set up some viewings.", s_m: "Great! I'll send you a few times for Saturday. Talk soon, John." },
-      a_2: { c_: "I'd like to think about it first.", s_m: "Of course. Take your time, and call me whenever you're ready." },
+      a_1: { c_: "Yes, let's set up some viewings.", s_m: "Sure! I'll send you a few times for Saturday. Talk soon, John." },
+      a_2: { c_: "I'd like to think about it first.", s_m: "No rush. Just call me when you'd like to start looking." },
     },
   ],
 };

@@ -17,8 +17,8 @@ export const EN_level_12: Level = {
     {
       i_: 1,
       m_: [
-        'Hello Jane, nice to hear from you!',
-        'How can I help you today? Is this about Max or about Luna?',
+        'Hello Jane!',
+        'Is this about Max or about Luna?',
       ],
       a_1: { c_: "It's about my dog, Max.", g_t: 2 },
       a_2: { c_: "It's about my cat, Luna.", g_t: 3 },
@@ -47,7 +47,7 @@ export const EN_level_12: Level = {
         'Good timing. Max is due for his yearly checkup and vaccinations, and I can see him on Thursday at 10 am.',
         'Until then, just keep up his usual walks and food.',
       ],
-      a_1: { c_: "Great, thank you. We'll be there.", s_m: 'Wonderful. See you then, Jane!' },
+      a_1: { c_: 'That works for us. Thank you!', s_m: 'Wonderful. See you then, Jane!' },
       a_2: { c_: 'Actually, I have another concern.', g_t: 8 },
     },
     {
@@ -65,7 +65,7 @@ export const EN_level_12: Level = {
         'Good timing. Luna is due for her yearly checkup and vaccinations, and I can see her on Friday at 2 pm.',
         'Until then, make sure she has fresh water and keep an eye on her appetite.',
       ],
-      a_1: { c_: "Great, thank you. We'll be there.", s_m: 'Wonderful. See you then, Jane!' },
+      a_1: { c_: 'That works for us. Thank you!', s_m: 'Wonderful. See you then, Jane!' },
       a_2: { c_: 'Actually, I have another concern.', g_t: 8 },
     },
     {
@@ -80,7 +80,7 @@ export const EN_level_12: Level = {
     {
       i_: 8,
       m_: [
-        "Of course, I'm happy to help.",
+        'Of course, go ahead.',
         'What else is worrying you?',
       ],
       a_1: { c_: "Well, I've noticed some changes in behavior lately: more hiding, less playing.", g_t: 9 },

@@ -12,7 +12,7 @@ export const EN_level_13: Level = {
       i_: 0,
       m_: [''],
       a_1: { c_: 'Hi Sarah, you wanted to see me?', g_t: 1 },
-      a_2: { c_: 'Good morning, Manager! Did you want to talk to me?', g_t: 1 },
+      a_2: { c_: 'Good morning! Did you want to talk to me?', g_t: 1 },
     },
     {
       i_: 1,
@@ -26,7 +26,7 @@ export const EN_level_13: Level = {
     {
       i_: 2,
       m_: [
-        "Great, let's get started.",
+        "Thanks, let's get started.",
         'How do you think this quarter went? Tell me about your main strengths and one thing you would like to improve.',
       ],
       a_1: {
@@ -69,11 +69,11 @@ export const EN_level_13: Level = {
       ],
       a_1: {
         c_: 'Wednesday at 2 pm, please.',
-        s_m: "Great, Wednesday at 2 pm it is. I'll send you a calendar invitation.",
+        s_m: "Wednesday at 2 pm it is. I'll send you a calendar invitation.",
       },
       a_2: {
         c_: 'Thursday at 11 am works best.',
-        s_m: 'Perfect, Thursday at 11 am. See you then, Alex!',
+        s_m: 'Thursday at 11 am, then. See you, Alex!',
       },
     },
     {
@@ -83,8 +83,8 @@ export const EN_level_13: Level = {
         "Let's have a follow-up meeting in a month to see how it's going. Does that sound good?",
       ],
       a_1: {
-        c_: "Sounds great. Let's meet in a month.",
-        s_m: "Perfect, I'll put the follow-up meeting in our calendars. Thanks, Alex!",
+        c_: "Sounds good. Let's meet in a month.",
+        s_m: "Good, I'll put the follow-up meeting in our calendars. Thanks, Alex!",
       },
       a_2: {
         c_: 'Yes, but could we meet in two weeks instead?',

@@ -12,12 +12,12 @@ export const EN_level_14: Level = {
       i_: 0,
       m_: [''],
       a_1: { c_: 'Hi Linda, thanks for getting back to me!', g_t: 1 },
-      a_2: { c_: 'Hello, Landlord! I got your message about the apartment.', g_t: 1 },
+      a_2: { c_: 'Hello! I got your message about the apartment.', g_t: 1 },
     },
     {
       i_: 1,
       m_: [
-        'Hi Ryan, great to hear from you!',
+        'Hi Ryan!',
         'Just checking in about the two-bedroom you asked about.',
         'Have you had a chance to see it yet?',
       ],
@@ -48,11 +48,11 @@ export const EN_level_14: Level = {
     {
       i_: 4,
       m_: [
-        'Great! You can fill out the application form on my website, it only takes about ten minutes.',
+        'Good to hear! You can fill out the application form on my website. It only takes about ten minutes.',
         "Once I receive it, I'll review it within two business days.",
       ],
       a_1: {
-        c_: "Perfect, I'll fill it out tonight.",
+        c_: "Okay, I'll fill it out tonight.",
         s_m: "Thank you, Ryan. I'll be in touch as soon as I've reviewed it.",
       },
       a_2: { c_: 'What documents will I need to send with it?', g_t: 7 },
@@ -92,7 +92,7 @@ export const EN_level_14: Level = {
       ],
       a_1: {
         c_: 'No problem, I have all of those ready.',
-        s_m: 'Excellent, I look forward to receiving your application!',
+        s_m: "Excellent, then I'll look out for your application!",
       },
       a_2: { c_: 'Do I really need a credit report?', g_t: 10 },
     },
@@ -103,7 +103,7 @@ export const EN_level_14: Level = {
       ],
       a_1: {
         c_: 'Saturday at 10 am works for me.',
-        s_m: "Great, let's meet at the apartment on Saturday at 10 am and go through the lease.",
+        s_m: "See you at the apartment on Saturday at 10 am, then. We'll go through the lease together.",
       },
       a_2: {
         c_: 'Sunday at 2 pm, please.',
@@ -119,7 +119,7 @@ export const EN_level_14: Level = {
       a_1: { c_: "Yes, let's arrange a walk-through.", g_t: 11 },
       a_2: {
         c_: 'Then the photos will do for now. Thanks!',
-        s_m: "Alright. Just send me your email address, and I'll send them right over. Talk soon, Ryan!",
+        s_m: "Alright. Just text me your email address, and I'll send them right over. Talk soon, Ryan!",
       },
     },
     {
@@ -137,7 +137,7 @@ export const EN_level_14: Level = {
     {
       i_: 11,
       m_: [
-        'Great. I could show it to you on Thursday at 5 pm.',
+        "Sure. I'll check with the tenant, but I could show it to you on Thursday at 5 pm.",
         'Does that work for you?',
       ],
       a_1: {

@@ -12,12 +12,12 @@ export const EN_level_15: Level = {
       i_: 0,
       m_: [''],
       a_1: { c_: 'Hi Sarah, you wanted to talk to me?', g_t: 1 },
-      a_2: { c_: 'Good morning, Manager! Is now a good time?', g_t: 1 },
+      a_2: { c_: 'Good morning! Is now a good time?', g_t: 1 },
     },
     {
       i_: 1,
       m_: [
-        'Hi Olivia, yes, thanks for reaching out.',
+        "Hi Olivia, yes, it won't take long.",
         "It's time for your performance review, and I'd like to hold it next Wednesday at 2 pm.",
         'Would that work for you?',
       ],
@@ -27,7 +27,7 @@ export const EN_level_15: Level = {
     {
       i_: 2,
       m_: [
-        'Great. Please prepare a short self-evaluation and a few examples of your work from this year.',
+        'Good. Please prepare a short self-evaluation and a few examples of your work from this year.',
         "We'll go through them together on Wednesday.",
       ],
       a_1: {
@@ -70,8 +70,8 @@ export const EN_level_15: Level = {
         "I'll attach it to the email. Please send it back to me by Monday.",
       ],
       a_1: {
-        c_: "Great, I'll fill it out and send it back by Monday.",
-        s_m: 'Perfect. Thanks, Olivia, see you on Wednesday at 2 pm.',
+        c_: "Okay, I'll fill it out and send it back by Monday.",
+        s_m: 'Thanks, Olivia. Talk to you on Wednesday!',
       },
       a_2: {
         c_: 'Could we talk it through in the review instead of me filling out the template?',
@@ -87,7 +87,7 @@ export const EN_level_15: Level = {
       ],
       a_1: {
         c_: "No, that's everything. Thank you!",
-        s_m: 'Great. See you on Wednesday at 2 pm, Olivia.',
+        s_m: 'Then see you on Wednesday at 2 pm, Olivia.',
       },
       a_2: {
         c_: "I'll have a look at the template. See you on Wednesday!",

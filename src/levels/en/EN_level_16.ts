@@ -82,7 +82,7 @@ export const EN_level_16: Level = {
         'Your Plan B includes HD streaming of all our movies and shows on two screens at the same time, plus offline downloads.',
       ],
       a_1: {
-        c_: 'Great, thanks for explaining.',
+        c_: 'Got it, thanks for explaining.',
         s_m: "You're welcome! Enjoy your subscription, Jessica.",
       },
       a_2: { c_: 'Could you give me a few examples of how I can use it?', g_t: 11 },
@@ -104,7 +104,7 @@ export const EN_level_16: Level = {
         "Yes, you can. Our phone team can cancel your subscription in a few minutes, and they'll confirm the date it ends.",
       ],
       a_1: {
-        c_: "Great, I'll give them a call.",
+        c_: "Okay, I'll give them a call.",
         s_m: 'Sounds good. Our team will be happy to help you. Have a nice day!',
       },
       a_2: { c_: 'Will I still be able to use the service until then?', g_t: 13 },
@@ -142,8 +142,8 @@ export const EN_level_16: Level = {
         'Yes, you keep full access until the end of your current period on June 14, even after you cancel.',
       ],
       a_1: {
-        c_: "Perfect, that's all I needed.",
-        s_m: 'Great! Thanks for being with us, Jessica.',
+        c_: "Good, that's all I needed.",
+        s_m: 'Glad I could help. Thanks for being with us, Jessica.',
       },
       a_2: { c_: "What's the phone number, and when can I call?", g_t: 17 },
     },
@@ -162,7 +162,7 @@ export const EN_level_16: Level = {
       ],
       a_1: {
         c_: "Good to know, I'll think about it.",
-        s_m: "Of course! Just let us know if you'd like to upgrade. Have a great day.",
+        s_m: "Of course! Just let us know if you'd like to upgrade.",
       },
       a_2: { c_: 'How much does Plan C cost?', g_t: 18 },
     },
@@ -187,7 +187,7 @@ export const EN_level_16: Level = {
       ],
       a_1: {
         c_: "I'll call on June 5, in the morning.",
-        s_m: "Great, I've added a note to your account. Talk to you on June 5!",
+        s_m: "I've added a note to your account. Talk to you on June 5!",
       },
       a_2: {
         c_: "I'm not sure yet, but I'll call soon.",
@@ -234,7 +234,7 @@ export const EN_level_16: Level = {
       ],
       a_1: {
         c_: 'Tomorrow at 3 pm works.',
-        s_m: 'Perfect, a representative will call you tomorrow at 3 pm.',
+        s_m: 'Booked! A representative will call you tomorrow at 3 pm.',
       },
       a_2: { c_: "Sorry, I'm busy tomorrow afternoon.", g_t: 22 },
     },
@@ -245,7 +245,7 @@ export const EN_level_16: Level = {
       ],
       a_1: {
         c_: 'Yes, Thursday at 4 pm is fine.',
-        s_m: 'Great, a representative will call you on Thursday at 4 pm. Talk to you then!',
+        s_m: 'Thursday at 4 pm it is. A representative will call you then!',
       },
       a_2: { c_: "That doesn't work for me either. Could we look at other times?", g_t: 20 },
     },

@@ -54,7 +54,7 @@ export const EN_level_17: Level = {
         "That's $400 a year for the basic membership, or $750 a year for the premium one.",
       ],
       a_1: {
-        c_: "Great, I'll pay for the year.",
+        c_: "Then I'll pay for the year.",
         s_m: 'Excellent choice, Jane! Welcome aboard, your yearly membership starts today.',
       },
       a_2: {

@@ -11,7 +11,7 @@ export const EN_level_18: Level = {
     {
       i_: 0,
       m_: [''],
-      a_1: { c_: 'Hello, Manager. Do you have a moment?', g_t: 1 },
+      a_1: { c_: 'Hello, David. Do you have a moment?', g_t: 1 },
       a_2: { c_: 'Hey David, got a minute?', g_t: 2 },
     },
     {

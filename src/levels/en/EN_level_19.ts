@@ -11,7 +11,7 @@ export const EN_level_19: Level = {
     {
       i_: 0,
       m_: [''],
-      a_1: { c_: 'Hello, Landlord. Do you have a minute to talk?', g_t: 1 },
+      a_1: { c_: 'Good evening. Do you have a minute to talk?', g_t: 1 },
       a_2: { c_: 'Hi!', g_t: 2 },
     },
     {

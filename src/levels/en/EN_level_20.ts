@@ -29,7 +29,7 @@ export const EN_level_20: Level = {
     {
       i_: 2,
       m_: [
-        'Hello, and thanks for your interest! Before anything else, could you tell me a bit about what you are looking for?',
+        "Hello, and thanks for your interest! Could you tell me a bit about what you're looking for first?",
       ],
       a_1: {
         c_: 'I need two bedrooms and a parking spot, for no more than $1,800 a month.',
@@ -73,7 +73,7 @@ export const EN_level_20: Level = {
     {
       i_: 6,
       m_: [
-        'Great! I can show you the apartment this Saturday at 11 am.',
+        'Sure! I can show you the apartment this Saturday at 11 am.',
         'Does that suit you, or would another day be better?',
       ],
       a_1: { c_: 'Saturday at 11 am works for me.', g_t: 9 },
@@ -95,7 +95,7 @@ export const EN_level_20: Level = {
     {
       i_: 8,
       m_: [
-        'Great! The first one is at 12 Oak Street: two bedrooms and a garage spot, for $1,750 a month.',
+        'Here they are. The first one is at 12 Oak Street: two bedrooms and a garage spot, for $1,750 a month.',
         'The second is at 45 Pine Avenue: two bedrooms and a balcony, for $1,650 a month, with street parking.',
         'Which one would you like to see first?',
       ],
@@ -105,7 +105,7 @@ export const EN_level_20: Level = {
     {
       i_: 9,
       m_: [
-        'Perfect, the viewing is booked. Do you have any other questions before then?',
+        'Done, the viewing is booked. Do you have any other questions before then?',
       ],
       a_1: { c_: "No, that's all for now. Thank you!", s_m: "You're welcome, Daniel. See you then!" },
     },
@@ -126,7 +126,7 @@ export const EN_level_20: Level = {
         "Perfect, I'll book both viewings for this Saturday, starting with that one. Any questions about the buildings?",
       ],
       a_1: { c_: 'Yes, what amenities do the buildings have?', g_t: 12 },
-      a_2: { c_: "No, that's all. Thank you!", s_m: 'Great, see you on Saturday!' },
+      a_2: { c_: "No, that's all. Thank you!", s_m: 'See you on Saturday, then!' },
     },
     {
       i_: 12,
@@ -137,7 +137,7 @@ export const EN_level_20: Level = {
         'Anything else you would like to know?',
       ],
       a_1: {
-        c_: 'No, that sounds great. Thanks, Emma!',
+        c_: "No, that's everything. Thanks, Emma!",
         s_m: "You're welcome, Daniel. See you on Saturday!",
       },
       a_2: { c_: 'What about parking?', g_t: 13 },
@@ -161,7 +161,7 @@ export const EN_level_20: Level = {
         'There are even two chargers for electric cars.',
       ],
       a_1: {
-        c_: 'Perfect. Thanks for all your help, Emma!',
+        c_: 'Even better. Thanks for all your help, Emma!',
         s_m: 'My pleasure, Daniel. See you on Saturday!',
       },
     },

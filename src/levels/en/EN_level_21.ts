@@ -16,7 +16,7 @@ export const EN_level_21: Level = {
         g_t: 1,
       },
       a_2: {
-        c_: 'Hello, Party Planner! Could you help me organize a surprise birthday party?',
+        c_: 'Hello! Could you help me organize a surprise birthday party?',
         g_t: 1,
       },
     },
@@ -61,7 +61,7 @@ export const EN_level_21: Level = {
     {
       i_: 4,
       m_: [
-        "Perfect, I've written it all down: theme, date, services and venue.",
+        "Got it, I've written it all down: theme, date, services and venue.",
         "I'll put together a detailed quote with all the options.",
         'You should have it within two days.',
         'Is there anything else you would like to add?',

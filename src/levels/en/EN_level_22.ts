@@ -15,12 +15,12 @@ export const EN_level_22: Level = {
         c_: "Hi Sophie! I'm organizing an event for my company and could use your help.",
         g_t: 1,
       },
-      a_2: { c_: 'Hello, Event Planner. We need help planning a company event.', g_t: 1 },
+      a_2: { c_: 'Hello. We need help planning a company event.', g_t: 1 },
     },
     {
       i_: 1,
       m_: [
-        "Hi Jane, I'd be happy to help!",
+        'Hi Jane, thanks for getting in touch!',
         'Corporate events are what we do best.',
         'What kind of event do you have in mind?',
       ],
@@ -48,11 +48,11 @@ export const EN_level_22: Level = {
     {
       i_: 4,
       m_: [
-        'A hotel conference center is a great choice: meeting rooms, catering and sound equipment all under one roof.',
+        'A hotel conference center is a good choice: meeting rooms, catering and sound equipment all under one roof.',
         "I'll check availability and prices within your budget and get back to you with a few options. Does that sound good?",
       ],
       a_1: {
-        c_: 'Sounds great, thank you!',
+        c_: 'Yes, please do. Thank you!',
         s_m: "You're welcome, Jane! I'll send you the options by the end of the week.",
       },
       a_2: { c_: 'Could you also give me an estimate of the total cost?', g_t: 8 },
@@ -60,11 +60,11 @@ export const EN_level_22: Level = {
     {
       i_: 5,
       m_: [
-        'The convention center is perfect for 300 people, with plenty of space for breakout sessions.',
+        'The convention center easily holds 300 people, with plenty of space for breakout sessions.',
         "I'll check availability and prices within your budget and get back to you with a few options. Does that sound good?",
       ],
       a_1: {
-        c_: 'Sounds great, thank you!',
+        c_: 'Yes, please do. Thank you!',
         s_m: "You're welcome, Jane! I'll send you the options by the end of the week.",
       },
       a_2: { c_: 'Could you also give me an estimate of the total cost?', g_t: 8 },
@@ -76,7 +76,7 @@ export const EN_level_22: Level = {
         "I'll check availability and prices within your budget and get back to you with a few options. Does that sound good?",
       ],
       a_1: {
-        c_: 'Sounds great, thank you!',
+        c_: 'Yes, please do. Thank you!',
         s_m: "You're welcome, Jane! I'll send you the options by the end of the week.",
       },
       a_2: { c_: 'Could you also give me an estimate of the total cost?', g_t: 8 },
@@ -88,7 +88,7 @@ export const EN_level_22: Level = {
         "I'll check availability and prices within your budget and get back to you with a few options. Does that sound good?",
       ],
       a_1: {
-        c_: 'Sounds great, thank you!',
+        c_: 'Yes, please do. Thank you!',
         s_m: "You're welcome, Jane! I'll send you the options by the end of the week.",
       },
       a_2: { c_: 'Could you also give me an estimate of the total cost?', g_t: 8 },
@@ -101,7 +101,7 @@ export const EN_level_22: Level = {
       ],
       a_1: {
         c_: 'Sure: a buffet, a live band and decorations in our company colors.',
-        s_m: "Perfect, that's all I need. You'll have the estimate within three days.",
+        s_m: "Thanks, that's all I need. You'll have the estimate within three days.",
       },
       a_2: {
         c_: 'Let me check with my team and get back to you.',

@@ -61,9 +61,9 @@ export const EN_level_24: Level = {
       ],
       a_1: {
         c_: 'Of course, take your time. I look forward to hearing from you.',
-        s_m: 'Great. Talk to you next week, John!',
+        s_m: 'Thanks, John. Talk to you next week!',
       },
-      a_2: { c_: 'Sure, a week is fine.', s_m: 'Perfect. Have a good week, John!' },
+      a_2: { c_: 'Sure, a week is fine.', s_m: 'Thanks for understanding. Have a good week, John!' },
     },
   ],
 };

@@ -12,7 +12,7 @@ export const EN_level_25: Level = {
       i_: 0,
       m_: [''],
       a_1: { c_: "Hi Tom, I think something's wrong with my car.", g_t: 1 },
-      a_2: { c_: 'Hello, Mechanic. Could you help me with my car?', g_t: 1 },
+      a_2: { c_: 'Hello, could you help me with my car?', g_t: 1 },
     },
     {
       i_: 1,
