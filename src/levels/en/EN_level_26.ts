@@ -55,8 +55,8 @@ export const EN_level_26: Level = {
         'Thank you so much, Sarah, that means a lot.',
         "I'll introduce the two boys on Monday at 8:30, before the first class.",
       ],
-      a_1: { c_: "Great, I'll tell Tom tonight.", g_t: 6 },
-      a_2: { c_: 'Perfect. Let me know how it goes.', g_t: 6 },
+      a_1: { c_: "Sure, I'll tell Tom tonight.", g_t: 6 },
+      a_2: { c_: 'Sounds good. Let me know how it goes.', g_t: 6 },
     },
     {
       i_: 6,

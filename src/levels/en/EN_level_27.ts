@@ -39,12 +39,12 @@ export const EN_level_27: Level = {
     {
       i_: 3,
       m_: [
-        'Great, then we have a plan! One more thing: add strength training twice a week, like squats, lunges and planks.',
+        'Then we have a plan! One more thing: add strength training twice a week, like squats, lunges and planks.',
         'It protects your knees and makes you a stronger runner. Will you add it?',
       ],
       a_1: {
         c_: "Yes, I'll add it. Thanks, coach!",
-        f_m: "Perfect. Stretch after every run too, and you'll be ready for race day!",
+        f_m: "Good. Stretch after every run too, and you'll be ready for race day!",
       },
       a_2: { c_: "I don't really have time for the gym.", g_t: 5 },
     },
@@ -75,7 +75,7 @@ export const EN_level_27: Level = {
         'Two days a week: one easy 3-mile run midweek and a long run on Sunday, adding half a mile each week.',
         'How does that sound?',
       ],
-      a_1: { c_: "That sounds perfect, let's start!", s_m: 'Great! See you on Sunday.' },
+      a_1: { c_: "That sounds doable, let's start!", s_m: "Then it's a plan. See you on Sunday!" },
       a_2: { c_: 'Honestly, even that feels like a lot.', g_t: 7 },
     },
     {
@@ -88,7 +88,7 @@ export const EN_level_27: Level = {
       a_1: { c_: 'Yes, once a week I can do!', s_m: 'Deal. See you on Sunday!' },
       a_2: {
         c_: 'Could I get fit without running at all?',
-        f_m: "You could try cycling or swimming, but to finish a marathon you'll have to run. Come back when you're ready!",
+        f_m: "You could try cycling or swimming, but to finish a marathon you'll have to run. Let me know when you're ready!",
       },
     },
   ],

@@ -32,7 +32,7 @@ export const EN_level_28: Level = {
     {
       i_: 2,
       m_: [
-        'Lovely choice! We have some great deals on the coast this summer.',
+        'Lovely choice! We have some good deals on the coast this summer.',
         'Would you like to stay in a hotel by the sea, or rent a vacation home?',
         'A rental gives you more space and your own kitchen.',
       ],
@@ -42,7 +42,7 @@ export const EN_level_28: Level = {
     {
       i_: 3,
       m_: [
-        'Great, the mountains are beautiful this time of year.',
+        'Ooh, the mountains are beautiful this time of year.',
         'Would you like a cozy cabin in the woods, or a vacation rental in one of the villages?',
         'Both are close to the hiking trails.',
       ],
@@ -95,7 +95,7 @@ export const EN_level_28: Level = {
         'Of course! For a full estimate I need a few more details.',
         'Where will you fly from, do you need a rental car, and which activities would you like to book?',
       ],
-      a_1: { c_: "Sure, I'll send you all the details now.", s_m: "Perfect, I'll have the estimate ready by tomorrow." },
+      a_1: { c_: "Sure, I'll send you all the details now.", s_m: "Thanks! I'll have the estimate ready by tomorrow." },
       a_2: { c_: 'Let me check and get back to you later.', s_m: "No rush, I'll be here when you're ready!" },
     },
   ],

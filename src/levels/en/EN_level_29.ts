@@ -31,7 +31,7 @@ export const EN_level_29: Level = {
         'The Honda Civic, the Toyota Corolla and the Mazda 3.',
         'Would you like to take one for a test drive?',
       ],
-      a_1: { c_: "Yes, I'd love a test drive!", s_m: "Great! Come by the lot tomorrow whenever suits you, and I'll have the keys ready." },
+      a_1: { c_: "Yes, I'd love a test drive!", s_m: "Come by the lot tomorrow whenever suits you, and I'll have the keys ready." },
       a_2: { c_: 'First, can you tell me the prices and features?', g_t: 4 },
     },
     {
@@ -41,7 +41,7 @@ export const EN_level_29: Level = {
         'The Honda CR-V, the Toyota RAV4 and the Mazda CX-5.',
         'Would you like to take one for a test drive?',
       ],
-      a_1: { c_: "Yes, I'd love a test drive!", s_m: "Great! Come by the lot tomorrow whenever suits you, and I'll have the keys ready." },
+      a_1: { c_: "Yes, I'd love a test drive!", s_m: "Come by the lot tomorrow whenever suits you, and I'll have the keys ready." },
       a_2: { c_: 'First, can you tell me the prices and features?', g_t: 4 },
     },
     {

@@ -17,8 +17,8 @@ export const EN_level_30: Level = {
     {
       i_: 1,
       m_: [
-        'Hi George, nice to hear from you!',
-        "I'd be happy to help you find your new home.",
+        'Hi George, thanks for getting in touch!',
+        "Let's find you a home you'll love.",
         'Are you looking for a detached house or a townhouse?',
       ],
       a_1: { c_: 'A detached house with a big yard.', g_t: 2 },
@@ -27,7 +27,7 @@ export const EN_level_30: Level = {
     {
       i_: 2,
       m_: [
-        'Great, we have several detached houses on the market right now.',
+        'Good news, we have several detached houses on the market right now.',
         'Most have three or four bedrooms and a big backyard, in quiet family neighborhoods.',
         'Shall I send you a few options and set up a viewing?',
       ],
@@ -58,7 +58,7 @@ export const EN_level_30: Level = {
       ],
       a_1: {
         c_: 'Around $400,000, with three bedrooms and two bathrooms.',
-        s_m: "Perfect, that gives us plenty of choice. I'll put together an estimate and some listings for you!",
+        s_m: "At that price you'll have plenty of choice. I'll send you some listings today!",
       },
       a_2: {
         c_: "I'm not sure yet. I'll get back to you later.",

@@ -16,7 +16,7 @@ export const EN_level_32: Level = {
     },
     {
       i_: 1,
-      m_: ['Hey Jack! Good to hear from you, I was just thinking about you.', "How's the job search going? Any luck?"],
+      m_: ['Hey Jack! Funny, I was just thinking about you.', "How's the job search going? Any luck?"],
       a_1: {
         c_: "Not great. I've sent out lots of applications, but I've only had one interview so far.",
         g_t: 2,
@@ -32,14 +32,14 @@ export const EN_level_32: Level = {
     {
       i_: 3,
       m_: [
-        "A fresh pair of eyes always helps. I read resumes all the time at work, so I'd be happy to go over your resume and cover letter and give you some tips.",
+        'A fresh pair of eyes always helps. I read resumes all the time at work, so I could go over your resume and cover letter with you and give you some tips.',
       ],
       a_1: { c_: 'That would be amazing, Olivia. Thank you!', g_t: 4 },
       a_2: { c_: "Thanks, but I think I'll try to do it on my own.", g_t: 5 },
     },
     {
       i_: 4,
-      m_: ["Great! Send them over and we'll talk them through. Does tomorrow evening or sometime next week suit you better?"],
+      m_: ["My pleasure! Send them over and we'll talk them through. Does tomorrow evening or sometime next week suit you better?"],
       a_1: { c_: 'Tomorrow evening works, around 7?', g_t: 6 },
       a_2: { c_: 'Next week would be better for me.', g_t: 6 },
     },
@@ -51,7 +51,7 @@ export const EN_level_32: Level = {
     },
     {
       i_: 6,
-      m_: ["Perfect, it's in my calendar. I'll read them before we talk, so we can get straight to it."],
+      m_: ["Done, it's in my calendar. I'll read them before we talk, so we can get straight to it."],
       a_1: { c_: 'Thanks so much, Olivia. Talk to you then!', s_m: 'Talk soon, Jack!' },
       a_2: { c_: "You're the best. See you then!", s_m: 'See you, Jack!' },
     },

@@ -80,7 +80,7 @@ export const EN_level_34: Level = {
     {
       i_: 8,
       m_: [
-        "That's a great idea! There's a beginner painting class at the community center on Thursday evenings.",
+        "Then you should pick it up again! There's a beginner painting class at the community center on Thursday evenings.",
         'Want me to sign up with you?',
       ],
       a_1: { c_: "Yes, let's do it together! Thank you.", s_m: "Anytime! I'll sign us both up tonight." },

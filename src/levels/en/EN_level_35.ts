@@ -58,7 +58,7 @@ export const EN_level_35: Level = {
     {
       i_: 5,
       m_: [
-        'Great! Even a short list each morning can take a lot of the pressure off.',
+        'Yes, do! Even a short list each morning can take a lot of the pressure off.',
         'You could also ask a coworker you trust how they handle their workload. Is there someone like that?',
       ],
       a_1: { c_: 'Yes, my colleague Anna is really organized.', g_t: 7 },

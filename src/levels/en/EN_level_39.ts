@@ -36,7 +36,7 @@ export const EN_level_39: Level = {
     {
       i_: 4,
       m_: ["Yes! Our first jam session, I can't wait. With my four chords, we'll be rusty together. I'll have snacks ready."],
-      a_1: { c_: 'Me neither. See you on Saturday!', f_m: 'Great! Bye, Emma!' },
+      a_1: { c_: 'Me neither. See you on Saturday!', f_m: 'Yay! Bye, Emma!' },
       a_2: { c_: "I'll practice a bit before then.", f_m: 'Ha, no pressure! See you on Saturday.' },
     },
     {
@@ -48,7 +48,7 @@ export const EN_level_39: Level = {
     {
       i_: 6,
       m_: ["Then I'll teach you! Come over on Sunday at 3 and I'll show you your first chords. You can practice on my old guitar."],
-      a_1: { c_: "Sunday at 3, I'll be there!", f_m: 'Perfect. Bye for now!' },
+      a_1: { c_: "Sunday at 3, I'll be there!", f_m: "Can't wait. Bye for now!" },
       a_2: { c_: "Thanks, Jake! I'm really excited.", f_m: 'Me too! See you on Sunday.' },
     },
   ],

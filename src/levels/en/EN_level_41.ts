@@ -18,14 +18,14 @@ export const EN_level_41: Level = {
     {
       i_: 1,
       m_: ["Nothing bad, don't worry! She is doing very well at school, and she told me she wants to learn a new language."],
-      a_1: { c_: "That's great to hear!", g_t: 3 },
+      a_1: { c_: "That's nice to hear!", g_t: 3 },
       a_2: { c_: 'Good for her! How can I help?', g_t: 4 },
     },
     {
       i_: 2,
       m_: ["Nothing bad, don't worry! She is doing very well at school, and she told me she wants to learn a new language."],
       a_1: { c_: 'Good for her! How can I help?', g_t: 4 },
-      a_2: { c_: "That's great to hear!", g_t: 3 },
+      a_2: { c_: "That's nice to hear!", g_t: 3 },
     },
     {
       i_: 3,
@@ -54,29 +54,29 @@ export const EN_level_41: Level = {
     {
       i_: 7,
       m_: [
-        'Good question, I forgot to say!',
+        'Oh, sorry, I forgot to say!',
         'She wants to learn Spanish, and I know you speak it well after your year in Madrid.',
       ],
-      a_1: { c_: "Perfect, I'd love to help. When can we start?", g_t: 9 },
+      a_1: { c_: "Spanish? I'd love to help. When can we start?", g_t: 9 },
       a_2: { c_: "My Spanish is a bit rusty, but I'll brush up and help her.", g_t: 10 },
     },
     {
       i_: 8,
       m_: ['She wants to learn Spanish, and I know you speak it well after your year in Madrid.'],
-      a_1: { c_: "Perfect, I'd love to help. When can we start?", g_t: 9 },
+      a_1: { c_: "Spanish? I'd love to help. When can we start?", g_t: 9 },
       a_2: { c_: "My Spanish is a bit rusty, but I'll brush up and help her.", g_t: 10 },
     },
     {
       i_: 9,
       m_: ["That's wonderful, thank you! I'll tell Lily today, and the two of you can pick a time that suits you."],
-      a_1: { c_: "Great, I'll talk to her at lunch tomorrow.", s_m: 'Perfect! Tell me how your first lesson goes.' },
+      a_1: { c_: "Okay, I'll talk to her at lunch tomorrow.", s_m: 'Lovely! Tell me how your first lesson goes.' },
       a_2: { c_: "I'll text her tonight and we'll set a day.", s_m: 'Perfect! Thank you, Oliver.' },
     },
     {
       i_: 10,
       m_: ["That's wonderful, thank you! I'll tell Lily today, and the two of you can pick a time that suits you."],
       a_1: { c_: "I'll text her tonight and we'll set a day.", s_m: 'Perfect! Thank you, Oliver.' },
-      a_2: { c_: "Great, I'll talk to her at lunch tomorrow.", s_m: 'Perfect! Tell me how your first lesson goes.' },
+      a_2: { c_: "Okay, I'll talk to her at lunch tomorrow.", s_m: 'Lovely! Tell me how your first lesson goes.' },
     },
   ],
 };

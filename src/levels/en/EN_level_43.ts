@@ -35,7 +35,7 @@ export const EN_level_43: Level = {
     },
     {
       i_: 4,
-      m_: ["Great! There's a jazz concert in the park on Saturday.", 'Would you like to come with me?'],
+      m_: ["Then how about Saturday? There's a jazz concert in the park.", 'Would you like to come with me?'],
       a_1: { c_: "I'd love to! What time?", g_t: 8 },
       a_2: { c_: "I'm busy on Saturday. Could we go on Sunday instead?", g_t: 9 },
     },
@@ -71,8 +71,8 @@ export const EN_level_43: Level = {
     },
     {
       i_: 10,
-      m_: ['Coffee next week sounds perfect.', 'No pressure, just coffee and a chat. Wednesday after work?'],
-      a_1: { c_: 'Wednesday works. See you then!', s_m: 'Great, see you Wednesday!' },
+      m_: ['Coffee next week it is.', 'No pressure, just coffee and a chat. Wednesday after work?'],
+      a_1: { c_: 'Wednesday works. See you then!', s_m: 'See you Wednesday, Sophie!' },
       a_2: { c_: "Let me check my week and I'll text you. Have a good night!", s_m: 'Sure. Good night, Sophie!' },
     },
   ],

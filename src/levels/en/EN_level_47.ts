@@ -34,7 +34,7 @@ export const EN_level_47: Level = {
         "My flight is booked and the villa has a spare room, so I'll get you a seat on the same flight, on March 24.",
       ],
       a_1: { c_: 'Perfect, send me the details!', s_m: 'Sending them now. Start packing!' },
-      a_2: { c_: "I'll ask for the days off tomorrow!", s_m: 'Great, let me know. Bali, here we come!' },
+      a_2: { c_: "I'll ask for the days off tomorrow!", s_m: 'Let me know as soon as you hear. Bali, here we come!' },
     },
     {
       i_: 4,

@@ -42,7 +42,7 @@ export const EN_level_50: Level = {
     {
       i_: 6,
       m_: ['How about Wednesday at 8:30 am, before classes start?'],
-      a_1: { c_: 'Wednesday at 8:30 am works for us.', s_m: 'Great, see you on Wednesday morning.' },
+      a_1: { c_: 'Wednesday at 8:30 am works for us.', s_m: 'Thank you. See you on Wednesday morning.' },
       a_2: { c_: "Unfortunately, Wednesday doesn't work for us.", g_t: 7 },
     },
     {
