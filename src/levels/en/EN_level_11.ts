@@ -44,7 +44,7 @@ export const EN_level_11: Level = {
     {
       i_: 4,
       m_: [
-        "Good choice, there's a lot of demand in marketing right now.",
+        "Good choice. There's a lot of demand in marketing right now.",
         "Here's what we have open: a Marketing Assistant at Greenleaf Foods for $45,000 a year, a Social Media Coordinator at Brightside Studio for $50,000, and a Digital Marketing Specialist at Nova Tech for $62,000 with hybrid work. Would you like to apply for one of them?",
       ],
       a_1: { c_: "I'd like to apply for the Social Media Coordinator position.", s_m: "Nice pick! I'll send you the application link and a few tips for the interview. Good luck, John!" },

@@ -75,7 +75,7 @@ export const EN_level_35: Level = {
     },
     {
       i_: 7,
-      m_: ["Ask over a coffee: even busy people usually have ten minutes and a few tips to share. A mentor could help too, someone more experienced who's been through the same thing."],
+      m_: ["Ask over a coffee: even busy people usually have ten minutes and a few tips to share. A mentor could help, too: someone more experienced who's been there before."],
       a_1: { c_: "That's true. I'll ask HR about a mentoring program.", g_t: 8 },
       a_2: { c_: "Good point, Ethan. I'll think about who I could ask.", g_t: 8 },
     },

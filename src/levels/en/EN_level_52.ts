@@ -32,7 +32,7 @@ export const EN_level_52: Level = {
     {
       i_: 3,
       m_: [
-        'Mia, a young violinist, has spent ten years training for one big competition. In the happy ending, she wins it with her family in the front row. In the sad one, she hurts her hand the night before and never plays on stage again.',
+        'Mia, a young violinist, has spent ten years training for one big competition. In the happy ending, she wins it with her family in the front row. In the sad one, she injures her hand the night before and never plays again.',
         'Both feel right to me, and that\'s the problem.',
       ],
       a_1: { c_: 'What genre is the book, and what do you want readers to feel at the end?', g_t: 6 },

@@ -54,13 +54,13 @@ export const EN_level_56: Level = {
       i_: 7,
       m_: ["Two would be enough. It's just me and my dog."],
       a_1: { c_: 'I\'m sorry, I don\'t have anything that fits after all.', f_m: 'Oh. Then I\'m wasting my time here. Goodbye.' },
-      a_2: { c_: 'I have two villas that could be perfect for you.', g_t: 9 },
+      a_2: { c_: 'I have two villas that might be just right for you.', g_t: 9 },
     },
     {
       i_: 8,
       m_: ['Not really, as long as it\'s quiet and close to the beach, with room for my dog to run around.'],
       a_1: { c_: 'I\'m sorry, I don\'t have anything that fits after all.', f_m: 'Oh. Then I\'m wasting my time here. Goodbye.' },
-      a_2: { c_: 'I have two villas that could be perfect for you.', g_t: 9 },
+      a_2: { c_: 'I have two villas that might be just right for you.', g_t: 9 },
     },
     {
       i_: 9,

@@ -52,7 +52,7 @@ export const EN_level_57: Level = {
     },
     {
       i_: 7,
-      m_: ['Great! How much could you give me?'],
+      m_: ['Now we\'re talking! How much could you give me?'],
       a_1: { c_: '$500', g_t: 9 },
       a_2: { c_: '$700', g_t: 10 },
     },
@@ -70,7 +70,7 @@ export const EN_level_57: Level = {
     },
     {
       i_: 11,
-      m_: ['Great! How much could you give me?'],
+      m_: ['Now we\'re talking! How much could you give me?'],
       a_1: { c_: '$500', g_t: 9 },
       a_2: { c_: '$700', g_t: 10 },
     },

@@ -60,7 +60,7 @@ export const EN_level_58: Level = {
       i_: 8,
       m_: ['Woohoo! I knew I could count on you.', 'Be at my place at 5 pm on Saturday, before she gets home.'],
       a_1: { c_: 'I\'ll be there!', s_m: 'You\'re the best! It\'s going to be an amazing party.' },
-      a_2: { c_: 'Okay.', s_m: 'Great, see you on Saturday at 5! She\'s going to be so surprised.' },
+      a_2: { c_: 'Okay.', s_m: 'Then see you on Saturday at 5! She\'s going to be so surprised.' },
     },
     {
       i_: 9,
@@ -72,13 +72,13 @@ export const EN_level_58: Level = {
       i_: 10,
       m_: ['Woohoo! I knew I could count on you.', 'Be at my place at 5 pm on Saturday, before she gets home.'],
       a_1: { c_: 'I\'ll be there!', s_m: 'You\'re the best! It\'s going to be an amazing party.' },
-      a_2: { c_: 'Okay.', s_m: 'Great, see you on Saturday at 5! She\'s going to be so surprised.' },
+      a_2: { c_: 'Okay.', s_m: 'Then see you on Saturday at 5! She\'s going to be so surprised.' },
     },
     {
       i_: 11,
       m_: ['Woohoo! I knew I could count on you.', 'Be at my place at 5 pm on Saturday, before she gets home.'],
       a_1: { c_: 'I\'ll be there!', s_m: 'You\'re the best! It\'s going to be an amazing party.' },
-      a_2: { c_: 'Okay.', s_m: 'Great, see you on Saturday at 5! She\'s going to be so surprised.' },
+      a_2: { c_: 'Okay.', s_m: 'Then see you on Saturday at 5! She\'s going to be so surprised.' },
     },
   ],
 };

@@ -89,7 +89,7 @@ export const EN_level_59: Level = {
     {
       i_: 13,
       m_: ['Therapy... okay. Maybe that\'s not such a bad idea.', 'I\'ll look for someone this week.'],
-      a_1: { c_: 'Great. I\'ll come to every session with you.', s_m: '\u{1F643}' },
+      a_1: { c_: 'Then I\'ll come to every session with you.', s_m: '\u{1F643}' },
       a_2: { c_: 'Thank you for giving it a try.', s_m: '\u{1F643}' },
     },
     {

@@ -16,7 +16,7 @@ export const EN_level_60: Level = {
     },
     {
       i_: 1,
-      m_: ['Great!', 'Let\'s start simple: which programming language do you know best?'],
+      m_: ['Glad to hear it!', 'Let\'s start simple: which programming language do you know best?'],
       a_1: { c_: 'Python', g_t: 2 },
       a_2: { c_: 'JavaScript', g_t: 3 },
     },
@@ -28,7 +28,7 @@ export const EN_level_60: Level = {
     },
     {
       i_: 3,
-      m_: ['JavaScript is perfect, the whole front end is written in it. How many years of experience do you have?'],
+      m_: ['JavaScript, nice. The whole front end is written in it. How many years of experience do you have?'],
       a_1: { c_: 'Three years.', g_t: 4 },
       a_2: { c_: 'None yet, but I learn fast.', g_t: 5 },
     },

@@ -38,7 +38,7 @@ export const EN_level_61: Level = {
     },
     {
       i_: 4,
-      m_: ['A beagle, great idea!', 'Should I get a male or a female?'],
+      m_: ['A beagle, good call!', 'Should I get a male or a female?'],
       a_1: { c_: 'A female. They\'re often a little calmer.', g_t: 5 },
       a_2: { c_: 'A male. They\'re usually very playful.', g_t: 5 },
     },

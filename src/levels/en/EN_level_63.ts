@@ -37,11 +37,11 @@ export const EN_level_63: Level = {
     {
       i_: 3,
       m_: [
-        'Books and museums, that sounds perfect.',
+        'Books and museums, I like that.',
         'The city museum has an Egyptian hall with real mummies and papyrus scrolls. I could go on Saturday.',
         "I'll borrow a couple of history books from the library first, so I know what I'm looking at.",
       ],
-      a_1: { c_: 'Great plan. Take notes while you read and bring them along to the museum.', s_m: 'Thank you so much! \u{1F601}' },
+      a_1: { c_: 'Good plan. Take notes while you read and bring them along to the museum.', s_m: 'Thank you so much! \u{1F601}' },
     },
     {
       i_: 4,

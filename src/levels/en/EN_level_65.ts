@@ -63,10 +63,10 @@ export const EN_level_65: Level = {
     {
       i_: 6,
       m_: [
-        "Perfect! Don't forget your jersey.",
+        'Yes! Wear your jersey.',
         "This is going to be a night we'll never forget.",
       ],
-      a_1: { c_: 'Thank you so much, Friend. You made my dream come true!', s_m: "You're welcome! See you at the stadium." },
+      a_1: { c_: 'Thank you so much. You made my dream come true!', s_m: "You're welcome! See you at the stadium." },
       a_2: { c_: "You're the best friend ever. Thank you!", s_m: 'Anything for you. See you on the big night!' },
     },
   ],

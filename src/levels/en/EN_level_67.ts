@@ -33,7 +33,7 @@ export const EN_level_67: Level = {
     },
     {
       i_: 5,
-      m_: ['Great! Which day suits you better, Saturday or Sunday?'],
+      m_: ['Okay! Which day suits you better, Saturday or Sunday?'],
       a_1: { c_: 'Saturday!', g_t: 8 },
       a_2: { c_: 'Sunday!', g_t: 9 },
     },
@@ -68,12 +68,12 @@ export const EN_level_67: Level = {
       i_: 10,
       m_: ["No problem, we'll move it to a weekday. How about Monday or Tuesday at 7 pm, at your place?"],
       a_1: { c_: 'Monday works better for me.', g_t: 13 },
-      a_2: { c_: 'Tuesday would be great.', g_t: 14 },
+      a_2: { c_: 'Tuesday, please.', g_t: 14 },
     },
     {
       i_: 11,
       m_: ["Your place it is! We'll bring the cake and the music, you just have to be there."],
-      a_1: { c_: 'Sounds perfect. Thank you, Queen!', s_m: '\u{1F600}' },
+      a_1: { c_: 'Sounds amazing. Thank you, Queen!', s_m: '\u{1F600}' },
       a_2: { c_: "I'll tidy up the living room, then!", s_m: '\u{1F600}' },
     },
     {
@@ -85,7 +85,7 @@ export const EN_level_67: Level = {
     {
       i_: 13,
       m_: ["Monday at 7 pm, then! I'll let everyone know."],
-      a_1: { c_: 'Perfect, see you on Monday!', s_m: '\u{1F600}' },
+      a_1: { c_: 'See you on Monday, then!', s_m: '\u{1F600}' },
       a_2: { c_: "Oh wait, I just remembered I'm busy on Monday too. Sorry!", s_m: '\u{1F614}' },
     },
     {

@@ -33,7 +33,7 @@ export const EN_level_68: Level = {
         'I found a little hotel right on the beach.',
       ],
       a_1: { c_: 'Bali? That sounds like a dream!', g_t: 4 },
-      a_2: { c_: 'A hotel right on the beach? Perfect!', g_t: 4 },
+      a_2: { c_: 'A hotel right on the beach? I love it!', g_t: 4 },
     },
     {
       i_: 3,
@@ -61,7 +61,7 @@ export const EN_level_68: Level = {
     },
     {
       i_: 11,
-      m_: ["A beach resort? That's so close to my idea! Mine has sun and sand too."],
+      m_: ["A beach resort? That's almost exactly what I had in mind! Mine has sun and sand too."],
       a_1: { c_: "Really? Where's yours?", g_t: 13 },
       a_2: { c_: 'Then tell me where yours is!', g_t: 13 },
     },
@@ -80,7 +80,7 @@ export const EN_level_68: Level = {
         "Mine's Bali. Beaches everywhere!",
         "So why plan two trips? Let's make it one and go to Bali together.",
       ],
-      a_1: { c_: "Bali sounds perfect. Let's go!", g_t: 4 },
+      a_1: { c_: "Bali together? Yes, let's go!", g_t: 4 },
       a_2: { c_: 'Great idea, Emily. Bali it is!', g_t: 4 },
     },
   ],

@@ -48,7 +48,7 @@ export const EN_level_72: Level = {
     {
       i_: 4,
       m_: [
-        "Great! I'll call them and reserve a table for two.",
+        "Yay! I'll call them and book a table for two.",
         'I heard the tables by the window have the best view.',
         'What time suits you?',
       ],

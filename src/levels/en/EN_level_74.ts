@@ -52,14 +52,14 @@ export const EN_level_74: Level = {
     },
     {
       i_: 7,
-      m_: ["That would be a great help! We need pasta, mushrooms, cream and parmesan."],
+      m_: ['That would help a lot! We need pasta, mushrooms, cream and parmesan.'],
       a_1: { c_: "Got it, I'll pick them up after work.", s_m: '\u{1F60A}' },
       a_2: { c_: "I'll get some candles too!", s_m: '\u{1F60A}' },
     },
     {
       i_: 8,
       m_: [
-        "Perfect, we'll do it together when you get home.",
+        "Lovely, we'll do it together when you get home.",
         'I already bought candles and fairy lights for the garden.',
       ],
       a_1: { c_: "It's going to be so romantic!", s_m: '\u{1F60A}' },
