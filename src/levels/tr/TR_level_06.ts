@@ -56,7 +56,7 @@ export const TR_level_06: Level = {
       m_: [
         'Dert etme. Toplantıdan önce şimdiye kadar yaptıklarını ve aklındaki fikirleri anlatan kısa bir güncellemeyi bana e-postayla gönderebilir misin? Ben de ekiple paylaşırım, böylece hiçbir şeyi kaçırmazsın.',
       ],
-      a_1: { c_: 'Tabii, çarşambadan önce sana e-postayla bir güncelleme gönderirim.', s_m: 'Anlaştık, teşekkürler Ece! Artık sen de ekiptensin.' },
+      a_1: { c_: 'Tabii, çarşambadan önce sana e-postayla bir güncelleme gönderirim.', s_m: 'Çok sağ ol Ece! Artık sen de ekiptensin.' },
       a_2: { c_: 'Kusura bakma, buna vaktim olacağını sanmıyorum.', f_m: 'Tamam, anlıyorum. Belki de bu proje şu an sana göre değildir.' },
     },
   ],

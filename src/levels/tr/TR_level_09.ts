@@ -50,7 +50,7 @@ export const TR_level_09: Level = {
         'Bu hafta buluşup size göstereyim mi?',
       ],
       a_1: { c_: 'Evet, buluşalım! Perşembe öğleden sonra olur mu?', s_m: 'Perşembe öğleden sonra bana uyar! Saati size yazarım, tüm seçenekleri de yanımda getiririm. Görüşmek üzere Can Bey!' },
-      a_2: { c_: 'Önce bir düşünüp nişanlımla konuşayım.', s_m: 'Tabii ki! Acele etmeyin, hazır olduğunuzda beni arayın.' },
+      a_2: { c_: 'Önce bir düşünüp nişanlımla konuşayım.', s_m: 'Tabii, nişanlınızla bir konuşun. Karar verdiğinizde bana yazın, hemen bir gün ayarlarız.' },
     },
   ],
 };

@@ -143,7 +143,7 @@ export const TR_level_16: Level = {
       ],
       a_1: {
         c_: 'Ne iyi, öğrenmek istediğim buydu.',
-        s_m: 'Ne güzel! Bizi tercih ettiğiniz için teşekkürler. İyi günler dileriz.',
+        s_m: 'Yardımcı olabildiysek ne mutlu! Bizi tercih ettiğiniz için teşekkürler. İyi günler dileriz.',
       },
       a_2: { c_: 'Telefon numarası ne, hangi saatlerde arayabilirim?', g_t: 17 },
     },
@@ -191,7 +191,7 @@ export const TR_level_16: Level = {
       },
       a_2: {
         c_: 'Henüz emin değilim ama yakında ararım.',
-        s_m: 'Sorun değil, hazır olduğunuzda buradayız. İyi günler!',
+        s_m: 'Sorun değil, hattımız hafta içi her gün açık. İyi günler!',
       },
     },
     {

@@ -123,7 +123,7 @@ export const TR_level_20: Level = {
     {
       i_: 11,
       m_: [
-        'Anlaştık, ikisi için de bu cumartesiye randevu alıyorum, dediğiniz daireden başlarız. Binalarla ilgili bir sorunuz var mı?',
+        'Olur, ikisi için de bu cumartesiye randevu alıyorum, dediğiniz daireden başlarız. Binalarla ilgili bir sorunuz var mı?',
       ],
       a_1: { c_: 'Evet, binalarda hangi olanaklar var?', g_t: 12 },
       a_2: { c_: 'Yok, bu kadar. Teşekkürler!', s_m: 'Tamamdır, cumartesi görüşürüz!' },

@@ -63,7 +63,7 @@ export const TR_level_24: Level = {
         c_: 'Tabii, acele etmeyin. Haberinizi bekliyorum.',
         s_m: 'Çok iyi. Gelecek hafta görüşmek üzere John Bey!',
       },
-      a_2: { c_: 'Olur, bir hafta uygun.', s_m: 'Anlaştık. İyi haftalar John Bey!' },
+      a_2: { c_: 'Olur, bir hafta uygun.', s_m: 'Teşekkür ederim. İyi haftalar John Bey!' },
     },
   ],
 };

@@ -88,7 +88,7 @@ export const TR_level_27: Level = {
       a_1: { c_: 'Evet, haftada bir yapabilirim!', s_m: 'Anlaştık. Pazar görüşürüz!' },
       a_2: {
         c_: 'Hiç koşmadan forma giremez miyim?',
-        f_m: 'Bisiklet ya da yüzme deneyebilirsin ama maratonu bitirmek için koşman şart. Hazır olduğunda yine gel!',
+        f_m: 'Bisiklet ya da yüzme deneyebilirsin ama maratonu bitirmek için koşman şart. Hazır olduğunda bana yine yaz!',
       },
     },
   ],
