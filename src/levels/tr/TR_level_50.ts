@@ -48,7 +48,7 @@ export const TR_level_50: Level = {
     {
       i_: 7,
       m_: ['O zaman bu hafta elimdeki tek boş saat cuma 13.00, öğle arasında. Olur mu?'],
-      a_1: { c_: 'Evet, cuma 13.00 uygun.', s_m: 'Anlaştık. Cuma görüşürüz.' },
+      a_1: { c_: 'Evet, cuma 13.00 uygun.', s_m: "Güzel, cuma 13.00'te görüşürüz." },
       a_2: {
         c_: 'Cuma da gelemiyoruz. Gelecek hafta görüşebilir miyiz?',
         s_m: 'Tabii. Takvimime bakıp gelecek hafta için size birkaç saat göndereyim.',

@@ -49,7 +49,7 @@ export const TR_level_52: Level = {
         s_m: 'İşte bu! Hikâyenin tam ihtiyacı olan şey buruk bir son. Çok teşekkür ederim!',
       },
       a_2: {
-        c_: 'Neden iki sonu da son hâline getirip birkaç deneme okuruna hangisinin onları daha çok etkilediğini sormuyorsunuz?',
+        c_: 'Neden iki sonu da bir güzel elden geçirip birkaç deneme okuruna hangisinin onları daha çok etkilediğini sormuyorsunuz?',
         s_m: 'Çok iyi fikir! İki versiyonu da bu hafta deneme okurlarıma gönderiyorum. Teşekkürler!',
       },
     },

@@ -41,7 +41,7 @@ export const TR_level_58: Level = {
     },
     {
       i_: 4,
-      m_: [`Yaşasın! Şişirilecek 50 balon ve asılacak ışıklı süsler var. ${canHandle}`],
+      m_: [`Çok iyi! Şişirilecek 50 balon ve asılacak ışıklı süsler var. ${canHandle}`],
       a_1: { c_: gotThis, g_t: 8 },
       a_2: { c_: hard, g_t: 9 },
     },

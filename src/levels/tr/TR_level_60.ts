@@ -24,7 +24,7 @@ export const TR_level_60: Level = {
       i_: 0,
       m_: ['Merhaba! Yeni uygulama projemizin ekibine katılmak istediğinizi duydum. Doğru mu?'],
       a_1: { c_: 'Evet, doğru! Çok isterim.', g_t: 1 },
-      a_2: { c_: 'Yok, vazgeçtim. Kusura bakmayın.', f_m: 'Sorun değil. Hangi yolu seçerseniz seçin, bol şans!' },
+      a_2: { c_: 'Yok, vazgeçtim. Kusura bakmayın.', f_m: 'Sorun değil. Yolunuz açık olsun!' },
     },
     {
       i_: 1,

@@ -50,7 +50,7 @@ export const TR_level_65: Level = {
     },
     {
       i_: 6,
-      m_: ['Anlaştık! Formanı unutma.', 'Hiç unutmayacağımız bir gece olacak.'],
+      m_: ['O zaman tamam! Formanı unutma.', 'Hiç unutmayacağımız bir gece olacak.'],
       a_1: { c_: 'Çok teşekkür ederim arkadaşım. Hayalimi gerçekleştirdin!', s_m: 'Ne demek! Stadyumda görüşürüz.' },
       a_2: { c_: 'Sen dünyanın en iyi arkadaşısın. Teşekkürler!', s_m: 'Lafı bile olmaz. Büyük gecede görüşürüz!' },
     },

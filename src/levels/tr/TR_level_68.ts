@@ -63,7 +63,7 @@ export const TR_level_68: Level = {
     {
       i_: 13,
       m_: ['Benimki Bali. Her yer kumsal!', 'İki ayrı tatile ne gerek var? Birleştirelim, tek tatil olsun!'],
-      a_1: { c_: "Bali'ye hayır denmez. Anlaştık!", g_t: 4 },
+      a_1: { c_: "Bali'ye hayır denmez. Gidiyoruz!", g_t: 4 },
       a_2: { c_: 'Süper fikir Emily. Bali olsun!', g_t: 4 },
     },
   ],
