@@ -85,7 +85,7 @@ export const EN_level_67: Level = {
     {
       i_: 13,
       m_: ["Monday at 7 pm, then! I'll let everyone know."],
-      a_1: { c_: 'See you on Monday, then!', s_m: '\u{1F600}' },
+      a_1: { c_: "Can't wait. See you on Monday!", s_m: '\u{1F600}' },
       a_2: { c_: "Oh wait, I just remembered I'm busy on Monday too. Sorry!", s_m: '\u{1F614}' },
     },
     {
