@@ -49,7 +49,7 @@ export const DE_level_09: Level = {
         'Mir fallen direkt ein paar Möglichkeiten ein, die zu Ihrem Budget und Ihrer Gästezahl passen.',
         'Wollen wir uns diese Woche treffen? Dann zeige ich Ihnen alles.',
       ],
-      a_1: { c_: 'Ja, gern! Passt es Ihnen am Donnerstagnachmittag?', s_m: 'Donnerstagnachmittag passt mir gut. Ich schicke Ihnen noch eine genaue Uhrzeit und bringe alle Unterlagen mit. Bis Donnerstag, Herr Schmidt!' },
+      a_1: { c_: 'Ja, gern! Passt es Ihnen am Donnerstagnachmittag?', s_m: 'Donnerstagnachmittag passt mir gut. Die genaue Uhrzeit schicke ich Ihnen noch, und ich bringe alle Unterlagen mit. Bis Donnerstag, Herr Schmidt!' },
       a_2: { c_: 'Darüber möchte ich erst noch in Ruhe mit meiner Verlobten sprechen.', s_m: 'Selbstverständlich! Lassen Sie sich Zeit und melden Sie sich einfach, wenn Sie so weit sind.' },
     },
   ],

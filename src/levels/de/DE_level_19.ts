@@ -39,7 +39,7 @@ export const DE_level_19: Level = {
     {
       i_: 3,
       m_: [
-        'Natürlich. Stimmt etwas nicht?',
+        'Sicher. Stimmt etwas nicht damit?',
       ],
       a_1: { c_: 'Ich hatte gehofft, Sie könnten sie ein wenig senken.', g_t: 4 },
       a_2: { c_: 'Ich finde sie zu hoch und wollte fragen, ob Sie mir da entgegenkommen können.', g_t: 4 },

@@ -50,7 +50,7 @@ export const DE_level_20: Level = {
     {
       i_: 4,
       m_: [
-        'Gut, dann weiß ich Bescheid. Zu der Wohnung aus der Anzeige gehört leider kein Stellplatz, aber ich hätte zwei andere, die Ihnen gefallen könnten. Möchten Sie sie sich ansehen?',
+        'Alles klar, danke! Zu der Wohnung aus der Anzeige gehört leider kein Stellplatz, aber ich hätte noch zwei andere, die Ihnen gefallen könnten. Möchten Sie sie sich ansehen?',
       ],
       a_1: { c_: 'Ja, ich würde mir gern beide ansehen.', g_t: 8 },
       a_2: {
@@ -96,7 +96,7 @@ export const DE_level_20: Level = {
       i_: 8,
       m_: [
         'Sehr gut! Die erste liegt in der Lindenstraße 12: drei Zimmer und ein Tiefgaragenstellplatz, für 1.320 Euro im Monat.',
-        'Die zweite liegt im Kiefernweg 45: drei Zimmer mit Balkon, für 1.230 Euro im Monat, geparkt wird an der Straße.',
+        'Die zweite liegt im Kiefernweg 45: drei Zimmer mit Balkon, für 1.230 Euro im Monat. Parken kann man dort aber nur an der Straße.',
         'Welche möchten Sie zuerst sehen?',
       ],
       a_1: { c_: 'Fangen wir mit der Lindenstraße 12 an.', g_t: 11 },
@@ -123,7 +123,7 @@ export const DE_level_20: Level = {
     {
       i_: 11,
       m_: [
-        'Gut, dann schauen wir uns am Samstag beide an, in dieser Reihenfolge. Haben Sie noch Fragen zu den Wohnungen?',
+        'Gut, so machen wir es: Am Samstag zeige ich Ihnen beide nacheinander. Haben Sie noch Fragen zu den Wohnungen?',
       ],
       a_1: { c_: 'Ja, was gibt es in den Häusern an Ausstattung?', g_t: 12 },
       a_2: { c_: 'Nein, das ist alles. Danke!', s_m: 'Prima, dann bis Samstag!' },

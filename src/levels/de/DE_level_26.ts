@@ -4,7 +4,7 @@ import { avatar } from '../avatar';
 const newPupil =
   'Er heißt Leo. Seine Familie ist gerade aus Dresden hergezogen, deshalb kennt er hier noch niemanden. Ich dachte, Tim könnte ihn herumführen und ihn den anderen in der Klasse vorstellen.';
 const firstWeek =
-  'Tim ist freundlich und versteht sich mit allen, deshalb habe ich an ihn gedacht. Lange dauert es auch nicht: nur die erste Woche, in der Tim Leo die Klassenräume, die Mensa und den Schulhof zeigt. Wäre das für Sie in Ordnung?';
+  'Tim ist freundlich und versteht sich mit allen, deshalb habe ich an ihn gedacht. Lange dauert es auch nicht: Nur in der ersten Woche soll er Leo die Klassenräume, die Mensa und den Schulhof zeigen. Wäre das für Sie in Ordnung?';
 const howLong = 'Wie lange würde das denn dauern?';
 const whyTim = 'Warum haben Sie gerade Tim ausgesucht?';
 const badIdea = 'Ehrlich gesagt halte ich das für keine gute Idee.';
@@ -62,7 +62,7 @@ export const DE_level_26: Level = {
     {
       i_: 6,
       m_: [
-        'Schön! Ich melde mich am Montag und erzähle Ihnen, wie es gelaufen ist. Mit Tims Hilfe fühlt sich Leo bestimmt ganz schnell wie zu Hause.',
+        'Schön! Am Montag melde ich mich dann und erzähle Ihnen, wie der erste Tag war. Mit Tims Hilfe fühlt sich Leo bestimmt ganz schnell wie zu Hause.',
         'Ein schönes Wochenende, Frau Wagner!',
       ],
       a_1: { c_: 'Ihnen auch, Frau Keller. Auf Wiedersehen!', s_m: 'Auf Wiedersehen!' },
@@ -75,7 +75,7 @@ export const DE_level_26: Level = {
         c_: 'Darüber möchte ich lieber nicht sprechen.',
         f_m: 'In Ordnung. Dann frage ich andere Eltern.',
       },
-      a_2: { c_: 'Nein, vergessen Sie das, das war vorschnell von mir. Tim macht das gern.', g_t: 5 },
+      a_2: { c_: 'Ach, vergessen Sie’s, das war vorschnell von mir. Tim macht das sicher gern.', g_t: 5 },
     },
   ],
 };

@@ -35,8 +35,8 @@ export const DE_level_33: Level = {
     {
       i_: 3,
       m_: [
-        'Ist okay, du musst erst reden, wenn du so weit bist.',
-        'Aber eins sollst du wissen: Ich bin da, wann immer du mich brauchst, Tag und Nacht.',
+        'Ist okay. Reden können wir auch später, wenn du so weit bist.',
+        'Aber eins sollst du wissen: Du kannst mich jederzeit anrufen, Tag und Nacht.',
       ],
       a_1: { c_: 'Danke, Felix. Das bedeutet mir viel.', s_m: 'Pass auf dich auf, Markus.' },
       a_2: { c_: 'Ich weiß. Vielleicht ruf ich dich am Wochenende an.', s_m: 'Das fänd ich schön. Pass auf dich auf, Markus.' },
