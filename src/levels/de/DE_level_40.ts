@@ -17,7 +17,7 @@ export const DE_level_40: Level = {
     },
     {
       i_: 1,
-      m_: ['Danke, du bist ein Schatz! Es ist Algebra, wir müssen nach x auflösen. Kannst du so was?'],
+      m_: ['Danke, ich schulde dir was! Es ist Algebra, wir müssen nach x auflösen. Kannst du so was?'],
       a_1: { c_: 'Ja, Algebra liegt mir. Schick mal her.', g_t: 3 },
       a_2: { c_: 'Ich bin in Mathe leider eine Katastrophe.', g_t: 4 },
     },

@@ -72,7 +72,7 @@ export const DE_level_41: Level = {
     {
       i_: 7,
       m_: [
-        'Gute Frage, das hab ich ganz vergessen!',
+        'Ach ja, das hab ich ganz vergessen zu sagen!',
         'Sie möchte Spanisch lernen, und ich weiß, dass du es seit deinem Jahr in Madrid gut sprichst.',
       ],
       a_1: { c_: start, g_t: 9 },

@@ -30,7 +30,7 @@ export const DE_level_47: Level = {
     {
       i_: 3,
       m_: [
-        'Juhu! Das wird der Wahnsinn.',
+        'Wusste ich’s doch! Das wird der Wahnsinn.',
         'Mein Flug ist gebucht, und in der Villa ist noch ein Zimmer frei. Ich buche dir einen Platz im selben Flieger, am 24. März.',
       ],
       a_1: { c_: 'Perfekt, schick mir die Details!', s_m: 'Kommen sofort. Fang schon mal an zu packen!' },

@@ -40,7 +40,7 @@ export const DE_level_53: Level = {
         'Eine Robotik-AG, ein Malkurs, ein Musikcamp: was ihn eben reizt.',
         'Und sprecht mit seinen Lehrern. Die sehen eine Seite von ihm, die wir nicht kennen.',
       ],
-      a_1: { c_: 'Guter Rat. Später könnte er sich auch mal ein paar echte Arbeitsplätze aus der Nähe ansehen.', g_t: 5 },
+      a_1: { c_: 'Guter Tipp. Später könnte er sich auch mal ein paar echte Arbeitsplätze aus der Nähe ansehen.', g_t: 5 },
       a_2: { c_: 'Du hast recht. Ich rede diese Woche mit seinen Lehrern und der Schulsozialarbeiterin.', g_t: 6 },
     },
     {

@@ -5,7 +5,7 @@ const budget = 'Danke! Also, mein Budget liegt bei etwa 350.000 Euro.';
 const howOld = 'Wie alt darf das Gebäude denn sein?';
 const gardenOrParking = 'Hätten Sie gern einen Garten oder einen Stellplatz?';
 const nothingFits = 'Tut mir leid, ich habe doch nichts Passendes.';
-const nothingFitsEnd = 'Oh. Dann verschwende ich hier meine Zeit. Auf Wiedersehen.';
+const nothingFitsEnd = 'Oh. Dann habe ich hier ja nur meine Zeit verschwendet. Auf Wiedersehen.';
 const twoVillas = 'Ich habe zwei Villen, die perfekt für Sie sein könnten.';
 
 export const DE_level_56: Level = {
@@ -59,7 +59,7 @@ export const DE_level_56: Level = {
     },
     {
       i_: 7,
-      m_: ['Zwei würden reichen. Es sind ja nur ich und mein Hund.'],
+      m_: ['Zwei würden reichen. Es sind ja nur mein Hund und ich.'],
       a_1: { c_: nothingFits, f_m: nothingFitsEnd },
       a_2: { c_: twoVillas, g_t: 9 },
     },

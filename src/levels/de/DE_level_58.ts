@@ -70,7 +70,7 @@ export const DE_level_58: Level = {
     },
     {
       i_: 9,
-      m_: ['Keine Sorge, ich bin ja die ganze Zeit da, falls du nicht weiterkommst. Aber jetzt mal ehrlich: Kriegst du das hin?'],
+      m_: ['Keine Sorge, ich bin ja auch da, wenn du Hilfe brauchst. Aber jetzt mal ehrlich: Kriegst du das hin?'],
       a_1: { c_: 'Ja, das schaffe ich.', g_t: 11 },
       a_2: { c_: 'Eher nicht, glaube ich.', f_m: 'Okay … dann frag ich jemand anderen.' },
     },

@@ -82,7 +82,7 @@ export const DE_level_60: Level = {
       i_: 10,
       m_: ['Leider nicht.', 'Bei uns arbeitet jeder im Team mit seinem eigenen Laptop.'],
       a_1: { c_: 'Okay, kein Problem.', s_m: 'Dann willkommen im Team. Bis Montag!' },
-      a_2: { c_: 'Sorry, aber ohne Firmenrechner kann ich nicht arbeiten.', s_m: 'Guter Einwand. Ich frage im Büro nach einem Ersatzgerät. Willkommen an Bord!' },
+      a_2: { c_: 'Sorry, aber ohne Firmenrechner kann ich nicht arbeiten.', s_m: 'Verstehe. Ich frag im Büro, ob noch ein Leihgerät da ist. Willkommen an Bord!' },
     },
   ],
 };

@@ -66,7 +66,7 @@ export const DE_level_65: Level = {
         'Super! Vergiss dein Trikot nicht.',
         'Diesen Abend werden wir nie vergessen.',
       ],
-      a_1: { c_: 'Tausend Dank, mein Freund. Du hast meinen Traum wahr gemacht!', s_m: 'Gern geschehen! Wir sehen uns im Stadion.' },
+      a_1: { c_: 'Tausend Dank! Damit geht für mich ein Traum in Erfüllung!', s_m: 'Gern geschehen! Wir sehen uns im Stadion.' },
       a_2: { c_: 'Du bist der beste Freund der Welt. Danke!', s_m: 'Für dich doch immer. Bis zum großen Abend!' },
     },
   ],

@@ -56,7 +56,7 @@ export const DE_level_66: Level = {
       i_: 5,
       m_: ['Fußball auf der Straße, direkt neben seinem Fenster? Genau so gehen Scheiben kaputt.'],
       a_1: { c_: notMe, g_t: 6 },
-      a_2: { c_: 'Ja, aber ich hab nicht in Richtung von seinem Fenster geschossen.', g_t: 7 },
+      a_2: { c_: 'Ja, aber ich hab nie in Richtung Fenster geschossen.', g_t: 7 },
     },
     {
       i_: 6,

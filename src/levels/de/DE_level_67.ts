@@ -32,7 +32,7 @@ export const DE_level_67: Level = {
     },
     {
       i_: 3,
-      m_: ['Keine Sorge: Tag, Uhrzeit, Ort und Gästeliste kläre ich alles selbst, du musst dich um nichts kümmern. Willst du den Plan hören, oder lässt du dich lieber überraschen?'],
+      m_: ['Keine Sorge: Um Tag, Uhrzeit, Ort und Gästeliste kümmern wir uns, du musst gar nichts machen. Willst du den Plan hören, oder lässt du dich lieber überraschen?'],
       a_1: { c_: 'Überrasch mich! Ich will gar nichts wissen.', g_t: 6 },
       a_2: { c_: 'Erzähl mir den Plan!', g_t: 7 },
     },

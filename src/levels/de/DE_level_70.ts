@@ -5,7 +5,7 @@ const plan =
   'Also: Wir haben mit ein paar Freunden einen Escape Room gebucht, und wir wollen dich im Team haben! Sag den anderen noch nichts, es gibt nur sechs Plätze.';
 const howWorks = 'Ein Escape Room? Wie funktioniert das?';
 const whatDo = 'Wie cool! Was müssen wir machen?';
-const canYou = 'Also, schaffst du es am Montag um 19 Uhr?';
+const canYou = 'Schaffst du es am Montag um 19 Uhr?';
 const yes = { c_: 'Ja! Bis Montag, Jonas.', s_m: '\u{1F600}' };
 const no = { c_: 'Sorry, Montagabend kann ich nicht.', s_m: '\u{1F614}' };
 

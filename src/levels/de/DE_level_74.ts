@@ -35,13 +35,13 @@ export const DE_level_74: Level = {
     },
     {
       i_: 3,
-      m_: ['Na klar! Zusammen kochen macht es noch schöner. Was möchtest du übernehmen?'],
+      m_: ['Na klar! Zusammen kochen ist doch noch schöner. Was möchtest du übernehmen?'],
       a_1: { c_: ingredients, g_t: 7 },
       a_2: { c_: setTable, g_t: 8 },
     },
     {
       i_: 4,
-      m_: ['Schön, dass es dir gefällt! Aber wenn du magst, kenne ich auch einen geheimen Ort, der noch schöner ist.'],
+      m_: ['Schön, dass es dir gefällt! Ich wüsste aber auch einen geheimen Ort, der noch schöner ist, wenn du magst.'],
       a_1: { c_: specialPlace, g_t: 6 },
       a_2: { c_: setTable, g_t: 8 },
     },
