@@ -81,7 +81,7 @@ export const IT_level_04: Level = {
       m_: [
         'Tranquillo. Dopo la riunione ti mando il verbale così ti metti in pari, e alla prossima ci sei anche tu.',
       ],
-      a_1: { c_: 'Grazie! Leggo il verbale e vengo alla prossima.', s_m: 'Così mi piace. Benvenuto nel comitato organizzativo, Marco!' },
+      a_1: { c_: 'Grazie! Leggo il verbale e vengo alla prossima.', s_m: 'Benissimo, ci contiamo. Benvenuto nel comitato organizzativo, Marco!' },
     },
   ],
 };

@@ -35,7 +35,7 @@ export const IT_level_10: Level = {
     {
       i_: 3,
       m_: [
-        'Benissimo, in questo momento ho diverse case così, e due hanno un bel giardino grande.',
+        'Allora sei fortunato: in questo momento ho diverse case così, e due hanno un bel giardino grande.',
         'Vuoi fissare qualche visita questa settimana?',
       ],
       a_1: { c_: 'Sì, organizziamo qualche visita.', s_m: 'Benissimo! Ti mando un paio di orari per sabato. A presto, Giovanni.' },

@@ -93,7 +93,7 @@ export const IT_level_12: Level = {
         'Fissiamo un appuntamento anche per questo, così abbiamo il tempo di parlarne con calma.',
       ],
       a_1: { c_: "D'accordo, grazie mille.", s_m: 'Figurati, Giulia. A breve la mia assistente ti manda tutti i dettagli. A presto!' },
-      a_2: { c_: 'Non potrebbe chiamarmi oggi pomeriggio, così ne parliamo al telefono?', s_m: 'Certo. Ti chiamo oggi verso le 16. A dopo!' },
+      a_2: { c_: 'Non potrebbe chiamarmi oggi pomeriggio, così ne parliamo al telefono?', s_m: 'Va bene, ti chiamo oggi verso le 16. A dopo!' },
     },
   ],
 };

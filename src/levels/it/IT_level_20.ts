@@ -112,7 +112,7 @@ export const IT_level_20: Level = {
     {
       i_: 10,
       m_: [
-        'Certo, che giorno ti farebbe più comodo?',
+        'Sì, dimmi tu: che giorno ti farebbe più comodo?',
       ],
       a_1: { c_: 'Che ne dici di lunedì alle 17?', g_t: 9 },
       a_2: {
@@ -152,7 +152,7 @@ export const IT_level_20: Level = {
       a_1: { c_: 'Nel posto in garage ci sta un SUV?', g_t: 14 },
       a_2: {
         c_: 'Per me il parcheggio in strada va benissimo. Grazie!',
-        s_m: 'Mi fa piacere. A sabato, Daniele!',
+        s_m: 'Meglio così. A sabato, Daniele!',
       },
     },
     {

@@ -49,7 +49,7 @@ export const IT_level_22: Level = {
       i_: 4,
       m_: [
         "Il centro congressi di un hotel è un'ottima scelta: sale riunioni, catering e impianto audio tutto nello stesso posto.",
-        'Verifico disponibilità e prezzi nel vostro budget e ti ricontatto con qualche proposta. Ti va bene?',
+        "Controllo cosa c'è di disponibile entro il vostro budget e ti ricontatto con qualche proposta. Ti va bene?",
       ],
       a_1: {
         c_: 'Sì, grazie!',
@@ -61,7 +61,7 @@ export const IT_level_22: Level = {
       i_: 5,
       m_: [
         'Il palazzo dei congressi è perfetto per 300 persone, e ha tutto lo spazio che serve per le sessioni parallele.',
-        'Verifico disponibilità e prezzi nel vostro budget e ti ricontatto con qualche proposta. Ti va bene?',
+        "Controllo cosa c'è di disponibile entro il vostro budget e ti ricontatto con qualche proposta. Ti va bene?",
       ],
       a_1: {
         c_: 'Sì, grazie!',
@@ -73,7 +73,7 @@ export const IT_level_22: Level = {
       i_: 6,
       m_: [
         'Un ristorante di lusso darà alla presentazione un tocco elegante e raccolto.',
-        'Verifico disponibilità e prezzi nel vostro budget e ti ricontatto con qualche proposta. Ti va bene?',
+        "Controllo cosa c'è di disponibile entro il vostro budget e ti ricontatto con qualche proposta. Ti va bene?",
       ],
       a_1: {
         c_: 'Sì, grazie!',
@@ -85,7 +85,7 @@ export const IT_level_22: Level = {
       i_: 7,
       m_: [
         'Uno spazio di tendenza è ideale per un lancio che tutti vorranno postare sui social.',
-        'Verifico disponibilità e prezzi nel vostro budget e ti ricontatto con qualche proposta. Ti va bene?',
+        "Controllo cosa c'è di disponibile entro il vostro budget e ti ricontatto con qualche proposta. Ti va bene?",
       ],
       a_1: {
         c_: 'Sì, grazie!',

@@ -60,7 +60,7 @@ export const IT_level_24: Level = {
         'Ti faremo sapere entro una settimana. Va bene?',
       ],
       a_1: {
-        c_: 'Certo, fate con calma. Aspetto vostre notizie.',
+        c_: 'Nessun problema, fate con calma. Aspetto vostre notizie.',
         s_m: "D'accordo. Ci sentiamo la settimana prossima, Giovanni!",
       },
       a_2: { c_: 'Sì, una settimana va benissimo.', s_m: 'Ottimo. Buona settimana, Giovanni!' },

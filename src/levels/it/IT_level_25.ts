@@ -49,7 +49,7 @@ export const IT_level_25: Level = {
       ],
       a_1: {
         c_: 'Va bene, posso prendere appuntamento per domani?',
-        s_m: "Allora portala domani alle 9 e ci diamo un'occhiata. A domani, Giovanni!",
+        s_m: "Ok, portala domani alle 9 e ci diamo un'occhiata. A domani, Giovanni!",
       },
       a_2: { c_: "Mi dai un'idea di quanto costerà la riparazione?", g_t: 8 },
     },
@@ -61,7 +61,7 @@ export const IT_level_25: Level = {
       ],
       a_1: {
         c_: 'Va bene, posso prendere appuntamento per domani?',
-        s_m: "Allora portala domani alle 9 e ci diamo un'occhiata. A domani, Giovanni!",
+        s_m: "Ok, portala domani alle 9 e ci diamo un'occhiata. A domani, Giovanni!",
       },
       a_2: { c_: "Mi dai un'idea di quanto costerà la riparazione?", g_t: 8 },
     },
@@ -73,7 +73,7 @@ export const IT_level_25: Level = {
       ],
       a_1: {
         c_: 'Va bene, posso prendere appuntamento per domani?',
-        s_m: "Allora portala domani alle 9 e ci diamo un'occhiata. A domani, Giovanni!",
+        s_m: "Ok, portala domani alle 9 e ci diamo un'occhiata. A domani, Giovanni!",
       },
       a_2: { c_: "Mi dai un'idea di quanto costerà la riparazione?", g_t: 8 },
     },
@@ -85,7 +85,7 @@ export const IT_level_25: Level = {
       ],
       a_1: {
         c_: 'Va bene, posso prendere appuntamento per domani?',
-        s_m: "Allora portala domani alle 9 e ci diamo un'occhiata. A domani, Giovanni!",
+        s_m: "Ok, portala domani alle 9 e ci diamo un'occhiata. A domani, Giovanni!",
       },
       a_2: { c_: "Mi dai un'idea di quanto costerà la riparazione?", g_t: 8 },
     },
@@ -101,7 +101,7 @@ export const IT_level_25: Level = {
       },
       a_2: {
         c_: 'Non serve, prendiamo direttamente appuntamento per domani.',
-        s_m: "Allora portala domani alle 9 e ci diamo un'occhiata. A domani, Giovanni!",
+        s_m: "Ok, portala domani alle 9 e ci diamo un'occhiata. A domani, Giovanni!",
       },
     },
   ],

@@ -39,14 +39,14 @@ export const IT_level_26: Level = {
         "È una cosa da poco, e Pietro è il bambino giusto: è gentile e va d'accordo con tutti. Si tratta solo della prima settimana, per mostrargli le aule, la mensa e il cortile. Per te va bene?",
       ],
       a_1: { c_: 'Sinceramente, mi sembra una pessima idea.', g_t: 7 },
-      a_2: { c_: 'Sì, certo! Pietro sarà felice di aiutarlo.', g_t: 5 },
+      a_2: { c_: 'Sì, volentieri! Pietro sarà felice di aiutarlo.', g_t: 5 },
     },
     {
       i_: 4,
       m_: [
         "È una cosa da poco, e Pietro è il bambino giusto: è gentile e va d'accordo con tutti. Si tratta solo della prima settimana, per mostrargli le aule, la mensa e il cortile. Per te va bene?",
       ],
-      a_1: { c_: 'Sì, certo! Pietro sarà felice di aiutarlo.', g_t: 5 },
+      a_1: { c_: 'Sì, volentieri! Pietro sarà felice di aiutarlo.', g_t: 5 },
       a_2: { c_: 'Sinceramente, mi sembra una pessima idea.', g_t: 7 },
     },
     {

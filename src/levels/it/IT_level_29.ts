@@ -68,7 +68,7 @@ export const IT_level_29: Level = {
       a_1: { c_: 'Prendo la Honda!', s_m: 'Affare fatto! Cominciamo con le pratiche.' },
       a_2: {
         c_: "Ho bisogno di un po' di tempo per pensarci.",
-        f_m: 'Capisco. Però non aspettare troppo, questa offerta scade venerdì.',
+        f_m: 'Capisco. Però non aspettare troppo, questi prezzi valgono solo fino a venerdì.',
       },
     },
   ],
