@@ -99,10 +99,10 @@ export const IT_level_37: Level = {
     {
       i_: 10,
       m_: [
-        'Va bene, ti capisco.',
+        'Ok, nessuna pressione.',
         'Non devi cambiare tutto in una volta.',
         'Fai con calma.',
-        'Quando ti senti pronta, io ci sono per una passeggiata insieme.',
+        'Quando te la senti, fammi un fischio e andiamo a camminare insieme.',
       ],
       a_1: { c_: thanks, f_m: 'Abbi cura di te!' },
     },

@@ -12,12 +12,12 @@ export const IT_level_40: Level = {
     {
       i_: 0,
       m_: ['Ehi Samuele, sei impegnato? Sono bloccato sui compiti di matematica e sono per domani. Mi dai una mano?'],
-      a_1: { c_: 'Certo, ti aiuto volentieri. Qual è il problema?', g_t: 1 },
+      a_1: { c_: 'Certo, dimmi pure. Cosa non ti torna?', g_t: 1 },
       a_2: { c_: "Scusa, adesso sono un po' preso.", g_t: 2 },
     },
     {
       i_: 1,
-      m_: ['Grazie, mi salvi la vita! È algebra, dobbiamo trovare la x. Te la cavi?'],
+      m_: ['Grazie, sei un mito! È algebra, dobbiamo trovare la x. Te la cavi?'],
       a_1: { c_: "Sì, l'algebra è il mio forte. Mandami l'esercizio.", g_t: 3 },
       a_2: { c_: 'Guarda, in matematica sono un disastro.', g_t: 4 },
     },
@@ -60,7 +60,7 @@ export const IT_level_40: Level = {
         'Che gentile! Ce ne sono altre tre uguali a questa.',
         'Ma adesso che ho capito come funziona, credo di riuscire a farle da solo.',
       ],
-      a_1: { c_: 'Esatto. Basta togliere lo stesso numero da tutti e due i lati.', s_m: 'Chiaro. Grazie ancora, Samuele!' },
+      a_1: { c_: 'Bravo! Basta togliere lo stesso numero da tutte e due le parti.', s_m: 'Chiaro. Grazie ancora, Samuele!' },
       a_2: { c_: 'Ok. Scrivimi se ti blocchi.', s_m: 'Lo farò. Grazie ancora, Samuele!' },
     },
   ],

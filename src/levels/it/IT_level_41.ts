@@ -35,13 +35,13 @@ export const IT_level_41: Level = {
       i_: 3,
       m_: [plan],
       a_1: { c_: 'Volentieri, la aiuto io.', g_t: 5 },
-      a_2: { c_: 'Sì, certo. Lisa è la mia migliore amica.', g_t: 6 },
+      a_2: { c_: 'Come no! Lisa è la mia migliore amica.', g_t: 6 },
     },
     {
       i_: 4,
       m_: [plan],
       a_1: { c_: 'Volentieri, la aiuto io.', g_t: 5 },
-      a_2: { c_: 'Sì, certo. Lisa è la mia migliore amica.', g_t: 6 },
+      a_2: { c_: 'Come no! Lisa è la mia migliore amica.', g_t: 6 },
     },
     {
       i_: 5,

@@ -41,7 +41,7 @@ export const IT_level_43: Level = {
     },
     {
       i_: 5,
-      m_: ['Ma figurati, nessuna fretta.', "Preferisci che ti lasci un po' di tempo e aspetti che mi scriva tu?"],
+      m_: ['Tranquilla, nessuna fretta.', "Preferisci che ti lasci un po' di tempo e aspetti che mi scriva tu?"],
       a_1: { c_: 'No, continuiamo a sentirci, ma con calma. Magari un caffè la settimana prossima?', g_t: 10 },
       a_2: { c_: 'Sì, dammi qualche giorno e ti scrivo io. Per ora ciao!', s_m: 'Ciao!' },
     },

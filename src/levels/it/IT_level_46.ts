@@ -17,7 +17,7 @@ export const IT_level_46: Level = {
       i_: 0,
       m_: ['Ciao Leo! Il mio telefono alla fine è morto, lo schermo è diventato nero.', 'Me ne serve uno nuovo. Mi aiuti a scegliere?'],
       a_1: { c_: 'Certo! Per cosa lo usi di più?', g_t: 1 },
-      a_2: { c_: 'Ma certo. Quanto vuoi spendere?', g_t: 2 },
+      a_2: { c_: 'Volentieri. Quanto vuoi spendere?', g_t: 2 },
     },
     {
       i_: 1,

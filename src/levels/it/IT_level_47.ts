@@ -11,13 +11,13 @@ export const IT_level_47: Level = {
   data: [
     {
       i_: 0,
-      m_: ['Ehi Nina! Grande notizia: sto organizzando un viaggio a Bali per fine marzo. Dieci giorni tra spiagge, templi e risaie.'],
+      m_: ["Ehi Nina! Indovina un po': sto organizzando un viaggio a Bali per fine marzo. Dieci giorni tra spiagge, templi e risaie."],
       a_1: { c_: 'Wow, che meraviglia!', g_t: 1 },
       a_2: { c_: 'Bali? Beato te, Cristian!', g_t: 1 },
     },
     {
       i_: 1,
-      m_: ["Ecco... e se venissi con me? Con un'amica sarebbe molto più divertente."],
+      m_: ["Senti... e se venissi con me? Con un'amica sarebbe molto più divertente."],
       a_1: { c_: 'Sì! Ci sto!', g_t: 3 },
       a_2: { c_: 'Mi piacerebbe tanto, ma non so se adesso posso.', g_t: 2 },
     },
@@ -30,7 +30,7 @@ export const IT_level_47: Level = {
     {
       i_: 3,
       m_: [
-        'Evviva! Sarà il viaggio più bello di sempre.',
+        'Evviva! Sarà un viaggio da sogno.',
         "Il mio volo è prenotato e nella villa c'è una camera libera, quindi ti prendo un posto sul mio stesso volo, il 24 marzo.",
       ],
       a_1: { c_: 'Grande, mandami tutti i dettagli!', s_m: 'Te li mando subito. Comincia a fare la valigia!' },

@@ -16,7 +16,7 @@ export const IT_level_52: Level = {
         'Sto finendo il mio nuovo romanzo e sono completamente bloccata sul finale.',
         'Mi aiuteresti a decidere? Mi fido del tuo gusto.',
       ],
-      a_1: { c_: 'Certo, ti aiuto volentieri!', g_t: 1 },
+      a_1: { c_: 'Volentieri! Dimmi tutto.', g_t: 1 },
       a_2: { c_: 'Scusa, adesso non ho tempo per queste cose.', f_m: 'Ah, ok. Vorrà dire che me la caverò da sola.' },
     },
     {

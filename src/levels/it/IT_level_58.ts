@@ -41,7 +41,7 @@ export const IT_level_58: Level = {
     },
     {
       i_: 4,
-      m_: ['Evviva! Ci sono 50 palloncini da gonfiare e le lucine da appendere. Pensi di riuscire a cavartela da solo?'],
+      m_: ['Grazie! Ci sono 50 palloncini da gonfiare e le lucine da appendere. Pensi di riuscire a cavartela da solo?'],
       a_1: { ...gotThis },
       a_2: { ...mightBeHard },
     },
@@ -59,7 +59,7 @@ export const IT_level_58: Level = {
     },
     {
       i_: 7,
-      m_: ['Certo! Allora potresti solo mettere le bevande sul tavolo prima che arrivino gli invitati?'],
+      m_: ['Ma sì, nessun problema! Allora potresti solo mettere le bevande sul tavolo prima che arrivino gli invitati?'],
       a_1: { c_: 'Sì, questo posso farlo.', g_t: 10 },
       a_2: { c_: 'Scusa, mi sembra difficile anche questo.', f_m: 'Sul serio? Si tratta solo di mettere delle bottiglie su un tavolo... \u{1F61E}' },
     },

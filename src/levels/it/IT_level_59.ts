@@ -21,7 +21,7 @@ export const IT_level_59: Level = {
     {
       i_: 0,
       m_: ['Possiamo parlare? È importante, e vorrei chiarire le cose oggi stesso.'],
-      a_1: { c_: 'Certo. Che succede?', g_t: 1 },
+      a_1: { c_: 'Dimmi pure. Che succede?', g_t: 1 },
       a_2: { c_: "Adesso? Va bene, cosa c'è?", g_t: 2 },
     },
     {

@@ -11,10 +11,10 @@ export const IT_level_62: Level = {
     {
       i_: 0,
       m_: [
-        'Ciao Daniele! Posso chiederti un parere? Per me conta molto.',
+        'Ciao Daniele! Posso chiederti un parere? Mi fido molto del tuo giudizio.',
         'Alcuni dei miei studenti hanno perso ogni interesse per le lezioni. Niente motivazione, sempre distratti, con lo sguardo fuori dalla finestra. Tu cosa faresti?',
       ],
-      a_1: { c_: 'Certo. Prima di tutto cercherei di capire perché si sentono così.', g_t: 1 },
+      a_1: { c_: 'Volentieri. Prima di tutto cercherei di capire perché si sentono così.', g_t: 1 },
       a_2: { c_: 'Scusa, non sono la persona giusta per i problemi degli studenti.', g_t: 2 },
     },
     {
@@ -26,7 +26,7 @@ export const IT_level_62: Level = {
     {
       i_: 2,
       m_: ['Ah, capisco. Grazie lo stesso.', 'Se cambi idea, fammelo sapere.'],
-      a_1: { c_: 'Lo farò. In bocca al lupo!', f_m: 'Va bene. Allora cercherò di cavarmela da sola. Stammi bene, Daniele.' },
+      a_1: { c_: 'Lo farò. In bocca al lupo!', f_m: 'Crepi! Allora cercherò di cavarmela da sola. Stammi bene, Daniele.' },
     },
     {
       i_: 3,

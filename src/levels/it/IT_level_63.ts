@@ -14,7 +14,7 @@ export const IT_level_63: Level = {
         'Ciao! Ultimamente sono affascinata dalle civiltà antiche, e tutti dicono che sei la persona giusta a cui chiedere.',
         'Mi aiuteresti a capire da dove cominciare?',
       ],
-      a_1: { c_: 'Certo, con piacere! Cosa hai letto finora?', g_t: 1 },
+      a_1: { c_: 'Con piacere! Cosa hai letto finora?', g_t: 1 },
       a_2: { c_: 'Scusa, di storia non ne so granché.', g_t: 2 },
     },
     {
@@ -67,7 +67,7 @@ export const IT_level_63: Level = {
         'Mmm, non so se i miei social siano il posto giusto. I miei amici pubblicano soprattutto foto delle vacanze e meme.',
         "Non credo che gli interesserebbero molto le tavolette d'argilla mesopotamiche. Ma grazie lo stesso dell'idea.",
       ],
-      a_1: { c_: 'Capisco. Potresti provare con un piccolo post e vedere chi si interessa.', s_m: 'Grazie mille! \u{1F601}' },
+      a_1: { c_: 'Capisco. Potresti provare con un piccolo post e vedere se qualcuno si incuriosisce.', s_m: 'Grazie mille! \u{1F601}' },
     },
   ],
 };

@@ -15,7 +15,7 @@ export const IT_level_65: Level = {
         'Ma prima devo chiederti una cosa.',
       ],
       a_1: { c_: 'Una sorpresa? Dai, chiedi pure!', g_t: 1 },
-      a_2: { c_: 'Certo, dimmi.', g_t: 1 },
+      a_2: { c_: 'Ok, spara!', g_t: 1 },
     },
     {
       i_: 1,
@@ -63,7 +63,7 @@ export const IT_level_65: Level = {
     {
       i_: 6,
       m_: [
-        'Perfetto! Non dimenticare la maglia.',
+        'Perfetto! E porta la maglia.',
         'Sarà una serata che non dimenticheremo mai.',
       ],
       a_1: { c_: 'Grazie mille, amico. Mi hai fatto realizzare un sogno!', s_m: 'Figurati! Ci vediamo allo stadio.' },

@@ -52,7 +52,7 @@ export const IT_level_68: Level = {
         'Bagni, snorkeling e ogni sera cena in spiaggia al tramonto.',
       ],
       a_1: { c_: "Non vedo l'ora, Elisa!", s_m: smile },
-      a_2: { c_: 'È la sorpresa più bella di sempre!', s_m: smile },
+      a_2: { c_: 'È la sorpresa più bella che potessi farmi!', s_m: smile },
     },
     {
       i_: 10,
@@ -84,7 +84,7 @@ export const IT_level_68: Level = {
         "A Bali! Spiagge bianche e mare cristallino a perdita d'occhio.",
         'Perché fare due viaggi? Facciamone uno solo e andiamo a Bali insieme.',
       ],
-      a_1: { c_: 'Un viaggio solo, e pure a Bali? Ci sto!', g_t: 4 },
+      a_1: { c_: 'Affare fatto: si va a Bali!', g_t: 4 },
       a_2: { c_: 'Ottima idea, Elisa. Vada per Bali!', g_t: 4 },
     },
   ],
