@@ -21,7 +21,7 @@ export const FR_level_01: Level = {
         'Que puis-je faire pour vous ?',
       ],
       a_1: { c_: 'J’aimerais vous parler de quelques problèmes dans les locaux du lycée.', g_t: 2 },
-      a_2: { c_: 'Oh, rien de spécial. Je voulais juste vous dire bonjour.', f_m: 'C’est gentil, Jean, mais une réunion m’attend. Revenez me voir quand vous aurez un sujet à aborder.' },
+      a_2: { c_: 'Oh, rien de spécial. Je voulais juste vous dire bonjour.', f_m: 'C’est gentil, Jean, mais une réunion m’attend. Écrivez-moi quand vous aurez quelque chose de précis à me dire.' },
     },
     {
       i_: 2,

@@ -22,7 +22,7 @@ export const FR_level_02: Level = {
     },
     {
       i_: 2,
-      m_: ['Bien sûr, avec plaisir ! Qu’est-ce qui se passe ?'],
+      m_: ['Avec plaisir ! Dis-moi tout.'],
       a_1: { c_: 'Je fais à dîner pour la famille de Julien samedi, et je n’ai aucune idée de ce que je vais préparer.', g_t: 3 },
       a_2: { c_: 'Les parents et la sœur de Julien viennent ce week-end, et j’ai proposé de cuisiner pour tout le monde.', g_t: 3 },
     },

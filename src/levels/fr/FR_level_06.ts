@@ -49,14 +49,14 @@ export const FR_level_06: Level = {
         'Génial ! On se retrouve en salle 12 à 15h30.',
         'À mercredi !',
       ],
-      a_1: { c_: 'Ça marche, à mercredi !', s_m: 'Parfait ! Bienvenue dans l’équipe, Jean.' },
+      a_1: { c_: 'Ça marche, à mercredi !', s_m: 'Bienvenue dans l’équipe, Jean !' },
     },
     {
       i_: 8,
       m_: [
         'Pas grave. Tu pourrais m’envoyer un petit mail avant la réunion pour dire où tu en es et quelles idées tu as ? Comme ça, je le partage avec l’équipe et tu ne rates rien.',
       ],
-      a_1: { c_: 'Pas de problème, je t’envoie ça avant mercredi.', s_m: 'Parfait ! Merci, Jean, tu fais partie de l’équipe maintenant.' },
+      a_1: { c_: 'Pas de problème, je t’envoie ça avant mercredi.', s_m: 'Merci, Jean ! Tu fais partie de l’équipe, maintenant.' },
       a_2: { c_: 'Désolé, je n’aurai pas le temps pour ça non plus.', f_m: 'D’accord, je comprends. Ce projet ne tombe peut-être pas au bon moment pour toi.' },
     },
   ],

@@ -50,7 +50,7 @@ export const FR_level_09: Level = {
         'On se voit cette semaine pour que je vous les présente ?',
       ],
       a_1: { c_: 'Oui, avec plaisir ! Jeudi après-midi, ça vous irait ?', s_m: 'Jeudi après-midi, ça me va ! Je vous envoie l’heure par message, et j’apporterai tout ce qu’il faut. À jeudi, Jean !' },
-      a_2: { c_: 'Laissez-moi y réfléchir et en parler d’abord avec ma fiancée.', s_m: 'Bien sûr ! Prenez votre temps, et appelez-moi quand vous serez prêts.' },
+      a_2: { c_: 'Laissez-moi y réfléchir et en parler d’abord avec ma fiancée.', s_m: 'Aucun souci ! Parlez-en tranquillement tous les deux, et faites-moi signe quand vous serez prêts.' },
     },
   ],
 };

@@ -38,8 +38,8 @@ export const FR_level_10: Level = {
         'Parfait, j’ai plusieurs maisons de ce type en ce moment, et deux d’entre elles ont un grand jardin.',
         'Voulez-vous qu’on organise quelques visites cette semaine ?',
       ],
-      a_1: { c_: 'Oui, volontiers, je veux bien les voir.', s_m: 'Très bien ! Je vous envoie quelques créneaux pour samedi. À bientôt, monsieur Martin.' },
-      a_2: { c_: 'Je préfère d’abord y réfléchir.', s_m: 'Bien sûr. Prenez votre temps, et appelez-moi dès que vous êtes prêt.' },
+      a_1: { c_: 'Oui, volontiers ! J’ai hâte de les voir.', s_m: 'Très bien ! Je vous envoie quelques créneaux pour samedi. À bientôt, monsieur Martin.' },
+      a_2: { c_: 'Je préfère d’abord y réfléchir.', s_m: 'Rien ne presse. Appelez-moi quand vous voudrez commencer les visites.' },
     },
     {
       i_: 4,
@@ -47,8 +47,8 @@ export const FR_level_10: Level = {
         'Merci ! J’ai quelques biens dans ce secteur et dans cette gamme de prix qui devraient vous plaire.',
         'Voulez-vous qu’on organise quelques visites cette semaine ?',
       ],
-      a_1: { c_: 'Oui, volontiers, je veux bien les voir.', s_m: 'Très bien ! Je vous envoie quelques créneaux pour samedi. À bientôt, monsieur Martin.' },
-      a_2: { c_: 'Je préfère d’abord y réfléchir.', s_m: 'Bien sûr. Prenez votre temps, et appelez-moi dès que vous êtes prêt.' },
+      a_1: { c_: 'Oui, volontiers ! J’ai hâte de les voir.', s_m: 'Très bien ! Je vous envoie quelques créneaux pour samedi. À bientôt, monsieur Martin.' },
+      a_2: { c_: 'Je préfère d’abord y réfléchir.', s_m: 'Rien ne presse. Appelez-moi quand vous voudrez commencer les visites.' },
     },
   ],
 };

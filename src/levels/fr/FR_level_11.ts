@@ -57,7 +57,7 @@ export const FR_level_11: Level = {
         'En ce moment, nous avons un poste de comptable junior au cabinet Perrin & Associés pour 33 000 € brut par an, un poste d’analyste financier à la Banque du Sommet pour 40 000 €, et un poste de gestionnaire de paie à la Clinique de la Cité pour 31 000 €, avec des horaires flexibles. Vous souhaitez postuler à l’une de ces offres ?',
       ],
       a_1: { c_: 'J’aimerais postuler au poste de comptable junior.', s_m: 'Très bien ! J’envoie votre dossier au cabinet Perrin & Associés dès aujourd’hui et je vous préviens dès qu’ils répondent. Bonne chance !' },
-      a_2: { c_: 'Est-ce qu’on pourrait d’abord prendre rendez-vous pour revoir mon CV et mes compétences ?', s_m: 'Bien sûr. Mercredi à 11h, ça vous irait ? Apportez votre CV et vos diplômes, et on peaufinera tout avant que vous postuliez.' },
+      a_2: { c_: 'Est-ce qu’on pourrait d’abord prendre rendez-vous pour revoir mon CV et mes compétences ?', s_m: 'Avec plaisir. Mercredi à 11h, ça vous irait ? Apportez votre CV et vos diplômes, et on peaufinera tout avant que vous postuliez.' },
     },
   ],
 };

@@ -93,7 +93,7 @@ export const FR_level_12: Level = {
         'Prenons aussi un rendez-vous pour ça, afin d’avoir le temps d’en parler tranquillement.',
       ],
       a_1: { c_: 'Très bien, merci beaucoup.', s_m: 'Avec plaisir, madame Martin. Mon assistante vous envoie les détails d’ici peu. Une caresse à votre boule de poils !' },
-      a_2: { c_: 'Vous pourriez plutôt m’appeler cet après-midi ?', s_m: 'Bien sûr. Je vous appelle vers 16h. À tout à l’heure !' },
+      a_2: { c_: 'Vous pourriez plutôt m’appeler cet après-midi ?', s_m: 'Pas de souci, je vous appelle vers 16h. À tout à l’heure !' },
     },
   ],
 };

@@ -73,7 +73,7 @@ export const FR_level_13: Level = {
       },
       a_2: {
         c_: 'Jeudi à 11h, ce serait l’idéal.',
-        s_m: 'Parfait, jeudi à 11h. À jeudi, Lucas !',
+        s_m: 'Jeudi à 11h, alors. À jeudi, Lucas !',
       },
     },
     {
@@ -84,7 +84,7 @@ export const FR_level_13: Level = {
       ],
       a_1: {
         c_: 'Ça me va très bien. On se revoit dans un mois.',
-        s_m: 'Parfait, je mets le rendez-vous de suivi dans nos agendas. Merci, Lucas !',
+        s_m: 'Entendu, je mets le rendez-vous de suivi dans nos agendas. Merci, Lucas !',
       },
       a_2: {
         c_: 'Oui, mais est-ce qu’on pourrait plutôt se revoir dans deux semaines ?',

@@ -18,7 +18,7 @@ export const FR_level_14: Level = {
       i_: 1,
       m_: [
         'Bonjour Romain, merci d’avoir répondu si vite !',
-        'C’est au sujet de votre demande pour le trois-pièces que je loue.',
+        'Je voulais faire le point avec vous sur votre demande pour le trois-pièces.',
         'Avez-vous déjà eu l’occasion de le visiter ?',
       ],
       a_1: { c_: 'Oui, je l’ai vu le week-end dernier et il m’a beaucoup plu.', g_t: 2 },
@@ -141,8 +141,8 @@ export const FR_level_14: Level = {
         'Ça vous convient ?',
       ],
       a_1: {
-        c_: 'Va pour jeudi à 17h.',
-        s_m: 'Parfait, rendez-vous jeudi à 17h au 24, rue des Érables.',
+        c_: 'Jeudi à 17h, ça me va très bien.',
+        s_m: 'Entendu, rendez-vous jeudi à 17h au 24, rue des Érables.',
       },
       a_2: { c_: 'Le jeudi, je finis tard. On pourrait choisir un autre jour ?', g_t: 13 },
     },
@@ -168,7 +168,7 @@ export const FR_level_14: Level = {
       ],
       a_1: {
         c_: 'Samedi à 10h, c’est bon pour moi.',
-        s_m: 'Va pour samedi à 10h. Je préviens le locataire de votre passage.',
+        s_m: 'Samedi à 10h, entendu. Je préviens le locataire de votre passage.',
       },
       a_2: {
         c_: 'Dimanche à 14h, s’il vous plaît.',

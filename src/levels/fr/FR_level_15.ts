@@ -70,7 +70,7 @@ export const FR_level_15: Level = {
         'Je le joins au mail. Renvoyez-le-moi d’ici lundi, s’il vous plaît.',
       ],
       a_1: {
-        c_: 'Parfait, je le remplis et je vous le renvoie d’ici lundi.',
+        c_: 'D’accord, je le remplis et je vous le renvoie d’ici lundi.',
         s_m: 'Très bien. Merci, Chloé, à mercredi 14h.',
       },
       a_2: {
@@ -87,7 +87,7 @@ export const FR_level_15: Level = {
       ],
       a_1: {
         c_: 'Non, c’est tout. Merci !',
-        s_m: 'Parfait. À mercredi 14h, Chloé.',
+        s_m: 'Alors à mercredi 14h, Chloé.',
       },
       a_2: {
         c_: 'Je vais regarder le modèle. À mercredi !',

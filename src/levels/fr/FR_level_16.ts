@@ -104,7 +104,7 @@ export const FR_level_16: Level = {
         'Oui, c’est possible. Notre équipe téléphonique peut résilier votre abonnement en quelques minutes et vous confirmera sa date de fin.',
       ],
       a_1: {
-        c_: 'Parfait, je vais les appeler.',
+        c_: 'D’accord, je vais les appeler.',
         s_m: 'Très bien. Notre équipe se fera un plaisir de vous aider. Bonne journée !',
       },
       a_2: { c_: 'Est-ce que je pourrai encore utiliser le service d’ici là ?', g_t: 13 },
@@ -142,8 +142,8 @@ export const FR_level_16: Level = {
         'Oui, vous gardez un accès complet jusqu’à la fin de votre période en cours, le 14 juin, même après la résiliation.',
       ],
       a_1: {
-        c_: 'Parfait, c’est tout ce qu’il me fallait.',
-        s_m: 'Très bien ! Merci de votre fidélité, madame Roussel. Bonne journée.',
+        c_: 'Super, c’est tout ce qu’il me fallait.',
+        s_m: 'Avec plaisir ! Merci de votre fidélité, madame Roussel. Bonne journée.',
       },
       a_2: { c_: 'Quel est le numéro, et quand est-ce que je peux appeler ?', g_t: 17 },
     },

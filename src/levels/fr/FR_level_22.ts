@@ -52,7 +52,7 @@ export const FR_level_22: Level = {
         'Je vérifie les disponibilités et les tarifs dans votre budget, et je reviens vers vous avec quelques propositions. Ça vous va ?',
       ],
       a_1: {
-        c_: 'Parfait, merci !',
+        c_: 'Ça me va, merci !',
         s_m: 'Je vous en prie, madame Martin ! Je vous envoie les propositions d’ici la fin de la semaine.',
       },
       a_2: { c_: 'Vous pourriez aussi me donner une estimation du coût total ?', g_t: 8 },
@@ -64,7 +64,7 @@ export const FR_level_22: Level = {
         'Je vérifie les disponibilités et les tarifs dans votre budget, et je reviens vers vous avec quelques propositions. Ça vous va ?',
       ],
       a_1: {
-        c_: 'Parfait, merci !',
+        c_: 'Ça me va, merci !',
         s_m: 'Je vous en prie, madame Martin ! Je vous envoie les propositions d’ici la fin de la semaine.',
       },
       a_2: { c_: 'Vous pourriez aussi me donner une estimation du coût total ?', g_t: 8 },
@@ -76,7 +76,7 @@ export const FR_level_22: Level = {
         'Je vérifie les disponibilités et les tarifs dans votre budget, et je reviens vers vous avec quelques propositions. Ça vous va ?',
       ],
       a_1: {
-        c_: 'Parfait, merci !',
+        c_: 'Ça me va, merci !',
         s_m: 'Je vous en prie, madame Martin ! Je vous envoie les propositions d’ici la fin de la semaine.',
       },
       a_2: { c_: 'Vous pourriez aussi me donner une estimation du coût total ?', g_t: 8 },
@@ -88,7 +88,7 @@ export const FR_level_22: Level = {
         'Je vérifie les disponibilités et les tarifs dans votre budget, et je reviens vers vous avec quelques propositions. Ça vous va ?',
       ],
       a_1: {
-        c_: 'Parfait, merci !',
+        c_: 'Ça me va, merci !',
         s_m: 'Je vous en prie, madame Martin ! Je vous envoie les propositions d’ici la fin de la semaine.',
       },
       a_2: { c_: 'Vous pourriez aussi me donner une estimation du coût total ?', g_t: 8 },

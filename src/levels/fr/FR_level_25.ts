@@ -35,7 +35,7 @@ export const FR_level_25: Level = {
     {
       i_: 3,
       m_: [
-        'Très bien, un problème de boîte peut se manifester de plusieurs façons.',
+        'Je vois. Un problème de boîte peut se manifester de plusieurs façons.',
         'Qu’est-ce qui se passe exactement quand vous roulez ?',
       ],
       a_1: { c_: 'Les vitesses passent mal, et la voiture donne des à-coups quand elle change de rapport.', g_t: 6 },

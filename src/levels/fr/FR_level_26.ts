@@ -36,7 +36,7 @@ export const FR_level_26: Level = {
     {
       i_: 3,
       m_: [
-        'Ce n’est pas grand-chose, et Tom est le garçon qu’il faut : il est gentil et s’entend avec tout le monde. Ce serait juste pour la première semaine de Léo, le temps de lui montrer les salles, la cantine et la cour de récré. Ça vous irait ?',
+        'Ce n’est pas grand-chose, et Tom est tout indiqué : il est gentil et s’entend avec tout le monde. Ce serait juste pour la première semaine de Léo, le temps de lui montrer les salles, la cantine et la cour de récré. Ça vous irait ?',
       ],
       a_1: { c_: 'À vrai dire, je trouve que ce n’est pas une bonne idée.', g_t: 7 },
       a_2: { c_: 'Oui, bien sûr ! Tom sera ravi d’aider.', g_t: 5 },
@@ -44,7 +44,7 @@ export const FR_level_26: Level = {
     {
       i_: 4,
       m_: [
-        'Ce n’est pas grand-chose, et Tom est le garçon qu’il faut : il est gentil et s’entend avec tout le monde. Ce serait juste pour la première semaine de Léo, le temps de lui montrer les salles, la cantine et la cour de récré. Ça vous irait ?',
+        'Ce n’est pas grand-chose, et Tom est tout indiqué : il est gentil et s’entend avec tout le monde. Ce serait juste pour la première semaine de Léo, le temps de lui montrer les salles, la cantine et la cour de récré. Ça vous irait ?',
       ],
       a_1: { c_: 'Oui, bien sûr ! Tom sera ravi d’aider.', g_t: 5 },
       a_2: { c_: 'À vrai dire, je trouve que ce n’est pas une bonne idée.', g_t: 7 },
@@ -53,7 +53,7 @@ export const FR_level_26: Level = {
       i_: 5,
       m_: [
         'Merci beaucoup, madame Dubois, c’est très gentil.',
-        'Je présenterai les deux garçons lundi à 8h30, avant le début de la classe.',
+        'Je présenterai Léo à Tom lundi à 8h30, avant le début de la classe.',
       ],
       a_1: { c_: 'Super, j’en parle à Tom ce soir.', g_t: 6 },
       a_2: { c_: 'Parfait. Vous me direz comment ça s’est passé.', g_t: 6 },

@@ -88,7 +88,7 @@ export const FR_level_27: Level = {
       a_1: { c_: 'Oui, une fois par semaine, je peux le faire !', s_m: 'Marché conclu. À dimanche !' },
       a_2: {
         c_: 'Est-ce que je pourrais me mettre en forme sans courir du tout ?',
-        f_m: 'Tu pourrais essayer le vélo ou la natation, mais pour finir un marathon, il faudra bien courir. Reviens me voir quand tu seras prêt !',
+        f_m: 'Tu pourrais essayer le vélo ou la natation, mais pour finir un marathon, il faudra bien courir. Fais-moi signe quand tu seras prêt !',
       },
     },
   ],

@@ -31,7 +31,7 @@ export const FR_level_29: Level = {
         'La Honda Civic, la Toyota Corolla et la Mazda 3.',
         'Vous voulez en essayer une ?',
       ],
-      a_1: { c_: 'Oui, j’aimerais bien faire un essai !', s_m: 'Parfait ! Je vais chercher les clés. Rendez-vous devant la concession dans cinq minutes.' },
+      a_1: { c_: 'Oui, j’aimerais bien faire un essai !', s_m: 'C’est parti ! Je vais chercher les clés. Rendez-vous devant la concession dans cinq minutes.' },
       a_2: { c_: 'D’abord, vous pouvez me donner les prix et les équipements ?', g_t: 4 },
     },
     {
@@ -41,7 +41,7 @@ export const FR_level_29: Level = {
         'Le Honda CR-V, le Toyota RAV4 et le Mazda CX-5.',
         'Vous voulez en essayer un ?',
       ],
-      a_1: { c_: 'Oui, j’aimerais bien faire un essai !', s_m: 'Parfait ! Je vais chercher les clés. Rendez-vous devant la concession dans cinq minutes.' },
+      a_1: { c_: 'Oui, j’aimerais bien faire un essai !', s_m: 'C’est parti ! Je vais chercher les clés. Rendez-vous devant la concession dans cinq minutes.' },
       a_2: { c_: 'D’abord, vous pouvez me donner les prix et les équipements ?', g_t: 4 },
     },
     {
@@ -68,7 +68,7 @@ export const FR_level_29: Level = {
       a_1: { c_: 'Je prends la Honda !', s_m: 'Excellent choix ! On s’occupe des papiers tout de suite.' },
       a_2: {
         c_: 'Il me faut un peu de temps pour réfléchir.',
-        f_m: 'Bien sûr. Mais n’attendez pas trop, l’offre n’est valable que jusqu’à vendredi.',
+        f_m: 'Je comprends. Mais n’attendez pas trop, l’offre n’est valable que jusqu’à vendredi.',
       },
     },
   ],

@@ -18,7 +18,7 @@ export const FR_level_30: Level = {
       i_: 1,
       m_: [
         'Bonjour monsieur Brunet, merci pour votre message !',
-        'On va vous trouver la maison qu’il vous faut.',
+        'Acheter une maison, c’est un beau projet !',
         'Vous cherchez plutôt une maison individuelle ou une maison mitoyenne ?',
       ],
       a_1: { c_: 'Une maison individuelle avec un grand jardin.', g_t: 2 },
@@ -33,7 +33,7 @@ export const FR_level_30: Level = {
       ],
       a_1: {
         c_: 'Oui, volontiers ! J’aimerais beaucoup en voir quelques-unes.',
-        s_m: 'Parfait ! Je vous envoie les annonces par mail aujourd’hui, et on pourra les visiter samedi.',
+        s_m: 'Entendu ! Je vous envoie les annonces par mail aujourd’hui, et on pourra les visiter samedi.',
       },
       a_2: { c_: 'Avant ça, combien faut-il compter, à peu près ?', g_t: 4 },
     },
@@ -46,7 +46,7 @@ export const FR_level_30: Level = {
       ],
       a_1: {
         c_: 'Oui, volontiers ! J’aimerais beaucoup en voir quelques-unes.',
-        s_m: 'Parfait ! Je vous envoie les annonces par mail aujourd’hui, et on pourra les visiter samedi.',
+        s_m: 'Entendu ! Je vous envoie les annonces par mail aujourd’hui, et on pourra les visiter samedi.',
       },
       a_2: { c_: 'Avant ça, combien faut-il compter, à peu près ?', g_t: 4 },
     },
@@ -58,7 +58,7 @@ export const FR_level_30: Level = {
       ],
       a_1: {
         c_: 'Autour de 400 000 €, avec trois chambres et deux salles de bains.',
-        s_m: 'Parfait, ça nous laisse beaucoup de choix. Je vous prépare une estimation et une sélection d’annonces !',
+        s_m: 'Très bien, ça nous laisse beaucoup de choix. Je vous envoie dès aujourd’hui une sélection d’annonces, avec leurs prix !',
       },
       a_2: {
         c_: 'Je ne sais pas encore. Je reviendrai vers vous plus tard.',
