@@ -75,7 +75,7 @@ export const FR_level_35: Level = {
     },
     {
       i_: 7,
-      m_: ['Même quand on est débordé, on a souvent dix minutes pour un café et deux ou trois conseils. Un mentor pourrait aussi t’aider, quelqu’un de plus expérimenté qui est passé par là.'],
+      m_: ['Propose un café à quelqu’un : même débordés, les gens ont souvent dix minutes pour partager deux ou trois conseils. Un mentor pourrait aussi t’aider, quelqu’un de plus expérimenté qui est passé par là.'],
       a_1: { c_: 'C’est vrai. Je vais demander aux RH s’il existe un programme de mentorat.', g_t: 8 },
       a_2: { c_: 'Bien vu, Ethan. Je vais réfléchir à qui je pourrais demander.', g_t: 8 },
     },

@@ -1,7 +1,7 @@
 import type { Level } from '../types';
 import { avatar } from '../avatar';
 
-const stressed = 'Oui, franchement, je suis super stressée en ce moment.';
+const stressed = 'Oui, à vrai dire, je suis super stressée en ce moment.';
 const justBusy = 'Ça va, je t’assure. J’ai juste beaucoup de boulot.';
 const noTime = 'Je n’ai tout simplement pas le temps pour ça.';
 const doable = 'Peut-être. Ça a l’air faisable, c’est vrai.';

@@ -42,13 +42,13 @@ export const FR_level_41: Level = {
     {
       i_: 3,
       m_: [couldYouHelp],
-      a_1: { c_: 'Bien sûr, je serais ravi de l’aider.', g_t: 5 },
+      a_1: { c_: 'Oui, je serais ravi de l’aider.', g_t: 5 },
       a_2: { c_: 'Oui, évidemment. Lily est ma meilleure amie.', g_t: 6 },
     },
     {
       i_: 4,
       m_: [couldYouHelp],
-      a_1: { c_: 'Bien sûr, je serais ravi de l’aider.', g_t: 5 },
+      a_1: { c_: 'Oui, je serais ravi de l’aider.', g_t: 5 },
       a_2: { c_: 'Oui, évidemment. Lily est ma meilleure amie.', g_t: 6 },
     },
     {
@@ -65,7 +65,7 @@ export const FR_level_41: Level = {
     },
     {
       i_: 7,
-      m_: ['Bonne question, j’ai oublié de le préciser !', spanish],
+      m_: ['Ah oui, pardon, j’ai oublié de le préciser !', spanish],
       a_1: { c_: start, g_t: 9 },
       a_2: { c_: rusty, g_t: 10 },
     },

@@ -70,7 +70,7 @@ export const FR_level_42: Level = {
     },
     {
       i_: 9,
-      m_: ['Bien sûr. Avant de signer quoi que ce soit, on ira tous passer un week-end là-bas, pour que tu voies la ville et le quartier de tes propres yeux.'],
+      m_: ['Oui, c’est prévu. Avant de signer quoi que ce soit, on ira tous passer un week-end là-bas, pour que tu voies la ville et le quartier de tes propres yeux.'],
       a_1: { c_: 'Merci. Ça m’aiderait beaucoup.', s_m: 'Je t’aime, mon chéri.' },
       a_2: { c_: 'D’accord. On va d’abord voir, alors.', s_m: 'Marché conclu.' },
     },
@@ -84,7 +84,7 @@ export const FR_level_42: Level = {
       i_: 11,
       m_: ['On a déjà trouvé une maison près de ta nouvelle école, et les déménageurs emballeront tout en juillet. Tu finiras d’abord l’année scolaire ici.'],
       a_1: { c_: 'D’accord. On dirait que vous avez vraiment tout prévu.', s_m: 'Oui. Ça va bien se passer, mon chéri.' },
-      a_2: { c_: 'Je pourrai au moins dire au revoir à tout le monde comme il faut ?', s_m: 'Bien sûr. On t’organisera une fête de départ.' },
+      a_2: { c_: 'Je pourrai au moins dire au revoir à tout le monde comme il faut ?', s_m: 'Évidemment, mon chéri. On t’organisera une fête de départ.' },
     },
   ],
 };

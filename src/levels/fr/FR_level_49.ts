@@ -42,7 +42,7 @@ export const FR_level_49: Level = {
     {
       i_: 5,
       m_: ['Je ne sais pas encore. Ça a commencé après les vacances d’hiver.', 'C’est justement une des raisons pour lesquelles j’aimerais vous voir : pour qu’on comprenne ensemble.'],
-      a_1: { c_: 'Bien sûr, rencontrons-nous.', g_t: 4 },
+      a_1: { c_: 'D’accord, voyons-nous pour en parler.', g_t: 4 },
       a_2: { c_: 'Pourriez-vous nous donner quelques exemples de ce qu’il fait ?', g_t: 7 },
     },
     {

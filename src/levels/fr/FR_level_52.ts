@@ -45,7 +45,7 @@ export const FR_level_52: Level = {
         'Ça t’aide à choisir ?',
       ],
       a_1: {
-        c_: 'Alors pourquoi pas une fin douce-amère ? Elle ne joue jamais au concours, mais elle trouve un nouveau sens à sa vie en enseignant le violon aux jeunes. Le combat paie quand même, juste pas comme prévu.',
+        c_: 'Alors pourquoi pas une fin douce-amère ? Elle ne va jamais jusqu’au concours, mais elle trouve un nouveau sens à sa vie en enseignant le violon aux enfants. Son combat en valait la peine, même si rien ne s’est passé comme prévu.',
         s_m: 'C’est ça ! Une fin douce-amère, c’est exactement ce qu’il faut à cette histoire. Merci infiniment !',
       },
       a_2: {

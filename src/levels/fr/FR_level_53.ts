@@ -41,7 +41,7 @@ export const FR_level_53: Level = {
         'Et parle avec ses professeurs. Ils voient une facette de lui que nous ne voyons pas.',
       ],
       a_1: { c_: 'Bon conseil. Plus tard, il pourrait aussi aller voir de vrais métiers de près.', g_t: 5 },
-      a_2: { c_: 'Tu as raison. Je vais parler à ses professeurs et à la conseillère d’orientation cette semaine.', g_t: 6 },
+      a_2: { c_: 'Tu as raison. Je vais voir ses professeurs dès cette semaine.', g_t: 6 },
     },
     {
       i_: 4,

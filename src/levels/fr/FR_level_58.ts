@@ -71,7 +71,7 @@ export const FR_level_58: Level = {
     },
     {
       i_: 9,
-      m_: ['T’inquiète, je serai dans le coin si tu bloques. Mais sérieusement, tu t’en sens capable ?'],
+      m_: ['T’inquiète, je serai là si tu bloques. Mais sérieusement, tu t’en sens capable ?'],
       a_1: { c_: 'Oui, je peux le faire.', g_t: 11 },
       a_2: { c_: 'Franchement, je ne crois pas.', f_m: 'D’accord… Je vais demander à quelqu’un d’autre, alors.' },
     },

@@ -15,7 +15,7 @@ export const FR_level_65: Level = {
         'Mais d’abord, il faut que je te pose une question.',
       ],
       a_1: { c_: 'Une surprise ? Vas-y, demande !', g_t: 1 },
-      a_2: { c_: 'Bien sûr, qu’est-ce qu’il y a ?', g_t: 1 },
+      a_2: { c_: 'Je t’écoute, qu’est-ce qu’il y a ?', g_t: 1 },
     },
     {
       i_: 1,

@@ -32,7 +32,7 @@ export const FR_level_67: Level = {
     {
       i_: 3,
       m_: ['La date, le lieu, les invités et le gâteau : on s’occupe de tout ! Tu veux connaître le programme, ou tu préfères avoir la surprise ?'],
-      a_1: { c_: 'Surprends-moi ! Je ne veux rien savoir.', g_t: 6 },
+      a_1: { c_: 'Fais-moi la surprise ! Je ne veux rien savoir.', g_t: 6 },
       a_2: { c_: 'Dis-moi le programme !', g_t: 7 },
     },
     {
@@ -76,7 +76,7 @@ export const FR_level_67: Level = {
     },
     {
       i_: 11,
-      m_: ['Va pour chez toi ! On apporte le gâteau et la musique, toi, t’as juste à être là.'],
+      m_: ['Chez toi, alors ! On apporte le gâteau et la musique, toi, t’as juste à être là.'],
       a_1: { c_: 'Ça me paraît parfait. Merci, ma reine !', s_m: grin },
       a_2: { c_: 'Alors je range le salon !', s_m: grin },
     },
@@ -95,7 +95,7 @@ export const FR_level_67: Level = {
     {
       i_: 14,
       m_: ['Mardi, c’est noté. Mais t’es sûr ? La plupart de nos amis ont dit que lundi les arrangeait mieux.'],
-      a_1: { c_: 'J’en suis sûr. Va pour mardi !', s_m: grin },
+      a_1: { c_: 'J’en suis sûr. On garde mardi !', s_m: grin },
       a_2: { c_: 'Bon, faisons ça lundi, alors.', g_t: 13 },
     },
     {

@@ -7,7 +7,7 @@ const whatHappened = [
   'Personne n’a été blessé, mais j’avais tellement honte que je n’arrêtais pas de repousser le moment de te le dire.',
 ];
 const makeItRight = ['Merci de m’avoir écoutée. Je suis vraiment désolée.', 'Je veux réparer ça. Dis-moi ce que tu aimerais que je fasse.'];
-const needFixed = 'Franchement, il faut réparer la voiture, et ça coûte cher.';
+const needFixed = 'Bon, il va falloir faire réparer la voiture, et ça coûte cher.';
 
 export const FR_level_73: Level = {
   senderName: 'Lara',
@@ -49,7 +49,7 @@ export const FR_level_73: Level = {
     {
       i_: 5,
       m_: [
-        'Bien sûr. Je paie toute la réparation, c’est normal.',
+        'Évidemment. Je paie toute la réparation, c’est normal.',
         'J’ai déjà demandé à un carrossier près de chez moi, il peut s’en occuper vendredi.',
       ],
       a_1: { c_: 'Merci, Lara, c’est réglo de ta part.', s_m: smile },

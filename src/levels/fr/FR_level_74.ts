@@ -3,7 +3,7 @@ import { avatar } from '../avatar';
 
 const smile = '\u{1F60A}';
 const heart = '\u2764\uFE0F';
-const specialPlace = 'Va pour l’endroit spécial, fais-moi la surprise !';
+const specialPlace = 'Plutôt l’endroit spécial, fais-moi la surprise !';
 const ingredients = 'Je rapporte les ingrédients en rentrant.';
 const setTable = 'Mettons la table ensemble dans le jardin.';
 const loveYou = 'T’es le meilleur, Cédric. Je t’aime tellement.';
@@ -47,7 +47,7 @@ export const FR_level_74: Level = {
     },
     {
       i_: 5,
-      m_: ['Va pour la maison, alors. Je te prépare tes pâtes à l’italienne préférées et on mange dans le jardin. Ou je peux toujours t’emmener dans cet endroit spécial, si tu changes d’avis.'],
+      m_: ['D’accord, on reste à la maison. Je te prépare tes pâtes à l’italienne préférées et on mange dans le jardin. Ou je peux toujours t’emmener dans cet endroit spécial, si tu changes d’avis.'],
       a_1: { c_: ingredients, g_t: 7 },
       a_2: { c_: specialPlace, g_t: 6 },
     },
