@@ -21,7 +21,7 @@ export const PT_level_01: Level = {
         'O que posso fazer por você hoje?',
       ],
       a_1: { c_: 'Eu queria falar sobre alguns problemas na estrutura da escola.', g_t: 2 },
-      a_2: { c_: 'Ah, nada de mais. Só passei para dar um oi.', f_m: 'Que gentileza, John, mas agora eu tenho uma reunião. Me procure quando quiser conversar sobre alguma coisa.' },
+      a_2: { c_: 'Ah, nada de mais. Só queria dar um oi.', f_m: 'Que gentileza, John, mas agora eu tenho uma reunião. Me procure quando quiser conversar sobre alguma coisa.' },
     },
     {
       i_: 2,
@@ -32,7 +32,7 @@ export const PT_level_01: Level = {
     {
       i_: 3,
       m_: [
-        'Obrigado por me contar. Isso não é aceitável, e os alunos merecem coisa melhor.',
+        'Obrigado por me contar. Isso não pode continuar assim, e os alunos merecem coisa melhor.',
         'Vou pedir ao responsável pela manutenção que inspecione tudo esta semana e ver o que o orçamento permite consertar ou trocar neste semestre.',
         'Onde está pior, para sabermos por onde começar?',
       ],
@@ -44,7 +44,7 @@ export const PT_level_01: Level = {
       m_: [
         'Anotado. Vamos começar por lá. Tem mais alguma coisa que você queira conversar comigo?',
       ],
-      a_1: { c_: 'Não, é só isso. Obrigado por me ouvir, diretor.', s_m: 'Eu que agradeço por falar comigo, John. Aviso você assim que os consertos ficarem prontos.' },
+      a_1: { c_: 'Não, é só isso. Obrigado por me ouvir, diretor.', s_m: 'Eu que agradeço por falar comigo, John. Te aviso assim que os consertos ficarem prontos.' },
       a_2: { c_: 'Na verdade, sim. Também estou preocupado com a segurança na escola.', g_t: 5 },
     },
     {

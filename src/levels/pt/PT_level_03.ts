@@ -36,7 +36,7 @@ export const PT_level_03: Level = {
     {
       i_: 3,
       m_: [
-        'Tranquilo! A gente se reúne com frequência mesmo.',
+        'Tranquilo! A gente se junta direto.',
         'Que tal no próximo fim de semana?',
       ],
       a_1: { c_: 'No próximo fim de semana eu posso!', g_t: 2 },

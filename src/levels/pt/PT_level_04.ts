@@ -36,7 +36,7 @@ export const PT_level_04: Level = {
     {
       i_: 3,
       m_: [
-        'Captar recursos é basicamente entrar em contato com possíveis doadores, como o comércio do bairro e as famílias, por telefone ou e-mail.',
+        'Boa! Captar recursos é basicamente entrar em contato com possíveis doadores, como o comércio do bairro e as famílias, por telefone ou e-mail.',
         'Você fica à vontade falando com pessoas que não conhece?',
       ],
       a_1: { c_: 'Fico, sem problemas.', g_t: 6 },

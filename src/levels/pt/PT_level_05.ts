@@ -20,7 +20,7 @@ export const PT_level_05: Level = {
       i_: 1,
       m_: [
         'Ando sentindo dor e cansaço o tempo todo, e meu médico disse que a alimentação tem muito a ver com isso.',
-        'Preciso mudar meu jeito de comer, mas não sei por onde começar, e fazer isso sozinho parece demais pra mim.',
+        'Preciso mudar meu jeito de comer, mas não sei por onde começar, e sozinho acho que não dou conta.',
       ],
       a_1: { c_: 'Vamos pesquisar juntos sobre alimentação saudável e montar um plano que funcione pra você.', g_t: 3 },
       a_2: { c_: 'Que tal a gente ir ao mercado junto no fim de semana e escolher umas coisas saudáveis?', g_t: 4 },
@@ -36,7 +36,7 @@ export const PT_level_05: Level = {
     {
       i_: 3,
       m_: [
-        'Sério? Você me ajudaria com isso? A gente podia procurar umas receitas e planejar minhas refeições da semana.',
+        'Sério? Você faria isso por mim? A gente podia procurar umas receitas e planejar minhas refeições da semana.',
         'Você tá livre na quinta à noite?',
       ],
       a_1: { c_: 'Quinta dá. Levo meu notebook e a gente resolve isso junto.', s_m: 'Obrigado, John. Já me sinto melhor sabendo que você tá comigo nessa.' },

@@ -21,7 +21,7 @@ export const PT_level_06: Level = {
       i_: 1,
       m_: [
         'Que demais! A gente precisa de gente para várias tarefas diferentes.',
-        'Como você poderia ajudar a equipe?',
+        'No que você acha que pode ajudar?',
       ],
       a_1: { c_: 'Eu mando bem em design, então posso fazer os cartazes e outras artes.', g_t: 6 },
       a_2: { c_: 'Posso pesquisar como outras escolas fazem a reciclagem delas.', g_t: 6 },

@@ -37,7 +37,7 @@ export const PT_level_07: Level = {
     {
       i_: 3,
       m_: [
-        'Não muito. Tenho medo de tocar no assunto e estragar o que a gente tem.',
+        'Ainda não. Tenho medo de tocar no assunto e estragar o que a gente tem.',
         'Será que é melhor esperar pra ver?',
       ],
       a_1: { c_: 'Acho que vocês precisam conversar abertamente. Se isso é importante pra você, a Sam merece saber.', g_t: 6 },
@@ -54,7 +54,7 @@ export const PT_level_07: Level = {
     {
       i_: 6,
       m_: [
-        'Faz sentido. De um jeito ou de outro, chega de ficar tentando adivinhar. Vou conversar com a Sam neste fim de semana e perguntar para onde a gente tá indo.',
+        'Faz sentido. De um jeito ou de outro, chega de ficar tentando adivinhar. Vou conversar com a Sam neste fim de semana e perguntar o que ela espera da gente.',
         'Obrigado por me ouvir, John. Ajudou muito mesmo.',
       ],
       a_1: { c_: 'Sempre que precisar. Conta comigo pro que der e vier.', s_m: 'Você me ajudou demais hoje. Valeu, John.' },

@@ -35,7 +35,7 @@ export const PT_level_08: Level = {
     {
       i_: 3,
       m_: [
-        'Entendo. Sinto muito que você esteja passando por isso.',
+        'Entendo. Imagino que esteja sendo bem desconfortável.',
         'Com que frequência isso acontece? Você anotou quando começou?',
       ],
       a_1: { c_: 'Quase todo dia, há umas duas semanas. Estou anotando tudo.', g_t: 4 },
@@ -74,7 +74,7 @@ export const PT_level_08: Level = {
         'Entendo, é normal se preocupar com os custos.',
         'Nosso setor de faturamento oferece ajuda financeira e parcelamento. Posso pedir que eles entrem em contato com você antes de agendarmos qualquer coisa.',
       ],
-      a_1: { c_: 'Sim, por favor. Isso ajudaria muito.', s_m: 'Vou avisá-los hoje mesmo. Não deixe o custo impedir você de se cuidar, John.' },
+      a_1: { c_: 'Sim, por favor. Isso ajudaria muito.', s_m: 'Vou avisar o setor hoje mesmo. E não deixe de se cuidar por causa do custo, John.' },
       a_2: { c_: 'Posso pensar um pouco antes?', s_m: 'Claro. Pense com calma por um ou dois dias, depois nos ligue e organizamos tudo.' },
     },
   ],

@@ -38,7 +38,7 @@ export const PT_level_11: Level = {
         'Estamos aqui para ajudar você em cada etapa da sua busca.',
         'Oferecemos orientação de carreira individual, revisão de currículo e carta de apresentação, simulações de entrevista e oficinas gratuitas toda segunda-feira. Também divulgamos vagas novas toda semana e podemos indicar você para empresas da sua área.',
       ],
-      a_1: { c_: 'Gostei! Quero começar a minha busca.', s_m: 'Maravilha! Vamos marcar a sua primeira sessão de orientação. Qual dia é melhor para você?' },
+      a_1: { c_: 'Gostei! Quero começar agora mesmo.', s_m: 'Maravilha! Vamos marcar a sua primeira sessão de orientação. Qual dia é melhor para você?' },
       a_2: { c_: 'Obrigado. Queria um tempo para pensar.', s_m: 'Fique à vontade, John. Nossas portas estão sempre abertas. É só me ligar ou mandar uma mensagem quando estiver pronto.' },
     },
     {
@@ -47,7 +47,7 @@ export const PT_level_11: Level = {
         'Marketing é uma ótima escolha, e a procura está grande agora.',
         'Estas são as vagas: Assistente de Marketing na Greenleaf Foods, por $ 45.000 ao ano; Coordenador de Mídias Sociais no Brightside Studio, por $ 50.000; e Especialista em Marketing Digital na Nova Tech, por $ 62.000, em regime híbrido. Quer tentar uma delas?',
       ],
-      a_1: { c_: 'Quero me candidatar à vaga de Coordenador de Mídias Sociais.', s_m: 'Ótima escolha! Vou te mandar o link da inscrição e algumas dicas para a entrevista. Boa sorte, John!' },
+      a_1: { c_: 'Quero me candidatar à vaga de Coordenador de Mídias Sociais.', s_m: 'Boa! Vou te mandar o link da inscrição e algumas dicas para a entrevista. Boa sorte, John!' },
       a_2: { c_: 'Podemos marcar um horário para revisar meu currículo e minhas qualificações antes?', s_m: 'Claro. Estou livre na terça às 10h ou na quinta às 15h. Traga seu currículo e os certificados que tiver, e vamos garantir que sua candidatura se destaque de verdade. Até mais, John!' },
     },
     {

@@ -44,7 +44,7 @@ export const PT_level_12: Level = {
     {
       i_: 4,
       m_: [
-        'Boa ideia. O Max já está na época do check-up anual e das vacinas, e posso atender ele na quinta às 10h.',
+        'Faz bem. O Max já está na época do check-up anual e das vacinas, e posso atender ele na quinta às 10h.',
         'Até lá, é só manter os passeios e a ração de sempre.',
       ],
       a_1: { c_: 'Pode marcar, sim. Obrigada!', s_m: 'Maravilha. Até quinta, Jane!' },
@@ -53,7 +53,7 @@ export const PT_level_12: Level = {
     {
       i_: 5,
       m_: [
-        'Sinto muito. Esse limp pode ser uma torção, um espinho na pata ou um problema na articulação, então eu queria examinar o Max amanhã às 9h.',
+        'Coitadinho. Esse limp pode ser uma torção, um espinho na pata ou um problema na articulação, então eu queria examinar o Max amanhã às 9h.',
         'Até lá, deixe ele quietinho e evite passeios longos e corridas.',
       ],
       a_1: { c_: 'Tá bom, obrigada pelas dicas.', s_m: 'Imagina. Vamos descobrir o que está acontecendo. Até amanhã, Jane!' },
@@ -62,7 +62,7 @@ export const PT_level_12: Level = {
     {
       i_: 6,
       m_: [
-        'Boa ideia. A Luna já está na época do check-up anual e das vacinas, e posso atender ela na sexta às 14h.',
+        'Faz bem. A Luna já está na época do check-up anual e das vacinas, e posso atender ela na sexta às 14h.',
         'Até lá, garanta que ela tenha sempre água fresca e fique de olho no apetite dela.',
       ],
       a_1: { c_: 'Pode marcar, sim. Obrigada!', s_m: 'Maravilha. Até sexta, Jane!' },

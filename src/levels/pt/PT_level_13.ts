@@ -88,7 +88,7 @@ export const PT_level_13: Level = {
       },
       a_2: {
         c_: 'Sim, mas podemos nos reunir daqui a duas semanas?',
-        s_m: 'Melhor ainda. Vou marcar a reunião de acompanhamento para daqui a duas semanas. Ótima conversa, Jane!',
+        s_m: 'Melhor ainda. Vou marcar a reunião de acompanhamento para daqui a duas semanas. Gostei muito da nossa conversa, Jane!',
       },
     },
   ],

@@ -113,7 +113,7 @@ export const PT_level_14: Level = {
     {
       i_: 9,
       m_: [
-        'Sinto muito, não tenho tour virtual deste apartamento.',
+        'Infelizmente, não tenho tour virtual deste apartamento.',
         'O inquilino atual ainda mora lá, mas consigo marcar uma visita com um dia de antecedência.',
       ],
       a_1: { c_: 'Então vamos marcar uma visita.', g_t: 11 },
@@ -137,7 +137,7 @@ export const PT_level_14: Level = {
     {
       i_: 11,
       m_: [
-        'Certo. Posso te mostrar na quinta às 17h.',
+        'Posso te mostrar na quinta às 17h.',
         'Fica bom para você?',
       ],
       a_1: {

@@ -48,7 +48,7 @@ export const PT_level_16: Level = {
       i_: 4,
       m_: [
         'Entendo, e seria uma pena perder você.',
-        'Antes de ir: temos planos mais baratos, e o Plano A custa só $ 9,99 por mês, metade do preço do seu Plano B atual.',
+        'Antes de você decidir: temos planos mais baratos, e o Plano A custa só $ 9,99 por mês, metade do preço do seu Plano B atual.',
         'Todos os planos também têm garantia de satisfação de 30 dias.',
       ],
       a_1: { c_: 'Como funciona essa garantia de satisfação?', g_t: 8 },
@@ -57,7 +57,7 @@ export const PT_level_16: Level = {
     {
       i_: 5,
       m_: [
-        'Claro. Quer que eu mande as instruções de cancelamento por e-mail, para você concluir quando for melhor?',
+        'Pode, sim. Quer que eu mande as instruções de cancelamento por e-mail, para você concluir quando for melhor?',
       ],
       a_1: {
         c_: 'Quero, pode mandar.',
@@ -90,7 +90,7 @@ export const PT_level_16: Level = {
     {
       i_: 8,
       m_: [
-        'Se você não ficar satisfeita com o novo plano nos primeiros 30 dias, devolvemos o valor integral, sem perguntas.',
+        'Se você não ficar satisfeita com o novo plano nos primeiros 30 dias, devolvemos o valor integral, sem burocracia.',
       ],
       a_1: {
         c_: 'Então tá bom. Pode mudar meu plano para o Plano A.',
@@ -158,7 +158,7 @@ export const PT_level_16: Level = {
     {
       i_: 15,
       m_: [
-        'Sim, com o Plano C você assiste em quatro telas ao mesmo tempo, e em qualidade 4K.',
+        'Dá, sim: com o Plano C você assiste em quatro telas ao mesmo tempo, e em qualidade 4K.',
       ],
       a_1: {
         c_: 'Bom saber, vou pensar.',

@@ -11,7 +11,7 @@ export const PT_level_18: Level = {
     {
       i_: 0,
       m_: [''],
-      a_1: { c_: 'Olá, gerente. Você tem um momento?', g_t: 1 },
+      a_1: { c_: 'Oi, chefe. Você tem um tempinho?', g_t: 1 },
       a_2: { c_: 'E aí, Davi, tem um minutinho?', g_t: 2 },
     },
     {
@@ -55,12 +55,12 @@ export const PT_level_18: Level = {
         'Você pode me contar mais sobre o que você já fez pela empresa?',
       ],
       a_1: {
-        c_: 'Bati e superei minhas metas de vendas em todos os trimestres deste ano e liderei o lançamento do nosso novo portal de clientes.',
-        s_m: 'Obrigado, John. É impressionante. Vou levar o seu pedido à diretoria e te dou um retorno até o fim da semana que vem.',
+        c_: 'Superei minhas metas de vendas em todos os trimestres deste ano e liderei o lançamento do nosso novo portal de clientes.',
+        s_m: 'Obrigado, John. Dá para ver o quanto você se dedicou. Vou levar o seu pedido à diretoria e te dou um retorno até o fim da semana que vem.',
       },
       a_2: {
         c_: 'Fiz horas extras em todos os projetos grandes e tenho orientado os nossos dois novos contratados.',
-        s_m: 'Obrigado, John. É impressionante. Vou levar o seu pedido à diretoria e te dou um retorno até o fim da semana que vem.',
+        s_m: 'Obrigado, John. Dá para ver o quanto você se dedicou. Vou levar o seu pedido à diretoria e te dou um retorno até o fim da semana que vem.',
       },
     },
   ],

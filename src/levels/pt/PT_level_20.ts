@@ -88,7 +88,7 @@ export const PT_level_20: Level = {
     {
       i_: 8,
       m_: [
-        'Vamos lá: o primeiro fica na 12 Oak Street: dois quartos e uma vaga na garagem, por $ 1.750 por mês.',
+        'Vamos lá. O primeiro fica na 12 Oak Street: dois quartos e uma vaga na garagem, por $ 1.750 por mês.',
         'O segundo fica na 45 Pine Avenue: dois quartos e varanda, por $ 1.650 por mês, com estacionamento na rua.',
         'Qual você quer ver primeiro?',
       ],
@@ -115,7 +115,7 @@ export const PT_level_20: Level = {
       m_: [
         'Combinado, vou marcar as duas visitas para este sábado, começando por esse. Alguma dúvida sobre os prédios?',
       ],
-      a_1: { c_: 'Tenho: como é a estrutura dos prédios?', g_t: 12 },
+      a_1: { c_: 'Tenho, sim. Que estrutura os prédios oferecem?', g_t: 12 },
       a_2: { c_: 'Não, é só isso. Obrigado!', s_m: OK },
     },
     {

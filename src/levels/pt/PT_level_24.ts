@@ -56,7 +56,7 @@ export const PT_level_24: Level = {
     {
       i_: 4,
       m_: [
-        'Obrigado, John. Vou precisar analisar com a minha equipe antes de decidirmos.',
+        'Perfeito, John. Vou precisar analisar com a minha equipe antes de decidirmos.',
         'Damos um retorno em até uma semana. Tudo bem para você?',
       ],
       a_1: {

@@ -59,7 +59,7 @@ export const PT_level_26: Level = {
     {
       i_: 6,
       m_: [
-        'Que bom! Depois te conto como foi a segunda. Com a ajuda do Tom, tenho certeza de que o Leo vai se sentir em casa rapidinho.',
+        'Maravilha! Na segunda à tarde te conto como foi. Com a ajuda do Tom, tenho certeza de que o Leo vai se sentir em casa rapidinho.',
         'Bom fim de semana, Sarah!',
       ],
       a_1: { c_: 'Para você também, professora. Tchau!', s_m: 'Tchau!' },
@@ -67,7 +67,7 @@ export const PT_level_26: Level = {
     },
     {
       i_: 7,
-      m_: ['Ah, entendi. Posso perguntar por que você pensa assim?'],
+      m_: ['Ah, tudo bem. Posso perguntar por quê?'],
       a_1: { c_: 'Prefiro não falar sobre isso.', f_m: 'OK' },
       a_2: { c_: 'Pensando bem, exagerei. O Tom pode ajudar, sim.', g_t: 5 },
     },

@@ -20,7 +20,7 @@ export const PT_level_27: Level = {
     {
       i_: 1,
       m_: [
-        'Boa! Primeiro preciso saber de onde você está partindo.',
+        'Boa! Primeiro preciso saber em que pé você está.',
         'Quantos dias por semana você corre hoje, e qual é a sua corrida mais longa?',
       ],
       a_1: { c_: 'Duas vezes por semana, no máximo 3 milhas.', g_t: 2 },
@@ -29,7 +29,7 @@ export const PT_level_27: Level = {
     {
       i_: 2,
       m_: [
-        'Certo, obrigado. Uma maratona exige muita quilometragem, então vou começar com o meu plano padrão.',
+        'Certo, obrigado. Uma maratona exige bastante volume de treino, então vou começar com o meu plano padrão.',
         'É assim: correr cinco dias por semana, com treinos leves de 3 a 5 milhas durante a semana e um longão no domingo que aumenta 1 milha por semana. Pode ser?',
       ],
       a_1: { c_: 'Pode, vamos nessa!', g_t: 3 },

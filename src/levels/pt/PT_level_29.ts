@@ -69,10 +69,10 @@ export const PT_level_29: Level = {
         'O Mazda sai a partir de $ 27.000 e faz cerca de 31 mpg. Tem o acabamento interno mais bonito dos três, com bancos aquecidos e som premium. E os três têm opção de leasing.',
         'E aí, qual chamou a sua atenção?',
       ],
-      a_1: { c_: 'Vou levar o Honda!', s_m: 'Excelente escolha! Vamos começar a papelada.' },
+      a_1: { c_: 'Vou levar o Honda!', s_m: 'Excelente escolha! Já vou adiantando a papelada.' },
       a_2: {
         c_: 'Preciso de um tempo para pensar.',
-        f_m: 'Claro. Só não demore muito, essa oferta acaba na sexta.',
+        f_m: 'Claro. Só não demora muito, que esses preços só valem até sexta.',
       },
     },
   ],

@@ -29,7 +29,7 @@ export const PT_level_34: Level = {
         'Se sentir assim por tanto tempo é muito difícil, e você não precisa passar por isso sozinha.',
         'Você já conversou com alguém sobre isso?',
       ],
-      a_1: { c_: 'Não muito. Você é a primeira pessoa para quem eu conto.', g_t: 3 },
+      a_1: { c_: 'Ainda não. Você é a primeira pessoa para quem eu conto.', g_t: 3 },
       a_2: { c_: 'Conversei com a minha irmã, mas não ajudou muito.', g_t: 4 },
     },
     {

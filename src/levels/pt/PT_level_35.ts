@@ -30,7 +30,7 @@ export const PT_level_35: Level = {
     {
       i_: 2,
       m_: [
-        'Sinto muito, isso deve abalar muito a sua confiança.',
+        'Que chato. Isso deve abalar a sua confiança.',
         'Você já tentou conversar abertamente com o seu chefe? Talvez marcar uma reunião e pedir um feedback sincero sobre o que ele espera de você?',
       ],
       a_1: { c_: 'Ainda não. Fico nervosa pensando em como ele reagiria.', g_t: 3 },
@@ -75,7 +75,7 @@ export const PT_level_35: Level = {
     },
     {
       i_: 7,
-      m_: ['Trocar ideia com colegas já faz bem. Um mentor também pode ajudar: alguém mais experiente, que já passou por isso e te dá um feedback honesto.'],
+      m_: ['Além dos colegas, um mentor também pode ajudar muito: alguém mais experiente, que já passou por isso e te dá um feedback honesto.'],
       a_1: { c_: 'É verdade. Vou perguntar ao RH se eles têm um programa de mentoria.', g_t: 8 },
       a_2: { c_: 'Bem lembrado, Ethan. Vou pensar em quem eu poderia procurar.', g_t: 8 },
     },

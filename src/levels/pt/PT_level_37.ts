@@ -35,7 +35,7 @@ export const PT_level_37: Level = {
     {
       i_: 3,
       m_: [
-        'Sinto muito que você esteja passando por isso. Já pensou em fazer exercício? É uma das melhores formas de aliviar o estresse.',
+        'Poxa, Kate, imagino. Já pensou em fazer exercício? É uma das melhores formas de aliviar o estresse.',
       ],
       a_1: { c_: 'Já pensei, mas nunca sei por onde começar.', g_t: 5 },
       a_2: { c_: 'Não muito. Não sou do tipo esportista.', g_t: 6 },

@@ -56,7 +56,7 @@ export const PT_level_40: Level = {
     {
       i_: 7,
       m_: [
-        'Que gentileza! Tem mais três iguaizinhas a essa.',
+        'Você é demais! Tem mais três iguaizinhas a essa.',
         'Mas agora que eu vi como funciona, acho que consigo fazer sozinho.',
       ],
       a_1: { c_: 'Boa. É só subtrair o número dos dois lados.', s_m: 'Entendi. Valeu de novo, Sam!' },

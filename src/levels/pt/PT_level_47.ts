@@ -41,7 +41,7 @@ export const PT_level_47: Level = {
         'Pensa com calma. Se ajudar, te mando os preços das passagens e quanto custa a casa.',
         'Também posso planejar os dias para nós dois, assim você não precisa organizar nada.',
       ],
-      a_1: { c_: 'Manda os preços, por favor.', s_m: 'Mandando agora. Tô torcendo!' },
+      a_1: { c_: 'Manda os preços, por favor.', s_m: 'Te mando agora mesmo. Tô torcendo!' },
       a_2: { c_: 'Valeu, te dou uma resposta até o fim de semana.', s_m: 'Combinado. Tomara que seja um sim!' },
     },
   ],

@@ -53,7 +53,7 @@ export const PT_level_56: Level = {
     },
     {
       i_: 6,
-      m_: ['Obrigado pela atenção!', 'Tem mais alguma coisa que você precisa saber antes de procurar?'],
+      m_: ['Que bom, obrigado!', 'Tem mais alguma coisa que você precisa saber antes de procurar?'],
       a_1: { c_: 'Quantos quartos você precisa?', g_t: 7 },
       a_2: { c_: 'Você tem alguma região preferida no litoral?', g_t: 8 },
     },

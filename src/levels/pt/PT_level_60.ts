@@ -3,7 +3,7 @@ import { avatar } from '../avatar';
 
 const years = ['Três anos.', 'Nenhum ainda, mas eu aprendo rápido.'];
 const projects = ['Sim, três. Estão todos no meu portfólio.', 'Ainda não, para ser sincero.'];
-const lastQuestion = 'Certo, anotado. Última pergunta: você se sente seguro de que dá conta deste projeto?';
+const lastQuestion = 'Certo, anotado. Última pergunta: você acha que dá conta deste projeto?';
 const confident = 'Sim, tenho certeza de que consigo.';
 const doubt = { c_: 'Sinceramente, não sei se eu daria conta.', f_m: 'Obrigado pela sinceridade. Talvez este projeto ainda não seja para você.' };
 

@@ -55,7 +55,7 @@ export const PT_level_63: Level = {
         'Mas também queria compartilhar o que eu aprender com outras pessoas. Onde eu poderia fazer isso?',
       ],
       a_1: { c_: 'Crie um blog. Você pode escrever um post por semana sobre o que descobriu.', g_t: 5 },
-      a_2: { c_: 'Posta nas suas redes sociais, para os seus amigos verem.', g_t: 6 },
+      a_2: { c_: 'Poste nas suas redes sociais, para os seus amigos verem.', g_t: 6 },
     },
     {
       i_: 5,
@@ -72,7 +72,7 @@ export const PT_level_63: Level = {
         'Hmm, não sei se as minhas redes são o lugar certo. Meus amigos só postam foto de viagem e meme.',
         'Acho que eles não iam ligar muito para tabuletas de argila da Mesopotâmia. Mas valeu pela ideia!',
       ],
-      a_1: { c_: 'Faz sentido. Você pode testar com um post pequeno e ver quem se interessa.', s_m: thanks },
+      a_1: { c_: 'Faz sentido. Mesmo assim, dá para testar com um post pequeno e ver quem se interessa.', s_m: thanks },
     },
   ],
 };
