@@ -48,7 +48,7 @@ export const PT_level_04: Level = {
         'Perfeito! A comissão de planejamento cuida do local, da programação e dos voluntários no dia do evento.',
         'A gente se reúne na próxima terça, às 18h, no centro comunitário. Você consegue ir?',
       ],
-      a_1: { c_: 'Consigo, vou estar lá.', g_t: 8 },
+      a_1: { c_: 'Consigo, pode contar comigo.', g_t: 8 },
       a_2: { c_: 'Desculpa, na semana que vem não vou conseguir.', g_t: 9 },
     },
     {

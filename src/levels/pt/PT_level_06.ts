@@ -40,7 +40,7 @@ export const PT_level_06: Level = {
         'Isso vai ajudar muito, obrigado!',
         'Vamos ter uma reunião para ver o andamento na quarta que vem, depois da aula. Você pode ir?',
       ],
-      a_1: { c_: 'Posso, vou estar lá.', g_t: 7 },
+      a_1: { c_: 'Posso, sim. Conta comigo!', g_t: 7 },
       a_2: { c_: 'Desculpa, acho que não vou conseguir.', g_t: 8 },
     },
     {

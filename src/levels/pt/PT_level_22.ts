@@ -25,7 +25,7 @@ export const PT_level_22: Level = {
     {
       i_: 1,
       m_: [
-        'Oi, Jane, vai ser um prazer ajudar!',
+        'Oi, Jane! Pode contar com a gente.',
         'Eventos corporativos são a nossa especialidade.',
         'Que tipo de evento você tem em mente?',
       ],

@@ -6,7 +6,7 @@ const GUIDE = 'É pouca coisa, e o Tom é perfeito para isso: ele é gentil e se
 const HOW_LONG = 'Quanto tempo isso levaria?';
 const WHY_TOM = 'Por que você escolheu o Tom?';
 const YES = 'Claro! O Tom vai ficar feliz em ajudar.';
-const NO = 'Sinceramente, acho uma péssima ideia.';
+const NO = 'Olha, acho uma péssima ideia.';
 
 export const PT_level_26: Level = {
   senderName: 'Miller (Professora)',

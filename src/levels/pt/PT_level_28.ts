@@ -22,7 +22,7 @@ export const PT_level_28: Level = {
     {
       i_: 1,
       m_: [
-        'Oi, Daniel, seja bem-vindo! Vai ser um prazer ajudar.',
+        'Oi, Daniel, tudo bem? Seja bem-vindo!',
         'Que tipo de férias você está procurando?',
         'Uma semana de descanso na praia ou uma aventura na montanha?',
       ],

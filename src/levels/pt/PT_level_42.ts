@@ -51,7 +51,7 @@ export const PT_level_42: Level = {
     },
     {
       i_: 6,
-      m_: ['Eu entendo. Recomeçar dá medo, mas você é ótimo para fazer amizade, e a gente vai estar do seu lado em cada passo.'],
+      m_: ['Eu entendo. Recomeçar dá medo, mas você é ótimo para fazer amizade, e a gente vai estar do seu lado o tempo todo.'],
       a_1: { c_: visit, g_t: 9 },
       a_2: { c_: easier, g_t: 11 },
     },

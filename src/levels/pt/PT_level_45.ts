@@ -14,7 +14,7 @@ export const PT_level_45: Level = {
       i_: 0,
       m_: ['Oi, Mia, faz séculos que não tenho notícias suas.', 'Como você está?'],
       a_1: { c_: 'Estou bem, obrigada. Só na correria.', g_t: 1 },
-      a_2: { c_: 'Sinceramente, não muito bem.', g_t: 2 },
+      a_2: { c_: 'Não muito bem, pra falar a verdade.', g_t: 2 },
     },
     {
       i_: 1,

@@ -62,7 +62,7 @@ export const PT_level_53: Level = {
       i_: 6,
       m_: [
         'Então está combinado. Seja qual for a escolha dele, ele vai saber que a família está do lado dele.',
-        'E eu tenho muito orgulho do pai que você se tornou.',
+        'E eu tenho muito orgulho do pai que você é.',
       ],
       a_1: { c_: 'Obrigado, pai. Vamos fazer isso juntos.', s_m: 'Família é para isso. Dá um abraço apertado no Leo por mim!' },
     },
