@@ -54,7 +54,7 @@ export const ES_level_07: Level = {
     {
       i_: 6,
       m_: [
-        'Tienes razón. En cualquier caso, ya es hora de dejar de hacer suposiciones. Este fin de semana hablo con Sam y le pregunto hacia dónde vamos.',
+        'Tienes razón. Ya es hora de dejar de hacer suposiciones. Este fin de semana hablo con Sam y le pregunto hacia dónde vamos.',
         'Gracias por escucharme, John. Me ayuda mucho.',
       ],
       a_1: { c_: 'Cuando quieras. Aquí me tienes, pase lo que pase.', s_m: 'Lo sé. El lunes te cuento cómo me fue con Sam.' },

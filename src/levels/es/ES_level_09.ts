@@ -49,7 +49,7 @@ export const ES_level_09: Level = {
         'Tengo en mente varias opciones que encajan con su presupuesto y con la lista de invitados.',
         '¿Les parece que nos veamos esta semana y se las muestro?',
       ],
-      a_1: { c_: '¡Sí, me encantaría! ¿Le queda bien el jueves por la tarde?', s_m: '¡El jueves por la tarde me va perfecto! Le mando la hora por mensaje y llevo todo el material. ¡Nos vemos, John!' },
+      a_1: { c_: '¡Sí, me encantaría! ¿Le queda bien el jueves por la tarde?', s_m: '¡El jueves por la tarde me queda perfecto! Luego le confirmo la hora, y yo llevo todo el material. ¡Nos vemos, John!' },
       a_2: { c_: 'Déjeme pensarlo y hablarlo antes con mi pareja.', s_m: '¡Claro que sí! Tómense su tiempo y llámenme cuando estén listos.' },
     },
   ],

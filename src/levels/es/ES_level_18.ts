@@ -51,7 +51,7 @@ export const ES_level_18: Level = {
     {
       i_: 4,
       m_: [
-        'Te creo, pero para llevarlo a la dirección necesito algo concreto.',
+        'No lo dudo, pero para llevarlo a la dirección necesito algo concreto.',
         '¿Me puedes contar con más detalle qué le has aportado a la empresa?',
       ],
       a_1: {

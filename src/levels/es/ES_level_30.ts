@@ -22,8 +22,8 @@ export const ES_level_30: Level = {
     {
       i_: 1,
       m_: [
-        '¡Hola, George, qué gusto saludarlo!',
-        'Con mucho gusto lo ayudo a encontrar su nuevo hogar.',
+        '¡Hola, George, gracias por escribirme!',
+        'Vamos a encontrarle una casa que le encante.',
         '¿Busca una casa independiente o una casa adosada?',
       ],
       a_1: { c_: 'Una casa independiente, con un jardín grande.', g_t: 2 },

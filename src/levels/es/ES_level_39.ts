@@ -37,7 +37,7 @@ export const ES_level_39: Level = {
     },
     {
       i_: 4,
-      m_: ['¡Qué bien! Nuestro primer ensayo juntos, qué ganas. Yo pongo la botana.'],
+      m_: ['¡Sí! Nuestro primer ensayo juntos, qué ganas. Con mis cuatro acordes, vamos a estar los dos igual de oxidados. Yo pongo la botana.'],
       a_1: { c_: '¡Yo también tengo ganas! Nos vemos el sábado.', f_m: bye },
       a_2: { c_: 'Voy a practicar un poco antes.', f_m: bye },
     },

@@ -33,7 +33,7 @@ export const ES_level_52: Level = {
       i_: 3,
       m_: [
         'Mía, una joven violinista, lleva diez años preparando un gran concurso. En el final feliz, gana con su familia en primera fila; en el triste, se lastima la mano la víspera y no vuelve a tocar.',
-        'Los dos me parecen acertados, y ese es el problema.',
+        'Los dos me convencen, y ahí está el problema.',
       ],
       a_1: { c_: '¿De qué género es el libro y qué quieres que sientan los lectores al final?', g_t: 6 },
       a_2: { c_: '¿Quieres mi opinión? Confía en tu instinto. ¿Cuál de los dos te salió más del corazón al escribirlo?', g_t: 7 },

@@ -46,7 +46,7 @@ export const ES_level_55: Level = {
     },
     {
       i_: 6,
-      m_: ['Talla 6, anotado. Lo tengo en cuenta y hoy mismo te busco unos.'],
+      m_: ['Talla 6, anotado. Hoy mismo te busco unos.'],
       a_1: { c_: '¡Gracias, mamá, eres la mejor!', s_m: 'Lo que sea por ti, cariño. ¡Nos vemos en la noche!' },
     },
     {

@@ -26,7 +26,7 @@ export const ES_level_64: Level = {
     },
     {
       i_: 1,
-      m_: ['¡Buenos días! Qué gusto saludarte.', '¿En qué te puedo ayudar?'],
+      m_: ['¡Hola, buenos días!', '¿En qué te puedo ayudar?'],
       a_1: { ...nothing },
       a_2: { ...changeSchedule },
     },

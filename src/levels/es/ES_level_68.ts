@@ -3,7 +3,7 @@ import { avatar } from '../avatar';
 
 const grin = '\u{1F600}';
 const whereIsYours = '¿En serio? ¿Y adónde me ibas a llevar tú?';
-const tellMe = '¡Ahora dime tú adónde es el tuyo!';
+const tellMe = '¡Ahora te toca a ti! ¿Adónde nos vamos?';
 
 export const ES_level_68: Level = {
   senderName: 'Emily',

@@ -61,7 +61,7 @@ export const ES_level_72: Level = {
     {
       i_: 5,
       m_: [
-        'Salgo del trabajo a las 7:30, así que para mí tiene que ser a las 8.',
+        'Salgo del trabajo a las 7:30, así que antes de las 8 no llego.',
         '¡Listo! Reservé una mesa para dos junto a la ventana a las 8 de la noche.',
       ],
       a_1: { c_: '¡Perfecto, nos vemos allá, Emily!', s_m: grin },
@@ -71,7 +71,7 @@ export const ES_level_72: Level = {
       i_: 6,
       m_: [
         'Créeme, es todavía mejor de lo que te imaginas. Te va a encantar.',
-        'Reservo mesa para esta noche y te mando la hora por mensaje. ¡Nos vemos allá!',
+        'Reservo mesa para esta noche y luego te digo a qué hora. ¡Nos vemos allá!',
       ],
       a_1: { c_: 'Me parece muy bien. ¡Nos vemos esta noche, Emily!', s_m: wave },
       a_2: { c_: 'Bueno, confío en ti. ¡Nos vemos luego!', s_m: wave },
