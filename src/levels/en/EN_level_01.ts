@@ -58,7 +58,7 @@ export const EN_level_01: Level = {
     {
       i_: 6,
       m_: [
-        "I'm glad you told me, John. It's serious, and I want to understand it properly. Can you tell me when and where it usually happens?",
+        "I'm glad you told me, John. This is serious, and I want to understand it properly. Can you tell me when and where it usually happens?",
       ],
       a_1: { c_: 'Mostly right after the last bell, near the back gate and the parking lot.', g_t: 7 },
       a_2: { c_: 'Several times a week, behind the gym and on the path to the bus stop, when no teachers are around.', g_t: 7 },

@@ -32,7 +32,7 @@ export const EN_level_02: Level = {
     {
       i_: 3,
       m_: [
-        'Aw, that is so sweet of you! Do you have anything in mind, even a rough idea?',
+        "Aw, that's so sweet of you! Do you have anything in mind, even a rough idea?",
       ],
       a_1: { c_: 'I was thinking of a lasagna. Everyone likes pasta, right?', g_t: 4 },
       a_2: { c_: 'Maybe a roast chicken with potatoes and vegetables.', g_t: 5 },

@@ -54,10 +54,10 @@ export const EN_level_04: Level = {
     {
       i_: 6,
       m_: [
-        "Good to hear! I'll send you the donor list and a short call script on Monday.",
+        "Great! I'll send you the donor list and a short call script on Monday.",
         'Thanks so much for joining us, John.',
       ],
-      a_1: { c_: "Happy to help. I'm looking forward to it!", s_m: "You've joined the fundraising team! Every donor you call brings the children's hospital a step closer to its goal." },
+      a_1: { c_: "Happy to help. I'm looking forward to it!", s_m: "You're officially on the fundraising team! Every donor you call brings the children's hospital a step closer to its goal." },
     },
     {
       i_: 7,
@@ -74,7 +74,7 @@ export const EN_level_04: Level = {
         "Excellent! I'll email you the agenda before the meeting.",
         'See you on Tuesday!',
       ],
-      a_1: { c_: 'See you then!', s_m: "You've joined the planning committee! We're lucky to have you on board." },
+      a_1: { c_: 'See you then!', s_m: "You're officially on the planning committee! We're lucky to have you on board." },
     },
     {
       i_: 9,

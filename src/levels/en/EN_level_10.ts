@@ -27,7 +27,7 @@ export const EN_level_10: Level = {
       i_: 2,
       m_: [
         "No problem, that's what I'm here for. Right now we have apartments, townhouses and detached houses on the market.",
-        'What is your budget, and which area would you prefer?',
+        "What's your budget, and which area would you prefer?",
       ],
       a_1: { c_: 'Around $350,000, somewhere in the city center.', g_t: 4 },
       a_2: { c_: 'Up to $450,000, in a quiet suburb.', g_t: 4 },
@@ -39,7 +39,7 @@ export const EN_level_10: Level = {
         'Would you like to schedule some viewings this week?',
       ],
       a_1: { c_: "Yes, let's set up some viewings.", s_m: "Sure! I'll send you a few times for Saturday. Talk soon, John." },
-      a_2: { c_: "I'd like to think about it first.", s_m: "No rush. Just call me when you'd like to start looking." },
+      a_2: { c_: "I'd like to think about it first.", s_m: "No rush. Just call me when you're ready to see some houses." },
     },
     {
       i_: 4,
@@ -48,7 +48,7 @@ export const EN_level_10: Level = {
         'Would you like to schedule some viewings this week?',
       ],
       a_1: { c_: "Yes, let's set up some viewings.", s_m: "Sure! I'll send you a few times for Saturday. Talk soon, John." },
-      a_2: { c_: "I'd like to think about it first.", s_m: "No rush. Just call me when you'd like to start looking." },
+      a_2: { c_: "I'd like to think about it first.", s_m: "No rush. Just call me when you're ready to see some houses." },
     },
   ],
 };

@@ -38,16 +38,16 @@ export const EN_level_11: Level = {
         "Quite a lot! We're here to help you at every step of your job search.",
         'We offer one-on-one career coaching, resume and cover letter reviews, mock interviews and free workshops every Monday. We also post new openings every week and can match you with employers in your field.',
       ],
-      a_1: { c_: "Sounds good. Then I'd like to start my job search.", s_m: "Wonderful! Let's set up your first coaching session. Which day works best for you?" },
+      a_1: { c_: "That all sounds really helpful. I'd like to get started.", s_m: "Wonderful! Let's set up your first coaching session. Which day works best for you?" },
       a_2: { c_: "Thanks. I'd like some time to think about it.", s_m: "No problem, John. Just call or message me when you're ready." },
     },
     {
       i_: 4,
       m_: [
-        "Good choice. There's a lot of demand in marketing right now.",
+        "Marketing's a smart move: there's a lot of demand right now.",
         "Here's what we have open: a Marketing Assistant at Greenleaf Foods for $45,000 a year, a Social Media Coordinator at Brightside Studio for $50,000, and a Digital Marketing Specialist at Nova Tech for $62,000 with hybrid work. Would you like to apply for one of them?",
       ],
-      a_1: { c_: "I'd like to apply for the Social Media Coordinator position.", s_m: "Nice pick! I'll send you the application link and a few tips for the interview. Good luck, John!" },
+      a_1: { c_: "I'd like to apply for the Social Media Coordinator position.", s_m: "Great choice! I'll send you the application link and a few tips for the interview. Good luck, John!" },
       a_2: { c_: 'Can we book an appointment to go over my resume and qualifications first?', s_m: "Of course. I'm free on Tuesday at 10 am or Thursday at 3 pm. Bring your resume and any certificates you have, and we'll make sure your application really stands out. See you soon, John!" },
     },
     {

@@ -61,7 +61,7 @@ export const EN_level_14: Level = {
       i_: 5,
       m_: [
         'Sure. The lease is for 12 months, the rent is $1,500 a month, and the deposit is one month of rent.',
-        'Water and trash collection are included, electricity and internet are extra, and there is a $40 application fee.',
+        "Water and trash collection are included, electricity and internet are extra, and there's a $40 application fee.",
       ],
       a_1: {
         c_: 'Thanks, that all sounds fair.',
@@ -92,7 +92,7 @@ export const EN_level_14: Level = {
       ],
       a_1: {
         c_: 'No problem, I have all of those ready.',
-        s_m: "Excellent, then I'll look out for your application!",
+        s_m: "Excellent! I'll keep an eye out for your application.",
       },
       a_2: { c_: 'Do I really need a credit report?', g_t: 10 },
     },
@@ -149,7 +149,7 @@ export const EN_level_14: Level = {
     {
       i_: 12,
       m_: [
-        'I understand. In that case I would need a larger deposit of two months of rent, or a co-signer who can guarantee the lease.',
+        "I understand. In that case I'd need a larger deposit of two months' rent, or a co-signer who can guarantee the lease.",
         'Would either of those work for you?',
       ],
       a_1: {

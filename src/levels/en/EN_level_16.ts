@@ -162,7 +162,7 @@ export const EN_level_16: Level = {
       ],
       a_1: {
         c_: "Good to know, I'll think about it.",
-        s_m: "Of course! Just let us know if you'd like to upgrade.",
+        s_m: 'Take your time! Just let us know if you decide to upgrade.',
       },
       a_2: { c_: 'How much does Plan C cost?', g_t: 18 },
     },

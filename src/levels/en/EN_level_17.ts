@@ -30,7 +30,7 @@ export const EN_level_17: Level = {
         "It's $40 a month.",
       ],
       a_1: {
-        c_: "Sounds good, I'll sign up today!",
+        c_: "Sounds great, I'll sign up today!",
         s_m: "Welcome to the gym, Jane! Come by the front desk and we'll get your membership card ready.",
       },
       a_2: { c_: 'Is there a discount if I pay for a whole year?', g_t: 4 },
@@ -42,7 +42,7 @@ export const EN_level_17: Level = {
         "It's $75 a month.",
       ],
       a_1: {
-        c_: "Sounds good, I'll sign up today!",
+        c_: "Sounds great, I'll sign up today!",
         s_m: "Welcome to the gym, Jane! Come by the front desk and we'll get your membership card ready.",
       },
       a_2: { c_: 'Is there a discount if I pay for a whole year?', g_t: 4 },

@@ -52,7 +52,7 @@ export const EN_level_18: Level = {
       i_: 4,
       m_: [
         "That's good to hear.",
-        'Can you tell me more about what you have contributed to the company?',
+        "Can you tell me more about what you've contributed to the company?",
       ],
       a_1: {
         c_: "I've exceeded my sales targets every quarter this year and led the launch of our new client portal.",

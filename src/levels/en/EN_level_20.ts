@@ -134,7 +134,7 @@ export const EN_level_20: Level = {
         'Both buildings have a laundry room and an elevator.',
         'The one on Oak Street also has a small gym on the ground floor.',
         'Pets are welcome in both.',
-        'Anything else you would like to know?',
+        "Anything else you'd like to know?",
       ],
       a_1: {
         c_: "No, that's everything. Thanks, Emma!",

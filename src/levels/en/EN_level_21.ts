@@ -64,7 +64,7 @@ export const EN_level_21: Level = {
         "Got it, I've written it all down: theme, date, services and venue.",
         "I'll put together a detailed quote with all the options.",
         'You should have it within two days.',
-        'Is there anything else you would like to add?',
+        "Is there anything else you'd like to add?",
       ],
       a_1: {
         c_: "No, that's everything. Thank you!",

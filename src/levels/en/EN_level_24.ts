@@ -61,7 +61,7 @@ export const EN_level_24: Level = {
       ],
       a_1: {
         c_: 'Of course, take your time. I look forward to hearing from you.',
-        s_m: 'Thanks, John. Talk to you next week!',
+        s_m: 'Talk to you next week, John!',
       },
       a_2: { c_: 'Sure, a week is fine.', s_m: 'Thanks for understanding. Have a good week, John!' },
     },

@@ -36,7 +36,7 @@ export const EN_level_26: Level = {
     {
       i_: 3,
       m_: [
-        "It's only for Leo's first week, just to help him find his feet, and Tom's the ideal boy for it: he's kind and gets along with everyone. Would that be okay?",
+        "It's only for Leo's first week, just to help him find his feet, and Tom's perfect for it: he's kind and gets along with everyone. Would that be okay?",
       ],
       a_1: { c_: "To be honest, I think it's a bad idea.", g_t: 7 },
       a_2: { c_: 'Yes, of course! Tom will be glad to help.', g_t: 5 },
@@ -44,7 +44,7 @@ export const EN_level_26: Level = {
     {
       i_: 4,
       m_: [
-        "It's only for Leo's first week, just to help him find his feet, and Tom's the ideal boy for it: he's kind and gets along with everyone. Would that be okay?",
+        "It's only for Leo's first week, just to help him find his feet, and Tom's perfect for it: he's kind and gets along with everyone. Would that be okay?",
       ],
       a_1: { c_: 'Yes, of course! Tom will be glad to help.', g_t: 5 },
       a_2: { c_: "To be honest, I think it's a bad idea.", g_t: 7 },
@@ -61,7 +61,7 @@ export const EN_level_26: Level = {
     {
       i_: 6,
       m_: [
-        "Wonderful. I'll let you know how Monday goes, but with Tom's help I'm sure Leo will feel at home in no time.",
+        "Wonderful! I'll let you know how Monday goes. With Tom's help, I'm sure Leo will feel at home in no time.",
         'Have a lovely weekend, Sarah!',
       ],
       a_1: { c_: 'You too, Mrs. Miller. Goodbye!', s_m: 'Goodbye!' },

@@ -44,7 +44,7 @@ export const EN_level_27: Level = {
       ],
       a_1: {
         c_: "Yes, I'll add it. Thanks, coach!",
-        f_m: "Good. Stretch after every run too, and you'll be ready for race day!",
+        f_m: "Great! Stretch after every run too, and you'll be ready for race day!",
       },
       a_2: { c_: "I don't really have time for the gym.", g_t: 5 },
     },

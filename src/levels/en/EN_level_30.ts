@@ -54,7 +54,7 @@ export const EN_level_30: Level = {
       i_: 4,
       m_: [
         'It depends a lot on size and location, so let me ask a couple of things first.',
-        'What is your budget, and how many bedrooms and bathrooms do you need?',
+        "What's your budget, and how many bedrooms and bathrooms do you need?",
       ],
       a_1: {
         c_: 'Around $400,000, with three bedrooms and two bathrooms.',

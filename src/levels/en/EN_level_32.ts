@@ -47,7 +47,7 @@ export const EN_level_32: Level = {
       i_: 5,
       m_: ['No problem at all. If you change your mind, my offer stands. Just send them over anytime.'],
       a_1: { c_: 'Thanks, Olivia. I really appreciate it.', s_m: 'Anytime. Good luck, Jack!' },
-      a_2: { c_: 'Will do. Thanks for checking in!', s_m: 'Of course. Good luck, Jack!' },
+      a_2: { c_: 'Will do. Thanks for the offer!', s_m: 'Of course. Good luck, Jack!' },
     },
     {
       i_: 6,

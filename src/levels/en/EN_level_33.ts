@@ -17,7 +17,7 @@ export const EN_level_33: Level = {
     {
       i_: 1,
       m_: [
-        "I've noticed you've seemed really down lately, Mark, and I've been worried about you.",
+        "I'm worried about you, Mark. You haven't been your usual self for weeks.",
         "I'm here for you. Do you want to talk about it?",
       ],
       a_1: { c_: 'Yeah, I think I need to. Work and everything else just keeps piling up.', g_t: 2 },

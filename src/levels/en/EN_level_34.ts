@@ -35,7 +35,7 @@ export const EN_level_34: Level = {
     {
       i_: 3,
       m_: [
-        "Thanks for being honest with me. I'm always here to listen.",
+        "Thanks for telling me. I'm always here to listen.",
         'Have you tried anything to take your mind off things, like a movie, a walk or seeing friends?',
       ],
       a_1: { c_: 'Not really, I just stay home most evenings.', g_t: 5 },

@@ -35,19 +35,19 @@ export const EN_level_39: Level = {
     },
     {
       i_: 4,
-      m_: ["Yes! Our first jam session, I can't wait. With my four chords, we'll be rusty together. I'll have snacks ready."],
+      m_: ["Yes! Our first jam session. Don't expect much from my four chords, but I'll have snacks ready. I can't wait!"],
       a_1: { c_: 'Me neither. See you on Saturday!', f_m: 'Yay! Bye, Emma!' },
       a_2: { c_: "I'll practice a bit before then.", f_m: 'Ha, no pressure! See you on Saturday.' },
     },
     {
       i_: 5,
-      m_: ['Drums are loud and the violin is hard to start with. Honestly, begin with the guitar. I have an old one you can borrow!'],
+      m_: ["Drums are loud and the violin is hard to start with. Honestly, I'd start with the guitar. I have an old one you can borrow!"],
       a_1: { c_: 'Really? That would be great, thanks!', g_t: 6 },
       a_2: { c_: "Okay, you've convinced me. Guitar it is.", g_t: 6 },
     },
     {
       i_: 6,
-      m_: ["Then I'll teach you! Come over on Sunday at 3 and I'll show you your first chords. You can practice on my old guitar."],
+      m_: ["Yes! I'll teach you myself. Come over on Sunday at 3 and I'll show you your first chords. You can practice on my old guitar."],
       a_1: { c_: "Sunday at 3, I'll be there!", f_m: "Can't wait. Bye for now!" },
       a_2: { c_: "Thanks, Jake! I'm really excited.", f_m: 'Me too! See you on Sunday.' },
     },

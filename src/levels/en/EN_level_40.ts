@@ -23,7 +23,7 @@ export const EN_level_40: Level = {
     },
     {
       i_: 2,
-      m_: ["Please, Sam, it will only take five minutes! I've been stuck on the first equation for an hour."],
+      m_: ["Please, Sam, it'll only take five minutes! I've been stuck on the first equation for an hour."],
       a_1: { c_: 'Okay, fine. Five minutes. Send it.', g_t: 3 },
       a_2: { c_: "Sorry, I really can't today.", f_m: "Okay, never mind. I'll ask someone else." },
     },
@@ -60,7 +60,7 @@ export const EN_level_40: Level = {
         "That's kind of you! There are three more just like this one.",
         "But now that I've seen how it works, I think I can do them myself.",
       ],
-      a_1: { c_: 'Great. Just subtract the number from both sides.', s_m: 'Got it. Thanks again, Sam!' },
+      a_1: { c_: 'Great. Just subtract the same number from both sides.', s_m: 'Got it. Thanks again, Sam!' },
       a_2: { c_: 'Okay. Text me if you get stuck.', s_m: 'I will. Thanks again, Sam!' },
     },
   ],

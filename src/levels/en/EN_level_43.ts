@@ -55,7 +55,7 @@ export const EN_level_43: Level = {
       i_: 7,
       m_: ['I understand. Maybe we could get to know each other as friends first and see what happens?'],
       a_1: { c_: 'Friends sounds good to me. Talk soon!', s_m: 'Talk soon, friend!' },
-      a_2: { c_: "I think it's better to leave it here. Take care, Daniel.", s_m: 'Okay. Thanks for being honest. Bye, Sophie.' },
+      a_2: { c_: "I think it's better to leave it here. Take care, Daniel.", s_m: 'Okay. You take care too, Sophie.' },
     },
     {
       i_: 8,

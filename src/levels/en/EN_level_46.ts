@@ -19,7 +19,7 @@ export const EN_level_46: Level = {
       i_: 1,
       m_: ['Mostly photos and videos, so a really good camera. And a battery that lasts all day, mine never did.'],
       a_1: { c_: 'Then look at the iPhone 14 Pro or the Samsung Galaxy S23 Ultra. Both have great cameras and a long battery life.', g_t: 3 },
-      a_2: { c_: 'I would go for the Google Pixel 7 Pro or the Samsung Galaxy S23. Amazing photos, and the battery easily lasts a day.', g_t: 3 },
+      a_2: { c_: "I'd go for the Google Pixel 7 Pro or the Samsung Galaxy S23. Amazing photos, and the battery easily lasts a day.", g_t: 3 },
     },
     {
       i_: 2,

@@ -24,7 +24,7 @@ export const EN_level_49: Level = {
     {
       i_: 2,
       m_: ['He talks a lot during lessons, distracts the students next to him and often forgets his homework. His math and science grades have gone down too.'],
-      a_1: { c_: "We see. We'd like to meet and talk about it properly.", g_t: 4 },
+      a_1: { c_: "Thanks for telling us. We'd like to meet and talk about it properly.", g_t: 4 },
       a_2: { c_: "That's not like him. Do you know why this is happening?", g_t: 5 },
     },
     {
@@ -56,7 +56,7 @@ export const EN_level_49: Level = {
       m_: ["Yesterday he threw paper balls during the math test, and twice last week he left class without asking. He also hasn't handed in three homework assignments."],
       a_1: {
         c_: "Thank you for the examples. We'll talk to him tonight.",
-        s_m: "Thank you, that's a good start. Let me know when you would like to meet.",
+        s_m: "Thank you, that's a good start. Let me know when you'd like to meet.",
       },
       a_2: { c_: "That's helpful. What can we do at home in the meantime?", g_t: 8 },
     },

@@ -29,7 +29,7 @@ export const EN_level_50: Level = {
     },
     {
       i_: 3,
-      m_: ['Could you come in on Tuesday at 3:30 pm? We would meet in my office.'],
+      m_: ['Could you come in on Tuesday at 3:30 pm? We can meet in my office.'],
       a_1: { c_: 'Tuesday at 3:30 pm is fine. See you then.', s_m: 'Thank you. See you on Tuesday.' },
       a_2: { c_: "Sorry, we're both at work then. Is another time possible?", g_t: 6 },
     },

@@ -52,7 +52,7 @@ export const EN_level_53: Level = {
         'I like that. Seeing real jobs is the best way to find out what you want.',
         'I could ask my old colleague to show him around the engineering firm, and your cousin could show him her design studio.',
       ],
-      a_1: { c_: 'Yes, please ask them. He would love that!', g_t: 6 },
+      a_1: { c_: 'Yes, please ask them. He\'d love that!', g_t: 6 },
       a_2: { c_: 'Let\'s wait a little. I don\'t want to push him too hard.', g_t: 7 },
     },
     {

@@ -78,7 +78,7 @@ export const EN_level_56: Level = {
       i_: 10,
       m_: ['A garden and a sea view? That\'s my dream!', 'But $365,000 is a bit more than I planned. Could you lower the price?'],
       a_1: { c_: '$350,000.', s_m: 'Deal! When can we sign the papers?' },
-      a_2: { c_: 'I\'m sorry, the price is final.', s_m: 'Fair enough, it\'s worth every dollar. I\'ll take it!' },
+      a_2: { c_: 'I\'m sorry, the price is final.', s_m: 'Oh well, it\'s worth every dollar. I\'ll take it!' },
     },
   ],
 };

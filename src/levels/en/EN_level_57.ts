@@ -76,7 +76,7 @@ export const EN_level_57: Level = {
     },
     {
       i_: 12,
-      m_: ['Fair enough. What share do you want?'],
+      m_: ['A share, huh? How big a share?'],
       a_1: { c_: 'Half. 50% of everything we find.', g_t: 14 },
       a_2: { c_: '10% is enough for me.', f_m: '10%? Done, no arguing! That was the easiest deal of my life.' },
     },

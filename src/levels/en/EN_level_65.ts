@@ -63,7 +63,7 @@ export const EN_level_65: Level = {
     {
       i_: 6,
       m_: [
-        'Yes! Wear your jersey.',
+        'Yes! And wear your jersey.',
         "This is going to be a night we'll never forget.",
       ],
       a_1: { c_: 'Thank you so much. You made my dream come true!', s_m: "You're welcome! See you at the stadium." },

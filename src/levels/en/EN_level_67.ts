@@ -72,7 +72,7 @@ export const EN_level_67: Level = {
     },
     {
       i_: 11,
-      m_: ["Your place it is! We'll bring the cake and the music, you just have to be there."],
+      m_: ["Your place, then! We'll bring the cake and the music, you just have to be there."],
       a_1: { c_: 'Sounds amazing. Thank you, Queen!', s_m: '\u{1F600}' },
       a_2: { c_: "I'll tidy up the living room, then!", s_m: '\u{1F600}' },
     },

@@ -68,7 +68,7 @@ export const EN_level_68: Level = {
     {
       i_: 12,
       m_: [
-        'A tropical island? Now I am really excited.',
+        "A tropical island? Now I'm really excited.",
         'Our ideas are almost the same!',
       ],
       a_1: { c_: "Really? Where's yours?", g_t: 13 },
