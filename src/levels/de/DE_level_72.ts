@@ -48,7 +48,7 @@ export const DE_level_72: Level = {
     {
       i_: 4,
       m_: [
-        'Super! Ich ruf an und reserviere einen Tisch für zwei.',
+        'Dann ruf ich gleich an und reserviere einen Tisch für zwei.',
         'Ich hab gehört, an den Fenstertischen hat man die schönste Aussicht.',
         'Wann passt es dir?',
       ],
