@@ -32,7 +32,7 @@ afterEach(async () => {
 
 // One tab, started from `start` in a storage it shares with an imagined other tab. Its writes
 // can be refused or held back, and the lists it loads can be made to wait.
-async function openTab(start: Progress, loadLevels?: (language: string) => Promise<unknown>) {
+async function openTab(start: Progress) {
   const memory = new Map([[KEY, record(start)]]);
   let failing = false;
   let writes = 0;
@@ -41,13 +41,16 @@ async function openTab(start: Progress, loadLevels?: (language: string) => Promi
   let heldBack: { gate: Promise<void>; open: () => void } | undefined;
   let listsWait = false;
   const arrivals = new Map<string, () => void>();
-  const load = (language: string) =>
-    listsWait ? new Promise<void>((resolve) => arrivals.set(language, resolve)) : Promise.resolve();
+  const loads: string[] = [];
+  const load = (language: string) => {
+    loads.push(language);
+    return listsWait ? new Promise<void>((resolve) => arrivals.set(language, resolve)) : Promise.resolve();
+  };
   const shared = shareProgress({
     key: 'qvtarvolin2',
     held: () => holders > 0,
     whenReleased: (run) => released.push(run),
-    loadLevels: loadLevels ?? load,
+    loadLevels: load,
   });
   const store = makeStore({
     storage: shared.storage({
@@ -98,6 +101,7 @@ async function openTab(start: Progress, loadLevels?: (language: string) => Promi
     },
     listsWait: () => void (listsWait = true),
     arrive: (language: string) => arrivals.get(language)?.(),
+    loads: () => loads,
   };
 }
 
@@ -247,37 +251,29 @@ describe("the other tab's writes", () => {
 });
 
 describe("a language whose list is not here yet", () => {
-  function lists() {
-    const pending = new Map<string, { resolve: () => void; reject: (e: Error) => void }>();
-    const load = jest.fn(
-      (language: string) => new Promise<void>((resolve, reject) => pending.set(language, { resolve, reject })),
-    );
-    return { load, arrive: (language: string) => pending.get(language)?.resolve() };
-  }
-
   it('is taken in only once its list has arrived; a newer write replaces a waiting one', async () => {
-    const { load, arrive } = lists();
-    const tab = await openTab(at(2), load);
+    const tab = await openTab(at(2));
+    tab.listsWait();
     tab.other(at(2, { language: 'de' }));
     await settle();
     expect(tab.own()).toEqual(at(2));
     tab.other(at(3, { language: 'fr' }));
-    arrive('de');
+    tab.arrive('de');
     await settle();
     expect(tab.own()).toEqual(at(2));
-    arrive('fr');
+    tab.arrive('fr');
     await settle();
     expect(tab.own()).toEqual(at(3, { language: 'fr' }));
-    expect(load.mock.calls.map(([language]) => language)).toEqual(['de', 'fr']);
+    expect(tab.loads()).toEqual(['de', 'fr']);
   });
 
   it('gives way to a language picked in this tab meanwhile', async () => {
-    const { load, arrive } = lists();
-    const tab = await openTab(at(2), load);
+    const tab = await openTab(at(2));
+    tab.listsWait();
     tab.other(at(2, { language: 'de' }));
     await settle();
     tab.store.dispatch(changeLang('ja'));
-    arrive('de');
+    tab.arrive('de');
     await settle();
     expect(tab.own()).toEqual(at(2, { language: 'ja' }));
     expect(tab.stored()).toEqual(at(2, { language: 'ja' }));

@@ -192,15 +192,7 @@ export const tests = [
       const { other, errors: otherErrors } = await secondTab(page, base);
       await play(other, 2);
 
-      await page.bringToFront();
-      await page.getByTestId('settings-button').click();
-      await page.getByTestId('card-language').click();
-      await page.getByTestId('language-close').waitFor();
-      await page.waitForTimeout(500);
-      await page.getByTestId('language-es').click();
-      await page.getByTestId('language-close').waitFor({ state: 'detached', timeout: 5000 });
-      await page.getByTestId('settings-back').click();
-      await page.getByText(uiTables.es.play, { exact: true }).waitFor({ timeout: 5000 });
+      await pickLanguage(page, 'es');
       await play(page, 2, 'es');
       await pass(page, 2, 'es');
       await pass(page, 3, 'es');

@@ -167,14 +167,12 @@ export function shareProgress({ key, held, whenReleased, loadLevels, retryMs = 2
         if (adopting) return;
         const was = progressOf(before);
         const is = progressOf(now);
-        if (is.language !== was.language) ownLanguage = is.language;
-        if (is.currentLevel !== was.currentLevel) {
-          ownLevels.push({ value: is.currentLevel, reset: is.currentLevel < was.currentLevel });
-        }
+        const picked = is.language !== was.language;
+        const moved = is.currentLevel !== was.currentLevel;
+        if (picked) ownLanguage = is.language;
+        if (moved) ownLevels.push({ value: is.currentLevel, reset: is.currentLevel < was.currentLevel });
         // A record waiting for its list meets this change on the next turn.
-        if (other && (is.language !== was.language || is.currentLevel !== was.currentLevel)) {
-          void Promise.resolve().then(decide);
-        }
+        if (other && (picked || moved)) void Promise.resolve().then(decide);
       });
       whenReleased(decide);
     },
